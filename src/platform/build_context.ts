@@ -26,9 +26,7 @@ export class BuildContext {
 
   /** The value of the nearest provider of `key` at or above this position, if any. */
   find<T>(key: ContextKey<T>): T | undefined {
-    for (let at: BuildContext | undefined = this; at; at = at.parent) {
-      if (at.key === key) return at.value as T;
-    }
-    return undefined;
+    if (this.key === key) return this.value as T;
+    return this.parent?.find(key);
   }
 }
