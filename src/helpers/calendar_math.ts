@@ -32,12 +32,24 @@ export function INT(x: number): number {
  * @example jdFromDate(1, 1, 2000) // 2451545
  */
 export function jdFromDate(dd: number, mm: number, yy: number): number {
+  const jd = jdFromProlepticGregorian(dd, mm, yy);
+  if (jd >= GREGORIAN_START_JDN) return jd;
   const a = INT((14 - mm) / 12);
   const y = yy + 4800 - a;
   const m = mm + 12 * a - 3;
-  const jd = dd + INT((153 * m + 2) / 5) + 365 * y + INT(y / 4) - INT(y / 100) + INT(y / 400) - 32045;
-  if (jd >= GREGORIAN_START_JDN) return jd;
   return dd + INT((153 * m + 2) / 5) + 365 * y + INT(y / 4) - 32083;
+}
+
+/**
+ * Julian day number of a date in the proleptic Gregorian calendar, with no switch to the
+ * Julian calendar before 1582.
+ * @example jdFromProlepticGregorian(1, 1, 1) // 1721426
+ */
+export function jdFromProlepticGregorian(dd: number, mm: number, yy: number): number {
+  const a = INT((14 - mm) / 12);
+  const y = yy + 4800 - a;
+  const m = mm + 12 * a - 3;
+  return dd + INT((153 * m + 2) / 5) + 365 * y + INT(y / 4) - INT(y / 100) + INT(y / 400) - 32045;
 }
 
 /**
@@ -101,15 +113,16 @@ export function getNewMoonDay(k: number): number {
   return INT(JdNew + 0.5 + TIME_ZONE_DAYS);
 }
 
-/** Mean longitude L0 and equation of centre DL of the sun, in degrees, T centuries from J2000. */
-function sunLongitudeTerms(T: number, T2: number): { L0: number; DL: number } {
+/** Mean longitude plus equation of centre of the sun, in degrees, T centuries from J2000. */
+function sunTrueLongitude(T: number): number {
+  const T2 = T * T;
   const M = 357.5291 + 35999.0503 * T - 0.0001559 * T2 - 0.00000048 * T * T2;
   const L0 = 280.46645 + 36000.76983 * T + 0.0003032 * T2;
   const DL =
     (1.9146 - 0.004817 * T - 0.000014 * T2) * Math.sin(M * dr) +
     (0.019993 - 0.000101 * T) * Math.sin(2 * M * dr) +
     0.00029 * Math.sin(3 * M * dr);
-  return { L0, DL };
+  return L0 + DL;
 }
 
 /**
@@ -118,9 +131,7 @@ function sunLongitudeTerms(T: number, T2: number): { L0: number; DL: number } {
  */
 export function getSunLongitude(jdn: number): number {
   const T = (jdn - 2451545.5 - TIME_ZONE_DAYS) / 36525;
-  const T2 = T * T;
-  const { L0, DL } = sunLongitudeTerms(T, T2);
-  let L = (L0 + DL) * dr;
+  let L = sunTrueLongitude(T) * dr;
   L = L - 2 * Math.PI * INT(L / (2 * Math.PI));
   return INT((L / Math.PI) * 6);
 }
@@ -131,9 +142,7 @@ export function getSunLongitude(jdn: number): number {
  */
 export function getSunLongitudeDegree(jdn: number): number {
   const T = (jdn - 2451545.0) / 36525;
-  const T2 = T * T;
-  const { L0, DL } = sunLongitudeTerms(T, T2);
-  const L = L0 + DL - 0.00569 - 0.00478 * Math.sin((125.04 - 1934.136 * T) * dr);
+  const L = sunTrueLongitude(T) - 0.00569 - 0.00478 * Math.sin((125.04 - 1934.136 * T) * dr);
   return L - 360 * INT(L / 360);
 }
 
@@ -180,6 +189,27 @@ export function getLeapMonthOffset(a11: number): number {
 }
 
 /**
+ * The conversions ask for the same few month-11 starts and leap offsets over and over.
+ * Both are pure functions of an integer, so remembering them gives bit-identical results.
+ */
+const MEMO_LIMIT = 4096;
+const month11Memo = new Map<number, number>();
+const leapOffsetMemo = new Map<number, number>();
+
+function memoized(memo: Map<number, number>, key: number, compute: (key: number) => number): number {
+  let value = memo.get(key);
+  if (value === undefined) {
+    if (memo.size >= MEMO_LIMIT) memo.clear();
+    value = compute(key);
+    memo.set(key, value);
+  }
+  return value;
+}
+
+const lunarMonth11 = (year: number) => memoized(month11Memo, year, getLunarMonth11);
+const leapMonthOffset = (a11: number) => memoized(leapOffsetMemo, a11, getLeapMonthOffset);
+
+/**
  * Vietnamese lunar date of a solar date, as [lunar day, lunar month, lunar year, leap
  * flag]. The lunar year is the Gregorian year in which it begins.
  * @example convertSolar2Lunar(12, 2, 2021) // [1, 1, 2021, 0]
@@ -189,23 +219,23 @@ export function convertSolar2Lunar(dd: number, mm: number, yy: number): [number,
   const k = INT((dayNumber - LUNATION_0_JD) / SYNODIC_MONTH_DAYS);
   let monthStart = getNewMoonDay(k + 1);
   if (monthStart > dayNumber) monthStart = getNewMoonDay(k);
-  let a11 = getLunarMonth11(yy);
+  let a11 = lunarMonth11(yy);
   let b11: number;
   let lunarYear: number;
   if (a11 < monthStart) {
     lunarYear = yy + 1;
-    b11 = getLunarMonth11(yy + 1);
+    b11 = lunarMonth11(yy + 1);
   } else {
     lunarYear = yy;
     b11 = a11;
-    a11 = getLunarMonth11(yy - 1);
+    a11 = lunarMonth11(yy - 1);
   }
   const lunarDay = dayNumber - monthStart + 1;
   const diff = INT((monthStart - a11) / 29);
   let lunarLeap = 0;
   let lunarMonth = diff + 11;
   if (b11 - a11 > 365) {
-    const leapMonthDiff = getLeapMonthOffset(a11);
+    const leapMonthDiff = leapMonthOffset(a11);
     if (diff >= leapMonthDiff) {
       lunarMonth = diff + 10;
       if (diff === leapMonthDiff) lunarLeap = 1;
@@ -225,16 +255,16 @@ export function convertLunar2Solar(lunarDay: number, lunarMonth: number, lunarYe
   let a11: number;
   let b11: number;
   if (lunarMonth > 10) {
-    a11 = getLunarMonth11(lunarYear);
-    b11 = getLunarMonth11(lunarYear + 1);
+    a11 = lunarMonth11(lunarYear);
+    b11 = lunarMonth11(lunarYear + 1);
   } else {
-    a11 = getLunarMonth11(lunarYear - 1);
-    b11 = getLunarMonth11(lunarYear);
+    a11 = lunarMonth11(lunarYear - 1);
+    b11 = lunarMonth11(lunarYear);
   }
   let off = lunarMonth - 11;
   if (off < 0) off = lunarMonth + 1;
   if (b11 - a11 > 365) {
-    const leapOff = getLeapMonthOffset(a11);
+    const leapOff = leapMonthOffset(a11);
     if (off >= leapOff) off += 1;
   }
   const k = INT(0.5 + (a11 - LUNATION_0_JD) / SYNODIC_MONTH_DAYS);

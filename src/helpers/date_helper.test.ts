@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BuildContext } from '../platform/build_context';
+import { assetBundleKey, type AssetBundle } from '../platform/asset_bundle';
+import { CombinedDate } from '../models/date/combined_date';
+import { DateHelper } from './date_helper';
+import { JsonHelper } from './json_helper';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const missingFile: AssetBundle = {
+  loadString: () => Promise.reject(new Error('missing')),
+  imageUrl: (path) => path,
+};
+const noProverbs = BuildContext.root.provide(assetBundleKey, missingFile);
+
+describe('DateHelper', () => {
+  it('is one instance per process, holding the one proverb store', () => {
+    const helper = new DateHelper();
+    expect(new DateHelper()).toBe(helper);
+    expect(helper.jsonHelper).toBe(new JsonHelper());
+    expect(helper.convertSolar2Lunar(12, 2, 2021)).toEqual([1, 1, 2021, 0]);
+  });
+
+  it.each([
+    [2021, 2, 0, 28],
+    [2021, 8, 6, 37],
+    [2021, 9, 2, 32],
+  ])('lays out %i-%i with %i leading empty cells and %i cells', async (year, month, empty, total) => {
+    const cells = await new DateHelper().createMonthDates(noProverbs, new Date(year, month - 1, 17, 15, 45));
+    expect(cells).toHaveLength(total);
+    expect(cells.slice(0, empty).every((cell) => cell === null)).toBe(true);
+    const days = cells.slice(empty);
+    expect(days.map((cell) => cell?.gregorianDate.day)).toEqual(Array.from({ length: total - empty }, (_, i) => i + 1));
+  });
+
+  it('fills each grid day with its lunar date at 00:00 and the empty proverb when the file is missing', async () => {
+    const cells = await new DateHelper().createMonthDates(noProverbs, new Date(2021, 1, 1));
+    const cell = cells[11];
+    expect(cell).toBeInstanceOf(CombinedDate);
+    const lunar = cell!.lunarDate;
+    expect([lunar.day, lunar.month, lunar.year, lunar.isLeap]).toEqual([1, 1, 2021, 0]);
+    const at = lunar.dateTime!;
+    expect([at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes()]).toEqual([2021, 1, 12, 0, 0]);
+    expect(cells.every((c) => c !== null && c.proverb.content === '' && c.proverb.author === '')).toBe(true);
+  });
+
+  it('gives the same grid for any moment of the month', async () => {
+    const helper = new DateHelper();
+    const early = await helper.createMonthDates(noProverbs, new Date(2024, 1, 1, 0, 0));
+    const late = await helper.createMonthDates(noProverbs, new Date(2024, 1, 29, 23, 59));
+    expect(late).toEqual(early);
+  });
+
+  it("builds today from the device clock, keeping the time of day in today's lunar date", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 1, 10, 14, 30));
+    const today = await new DateHelper().getTodayCombinedDate(noProverbs);
+    expect([today.gregorianDate.year, today.gregorianDate.month, today.gregorianDate.day]).toEqual([2024, 2, 10]);
+    expect([today.lunarDate.day, today.lunarDate.month, today.lunarDate.year, today.lunarDate.isLeap]).toEqual([1, 1, 2024, 0]);
+    expect(today.lunarDate.dateTime?.getHours()).toBe(14);
+  });
+
+  it('joins the very records it is given', async () => {
+    const helper = new DateHelper();
+    const solar = helper.getTodayGregorianDate();
+    const lunar = helper.getTodayLunarDate();
+    const combined = await helper.createCombinedDate(noProverbs, solar, lunar);
+    expect(combined.gregorianDate).toBe(solar);
+    expect(combined.lunarDate).toBe(lunar);
+  });
+});
+
+describe('CombinedDate.clone', () => {
+  it('copies every member deeply', async () => {
+    const helper = new DateHelper();
+    const combined = await helper.getTodayCombinedDate(noProverbs);
+    const copy = combined.clone();
+    expect(copy).toEqual(combined);
+    expect(copy.gregorianDate).not.toBe(combined.gregorianDate);
+    expect(copy.lunarDate).not.toBe(combined.lunarDate);
+    expect(copy.proverb).not.toBe(combined.proverb);
+  });
+});

@@ -1,0 +1,95 @@
+import type { BuildContext } from '../platform/build_context';
+import { CombinedDate, type MonthCell } from '../models/date/combined_date';
+import { GregorianDate } from '../models/date/gregorian_date';
+import { LunarDate } from '../models/date/lunar_date';
+import { localDateTime } from '../models/date/local_date_time';
+import {
+  convertLunar2Solar,
+  convertSolar2Lunar,
+  getLeapMonthOffset,
+  getLunarMonth11,
+  getNewMoonDay,
+  getNumDayOfMonth,
+  getSunLongitude,
+  getSunLongitudeDegree,
+  INT,
+  jdFromDate,
+  jdToDate,
+} from './calendar_math';
+import { JsonHelper } from './json_helper';
+
+/**
+ * The calendar engine: the arithmetic of Julian days, new moons and the sun for UTC+7,
+ * solar-lunar conversion, and the day bundles (today, combined dates, month grids).
+ */
+export class DateHelper {
+  private static _singleton: DateHelper | undefined;
+
+  readonly jsonHelper!: JsonHelper;
+
+  readonly INT = INT;
+  readonly jdFromDate = jdFromDate;
+  readonly jdToDate = jdToDate;
+  readonly getNewMoonDay = getNewMoonDay;
+  readonly getSunLongitude = getSunLongitude;
+  readonly getSunLongitudeDegree = getSunLongitudeDegree;
+  readonly getNumDayOfMonth = getNumDayOfMonth;
+  readonly getLunarMonth11 = getLunarMonth11;
+  readonly getLeapMonthOffset = getLeapMonthOffset;
+  readonly convertSolar2Lunar = convertSolar2Lunar;
+  readonly convertLunar2Solar = convertLunar2Solar;
+
+  /** The one calendar engine of the process. */
+  constructor() {
+    if (DateHelper._singleton) return DateHelper._singleton;
+    this.jsonHelper = new JsonHelper();
+    DateHelper._singleton = this;
+  }
+
+  /** Today's solar date, from the device's clock and zone. */
+  getTodayGregorianDate(): GregorianDate {
+    const now = new Date();
+    return new GregorianDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  }
+
+  /** Today's lunar date; its `dateTime` is now, time of day included. */
+  getTodayLunarDate(): LunarDate {
+    const now = new Date();
+    const [day, month, year, leap] = convertSolar2Lunar(now.getDate(), now.getMonth() + 1, now.getFullYear());
+    return new LunarDate(year, month, day, leap, now);
+  }
+
+  /** Joins the two dates with the proverb of the solar date. */
+  async createCombinedDate(context: BuildContext | undefined, solar: GregorianDate, lunar: LunarDate): Promise<CombinedDate> {
+    const proverb = await this.jsonHelper.getProverbByGregorianDate(context, solar);
+    return new CombinedDate(solar, lunar, proverb);
+  }
+
+  /** Today in both calendars, with today's proverb. */
+  async getTodayCombinedDate(context: BuildContext | undefined): Promise<CombinedDate> {
+    const solar = this.getTodayGregorianDate();
+    const lunar = this.getTodayLunarDate();
+    const proverb = await this.jsonHelper.getTodayProverb(context);
+    return new CombinedDate(solar, lunar, proverb);
+  }
+
+  /**
+   * The month grid of the local month of `dateTime`, Monday first: one null per leading
+   * empty cell, then one combined date per day with its `dateTime` at 00:00 local time.
+   */
+  async createMonthDates(context: BuildContext | undefined, dateTime: Date): Promise<MonthCell[]> {
+    const year = dateTime.getFullYear();
+    const month = dateTime.getMonth() + 1;
+    const cells: MonthCell[] = [];
+    const days = getNumDayOfMonth(month, year);
+    const firstWeekday = new GregorianDate(year, month, 1).getWeekDay();
+    for (let i = 1; i < firstWeekday; i++) cells.push(null);
+    for (let day = 1; day <= days; day++) {
+      const solar = new GregorianDate(year, month, day);
+      const [lunarDay, lunarMonth, lunarYear, leap] = convertSolar2Lunar(day, month, year);
+      const lunar = new LunarDate(lunarYear, lunarMonth, lunarDay, leap, localDateTime(year, month, day));
+      cells.push(await this.createCombinedDate(context, solar, lunar));
+    }
+    return cells;
+  }
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import {
+  branchNames,
+  conflictTable,
+  hacDirectionTable,
+  happyDirectionTable,
+  hourNames,
+  mansionTable,
+  moneyDirectionTable,
+  officerTable,
+  solarTermTable,
+  stemNames,
+  zodiacDayTable,
+  zodiacHourTable,
+} from './almanac_tables';
+
+const stemBranchNames = new Set(
+  Array.from({ length: 60 }, (_, k) => `${stemNames[k % 10]} ${branchNames[k % 12]}`),
+);
+
+describe('almanac tables', () => {
+  it('have their row counts and row shapes', () => {
+    expect([stemNames.length, branchNames.length, hourNames.length]).toEqual([10, 12, 12]);
+    expect([solarTermTable.length, officerTable.length, mansionTable.length, conflictTable.length]).toEqual([24, 12, 28, 60]);
+    expect([happyDirectionTable.length, moneyDirectionTable.length]).toEqual([5, 10]);
+    expect(mansionTable.every((row) => row.length === 4 && (row[2] === 'Tốt' || row[2] === 'Xấu'))).toBe(true);
+  });
+
+  it('mark four good and four bad branches, apart, in every month row', () => {
+    expect(zodiacDayTable).toHaveLength(6);
+    for (const { good, bad } of zodiacDayTable) {
+      expect(new Set([...good, ...bad]).size).toBe(8);
+    }
+  });
+
+  it('list six ascending good hours in every row', () => {
+    expect(zodiacHourTable).toHaveLength(6);
+    for (const row of zodiacHourTable) {
+      expect(row).toHaveLength(6);
+      expect([...row].sort((a, b) => a - b)).toEqual(row);
+    }
+  });
+
+  it('name hour periods and conflicting ages from the stem and branch tables', () => {
+    hourNames.forEach((name, i) => expect(name.startsWith(`${branchNames[i]} (`)).toBe(true));
+    for (const row of conflictTable) {
+      const names = row.split(', ');
+      expect(names.length).toBeGreaterThanOrEqual(2);
+      expect(names.length).toBeLessThanOrEqual(4);
+      for (const name of names) expect(stemBranchNames.has(name)).toBe(true);
+    }
+  });
+
+  it('cover h = 1 to 60 of the crane deity once each, sixteen days nowhere', () => {
+    const covered = hacDirectionTable.flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, i) => first + i));
+    expect(covered).toEqual(Array.from({ length: 60 }, (_, i) => i + 1));
+    const nowhere = hacDirectionTable.find(([, , direction]) => direction === 'Không có');
+    expect(nowhere && nowhere[1] - nowhere[0] + 1).toBe(16);
+  });
+
+  it('run the mansion elements through the same seven values four times', () => {
+    const elements = mansionTable.map((row) => row[1]);
+    expect(elements.slice(7)).toEqual([...elements.slice(0, 7), ...elements.slice(0, 14)]);
+  });
+});

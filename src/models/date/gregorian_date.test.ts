@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GregorianDate } from './gregorian_date';
+import { LunarDate } from './lunar_date';
+import { BuildContext } from '../../platform/build_context';
+import { Locale } from '../../platform/locale';
+import { S, stringsKey } from '../../generated/l10n';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('GregorianDate', () => {
+  it.each([
+    [2021, 2, 12, 5, 'Thứ Sáu', 'Friday'],
+    [2021, 2, 14, 7, 'Chủ Nhật', 'Sunday'],
+    [2024, 2, 10, 6, 'Thứ Bảy', 'Saturday'],
+    [2000, 1, 3, 1, 'Thứ Hai', 'Monday'],
+    [1, 1, 1, 1, 'Thứ Hai', 'Monday'],
+    [9999, 12, 31, 5, 'Thứ Sáu', 'Friday'],
+  ])('%i-%i-%i is weekday %i', (y, m, d, weekday, vi, en) => {
+    const date = new GregorianDate(y, m, d);
+    expect([date.getWeekDay(), date.getWeekDayVi(), date.getWeekDayEn()]).toEqual([weekday, vi, en]);
+  });
+
+  it('builds 00:00 local time, also for years below 100', () => {
+    const dateTime = new GregorianDate(5, 3, 1).toDateTime();
+    expect([dateTime.getFullYear(), dateTime.getMonth(), dateTime.getDate(), dateTime.getHours()]).toEqual([5, 2, 1, 0]);
+  });
+
+  it('knows today from the device clock, year included', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2021, 1, 12, 23, 59));
+    expect(new GregorianDate(2021, 2, 12).isToday()).toBe(true);
+    expect(new GregorianDate(2020, 2, 12).isToday()).toBe(false);
+    expect(new GregorianDate(2021, 2, 13).isToday()).toBe(false);
+  });
+
+  it('clones into an equal, separate record', () => {
+    const date = new GregorianDate(2021, 3, 1);
+    expect(date.clone()).toEqual(date);
+    expect(date.clone()).not.toBe(date);
+  });
+});
+
+describe('toStringVi', () => {
+  it('writes the date in words with unpadded numbers', async () => {
+    const context = BuildContext.root.provide(stringsKey, await S.load(new Locale('vi')));
+    expect(new GregorianDate(2021, 3, 1).toStringVi(context)).toBe('Ngày 1 Tháng 3 Năm 2021');
+    expect(new LunarDate(2021, 1, 5).toStringVi(context)).toBe('Ngày 5 Tháng 1 Năm 2021');
+  });
+});
