@@ -1,0 +1,131 @@
+import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { exitApp, onHardwareBack } from '../platform/back_button';
+import './page_stack.css';
+
+/** Pushes full-screen pages over the home screen and closes them again. */
+export interface Navigator {
+  /** Shows `page` over everything; completes when the page has been closed. */
+  push(page: ReactNode): Promise<void>;
+  /** Closes the top page, if any. */
+  pop(): void;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator: no PageStack above');
+  return navigator;
+}
+
+interface Page {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly closing: boolean;
+}
+
+type Action = { type: 'push'; page: Page } | { type: 'closeTop' } | { type: 'remove'; id: number };
+
+function reduce(pages: readonly Page[], action: Action): readonly Page[] {
+  switch (action.type) {
+    case 'push':
+      return [...pages, action.page];
+    case 'closeTop': {
+      const top = pages.findLastIndex((page) => !page.closing);
+      return top < 0 ? pages : pages.map((page, i) => (i === top ? { ...page, closing: true } : page));
+    }
+    case 'remove':
+      return pages.filter((page) => page.id !== action.id);
+  }
+}
+
+const SLIDE_OUT_MS = 220;
+
+/**
+ * The home screen with a stack of pages over it. The home screen stays mounted under the
+ * pages, so its tabs keep their state. Each page adds a browser history entry, so the
+ * browser's Back (and Android's back action) closes the top page like its back arrow and
+ * never leaves the app while a page is open.
+ */
+export function PageStack({ home }: { home: ReactNode }) {
+  const [pages, dispatch] = useReducer(reduce, []);
+  const nextId = useRef(1);
+  const whenClosed = useRef(new Map<number, () => void>());
+  const openCount = useRef(0);
+  const removing = useRef(new Set<number>());
+
+  const open = pages.filter((page) => !page.closing);
+  const topOpen = open.at(-1);
+
+  useEffect(() => {
+    openCount.current = open.length;
+  }, [open.length]);
+
+  // A closing page slides out, then goes, and whoever pushed it hears that it has closed.
+  useEffect(() => {
+    for (const page of pages) {
+      if (!page.closing || removing.current.has(page.id)) continue;
+      removing.current.add(page.id);
+      window.setTimeout(() => {
+        removing.current.delete(page.id);
+        dispatch({ type: 'remove', id: page.id });
+        whenClosed.current.get(page.id)?.();
+        whenClosed.current.delete(page.id);
+      }, SLIDE_OUT_MS);
+    }
+  }, [pages]);
+
+  useEffect(() => {
+    const onPopState = () => dispatch({ type: 'closeTop' });
+    window.addEventListener('popstate', onPopState);
+    const stopBack = onHardwareBack(() => {
+      if (openCount.current > 0) window.history.back();
+      else exitApp();
+    });
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      stopBack();
+    };
+  }, []);
+
+  const navigator = useMemo<Navigator>(
+    () => ({
+      push(content) {
+        return new Promise<void>((resolve) => {
+          const id = nextId.current++;
+          whenClosed.current.set(id, resolve);
+          openCount.current += 1;
+          window.history.pushState({ page: id }, '');
+          dispatch({ type: 'push', page: { id, content, closing: false } });
+        });
+      },
+      pop() {
+        if (openCount.current === 0) return;
+        openCount.current -= 1;
+        // Going back through history keeps the browser's entries in step with the stack.
+        window.history.back();
+      },
+    }),
+    [],
+  );
+
+  const covered = pages.length > 0 ? true : undefined;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="page-stack">
+        <div className="page-stack__home" inert={covered} aria-hidden={covered}>
+          {home}
+        </div>
+        {pages.map((page) => (
+          <div
+            key={page.id}
+            className={page.closing ? 'page-stack__page page-stack__page--closing' : 'page-stack__page'}
+            inert={page !== topOpen ? true : undefined}
+          >
+            {page.content}
+          </div>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

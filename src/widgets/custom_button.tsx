@@ -1,0 +1,39 @@
+import { ColorUtils } from '../utils/color_utils';
+import { CustomText } from './custom_text';
+import { EdgeInsets } from './edge_insets';
+import { startRipple } from './ripple';
+
+export interface CustomButtonProps {
+  onPressed: () => void;
+  padding: EdgeInsets;
+  text: string;
+}
+
+/** The one action button: a white one-line label on red, only as wide as its label. */
+export function CustomButton({ onPressed, padding, text }: CustomButtonProps) {
+  return (
+    <button
+      type="button"
+      className="ripple-host custom-button"
+      onClick={onPressed}
+      onPointerDown={startRipple}
+      style={{
+        display: 'inline-flex',
+        alignSelf: 'center',
+        maxWidth: '100%',
+        padding: EdgeInsets.toCss(padding),
+        background: ColorUtils.toCss(0xfff44336),
+        border: `2px solid ${ColorUtils.toCss(0x4d9e9e9e)}`,
+        borderRadius: 3,
+        color: '#fff',
+        cursor: 'pointer',
+      }}
+    >
+      {_buildChild(text)}
+    </button>
+  );
+}
+
+function _buildChild(text: string) {
+  return <CustomText text={text} color={0xffffffff} size={14.0} align="center" maxLine={1} />;
+}

@@ -1,0 +1,55 @@
+import type { CSSProperties } from 'react';
+import { ColorUtils, type Argb } from '../utils/color_utils';
+import { EdgeInsets } from './edge_insets';
+
+export type TextAlign = 'start' | 'end' | 'center' | 'left' | 'right' | 'justify';
+
+export interface CustomTextProps {
+  text: string;
+  align?: TextAlign;
+  color?: Argb;
+  fontStyle?: 'normal' | 'italic';
+  margin?: EdgeInsets;
+  maxLine?: number;
+  padding?: EdgeInsets;
+  size?: number;
+  weight?: number;
+}
+
+/**
+ * The one text component of every screen: Roboto, black, 18 px, up to 20 lines, and a
+ * text too long for its lines cut with an ellipsis. Line breaks in the text are kept.
+ */
+export function CustomText({
+  text,
+  align = 'start',
+  color = 0xff000000,
+  fontStyle = 'normal',
+  margin = EdgeInsets.zero,
+  maxLine = 20,
+  padding = EdgeInsets.zero,
+  size = 18.0,
+  weight = 400,
+}: CustomTextProps) {
+  const style: CSSProperties = {
+    fontFamily: 'Roboto, sans-serif',
+    fontStyle,
+    fontWeight: weight,
+    fontSize: `${size}px`,
+    lineHeight: 1.2,
+    color: ColorUtils.toCss(color),
+    textAlign: align,
+    margin: EdgeInsets.toCss(margin),
+    padding: EdgeInsets.toCss(padding),
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+    ...(maxLine === 1
+      ? { whiteSpace: 'pre', textOverflow: 'ellipsis' }
+      : { whiteSpace: 'pre-line', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLine }),
+  };
+  return (
+    <div className="custom-text" style={style}>
+      {text}
+    </div>
+  );
+}
