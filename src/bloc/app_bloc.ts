@@ -1,0 +1,137 @@
+import { AdmobManager } from '../ad/admob_manager';
+import { DateHelper } from '../helpers/date_helper';
+import { GregorianDate } from '../models/date/gregorian_date';
+import { isSameLocalDay, startOfLocalDay } from '../models/date/local_date_time';
+import { LunarDate } from '../models/date/lunar_date';
+import { Bloc } from './base/bloc';
+import type { RemoteEvent } from './base/remote_event';
+import type { RemoteState } from './base/remote_state';
+import { EventChannel, StateChannel } from './base/stream';
+import { AdEvent } from './event_state/ad_event_state';
+import {
+  DateCheckChangedState,
+  DateCheckEvent,
+  DateGetMonthEvent,
+  DateGetMonthState,
+  DateGetTodayEvent,
+  DateGetTodayState,
+  DateLunar2SolarEvent,
+  DateLunar2SolarState,
+  DateSolar2LunarEvent,
+  DateSolar2LunarState,
+} from './event_state/date_event_state';
+
+const ADS_PER_INTERSTITIAL = 4;
+
+/**
+ * The application's one state machine: turns the screens' events into states for all of
+ * them, paces interstitial ads and notices when the local calendar day has changed.
+ *
+ * Every event starts its own handling at once, so a handling waiting for the proverb store
+ * does not hold back the next; each handling publishes what one shared slot holds right
+ * after storing its result there. An ad event stores nothing and so republishes the latest
+ * state.
+ */
+export class AppBloc extends Bloc {
+  adEventCount: number;
+  /** Reference for day changes: the creation instant, then 00:00 of the day of each check. */
+  dateTimeSaved: Date;
+  readonly streamControllerEvent: EventChannel<RemoteEvent>;
+  readonly streamControllerState: StateChannel<RemoteState>;
+  readonly dateHelper: DateHelper;
+  private lastState: RemoteState | undefined;
+
+  constructor() {
+    super();
+    this.adEventCount = 0;
+    this.dateTimeSaved = new Date();
+    this.streamControllerEvent = new EventChannel<RemoteEvent>();
+    this.streamControllerState = new StateChannel<RemoteState>();
+    this.dateHelper = new DateHelper();
+    this.init();
+  }
+
+  /** Starts listening to the event channel. */
+  init(): void {
+    this.lastState = undefined;
+    this.streamControllerEvent.listen((event) => {
+      this.handle(event).catch(reportUncaught);
+    });
+  }
+
+  dispose(): void {
+    this.streamControllerEvent.close();
+    this.streamControllerState.close();
+  }
+
+  private async handle(event: RemoteEvent): Promise<void> {
+    if (event instanceof AdEvent) {
+      this.adEventCount += 1;
+      if (this.adEventCount % ADS_PER_INTERSTITIAL === 0) new AdmobManager().showInterstitialAd();
+    } else if (event instanceof DateCheckEvent) {
+      this.lastState = this.createDateCheckState(event);
+    } else if (event instanceof DateGetTodayEvent) {
+      this.lastState = await this.createDateGetTodayState(event);
+    } else if (event instanceof DateGetMonthEvent) {
+      this.lastState = await this.createDateGetMonthState(event);
+    } else if (event instanceof DateSolar2LunarEvent) {
+      this.lastState = await this.createDateSolar2LunarState(event);
+    } else if (event instanceof DateLunar2SolarEvent) {
+      this.lastState = await this.createDateLunar2SolarState(event);
+    } else {
+      this.lastState = undefined;
+    }
+    // A handling still waiting when the bloc was disposed has nobody left to tell.
+    if (this.lastState && !this.streamControllerState.isClosed) this.streamControllerState.add(this.lastState);
+  }
+
+  /**
+   * A change whenever the check falls on another local calendar day than the reference,
+   * later or earlier. Comparing calendar dates rather than counting 24-hour periods keeps
+   * a check just after midnight, or after a daylight-saving night, from missing the new day.
+   */
+  createDateCheckState(event: DateCheckEvent): DateCheckChangedState | undefined {
+    const changed = !isSameLocalDay(event.dateTime, this.dateTimeSaved);
+    this.dateTimeSaved = startOfLocalDay(event.dateTime);
+    return changed ? new DateCheckChangedState(this.dateTimeSaved) : undefined;
+  }
+
+  async createDateGetTodayState(event: DateGetTodayEvent): Promise<DateGetTodayState> {
+    return new DateGetTodayState(await this.dateHelper.getTodayCombinedDate(event.context));
+  }
+
+  async createDateGetMonthState(event: DateGetMonthEvent): Promise<DateGetMonthState> {
+    return new DateGetMonthState(await this.dateHelper.createMonthDates(event.context, event.dateTime));
+  }
+
+  /** The combined date keeps the event's own solar record. */
+  async createDateSolar2LunarState(event: DateSolar2LunarEvent): Promise<DateSolar2LunarState> {
+    const solar = event.dateGregorian;
+    const [day, month, year, leap] = this.dateHelper.convertSolar2Lunar(solar.day, solar.month, solar.year);
+    const lunar = new LunarDate(year, month, day, leap, solar.toDateTime());
+    return new DateSolar2LunarState(await this.dateHelper.createCombinedDate(event.context, solar, lunar));
+  }
+
+  /**
+   * The lunar record is the requested date as typed, not one recomputed from the solar
+   * result, so a day 30 in a 29-day month stays day 30.
+   */
+  async createDateLunar2SolarState(event: DateLunar2SolarEvent): Promise<DateLunar2SolarState> {
+    const requested = event.dateLunar;
+    const [day, month, year] = this.dateHelper.convertLunar2Solar(requested.day, requested.month, requested.year);
+    const solar = new GregorianDate(year, month, day);
+    const lunar = new LunarDate(requested.year, requested.month, requested.day, undefined, solar.toDateTime());
+    return new DateLunar2SolarState(await this.dateHelper.createCombinedDate(event.context, solar, lunar));
+  }
+}
+
+/** Hands a failed handling's error to the platform's handler of uncaught errors. */
+function reportUncaught(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') {
+    globalThis.reportError(error);
+    return;
+  }
+  queueMicrotask(() => {
+    throw error;
+  });
+}
