@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PageStack, useNavigator, type Navigator } from './page_stack';
 
 afterEach(cleanup);
@@ -16,13 +16,16 @@ function Counter() {
 }
 
 function setUp() {
-  let navigator: Navigator | undefined;
+  const holder: { navigator?: Navigator } = {};
   function Grab() {
-    navigator = useNavigator();
+    const navigator = useNavigator();
+    useEffect(() => {
+      holder.navigator = navigator;
+    }, [navigator]);
     return <Counter />;
   }
   render(<PageStack home={<Grab />} />);
-  return () => navigator!;
+  return () => holder.navigator!;
 }
 
 describe('PageStack', () => {

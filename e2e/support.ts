@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The time zone the current test's browser runs in. */
+export function testTimeZone(): string {
+  return test.info().project.use.timezoneId ?? 'UTC';
+}
+
+/** Milliseconds that `timeZone` is ahead of UTC at the instant `utcMs`. */
+function zoneOffsetMs(timeZone: string, utcMs: number): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(new Date(utcMs));
+  const get = (type: string) => Number(parts.find((part) => part.type === type)?.value);
+  const wall = Date.UTC(get('year'), get('month') - 1, get('day'), get('hour'), get('minute'), get('second'));
+  return wall - Math.floor(utcMs / 1000) * 1000;
+}
+
+/**
+ * The instant at which the wall clock of the test's zone shows the given local time
+ * (month 1 to 12).
+ */
+export function localInstant(year: number, month: number, day: number, hour = 9, minute = 0): Date {
+  const timeZone = testTimeZone();
+  const wall = Date.UTC(year, month - 1, day, hour, minute);
+  let instant = wall - zoneOffsetMs(timeZone, wall);
+  instant = wall - zoneOffsetMs(timeZone, instant);
+  return new Date(instant);
+}
+
+/** Errors that reached the page's console, collected for the test to check. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+/**
+ * Opens the app with the page's clock installed at the given local time of the test's
+ * zone. The clock then runs on from there; tests move it with `page.clock`.
+ */
+export async function openAppAt(page: Page, year: number, month: number, day: number, hour = 9, minute = 0): Promise<void> {
+  await page.clock.install({ time: localInstant(year, month, day, hour, minute) });
+  await page.goto('./');
+  await expect(page.getByRole('tab', { name: 'Hôm nay' })).toBeVisible();
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { AppBloc } from '../bloc/app_bloc';
+import { BlocProvider } from '../bloc/base/bloc_provider';
+import { S, stringsKey } from '../generated/l10n';
+import { assetBundleKey, type AssetBundle } from '../platform/asset_bundle';
+import { ContextProvider } from '../platform/build_context_react';
+import { Locale } from '../platform/locale';
+import { Localizations, type LocalizationsSource } from '../platform/localizations';
+import { PageStack } from './page_stack';
+
+/** Whatever the language of the device, the app speaks Vietnamese. */
+export const appLocale = new Locale('vi');
+export const supportedLocales = S.delegate.supportedLocales;
+const catalogue: LocalizationsSource<S> = { contextKey: stringsKey, delegate: S.delegate };
+
+/**
+ * Everything the screens find above them: the one state machine, the data files, the
+ * Vietnamese catalogue and the page stack over `home`.
+ */
+export function AppProviders({ bloc, bundle, home }: { bloc: AppBloc; bundle: AssetBundle; home: ReactNode }) {
+  return (
+    <BlocProvider bloc={bloc}>
+      <ContextProvider contextKey={assetBundleKey} value={bundle}>
+        <Localizations locale={appLocale} source={catalogue}>
+          <PageStack home={home} />
+        </Localizations>
+      </ContextProvider>
+    </BlocProvider>
+  );
+}

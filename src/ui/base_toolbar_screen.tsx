@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AdmobManager } from '../ad/admob_manager';
+import type { BannerAd } from '../platform/ads_sdk';
+import { AdBannerView } from '../platform/ad_banner_view';
+import { CustomText } from '../widgets/custom_text';
+
+/** A page pushed over the home screen. */
+export type BaseScreen = ReactNode;
+
+export interface BaseToolbarScreenProps {
+  title: string;
+  onBackPressed: () => void;
+  body: ReactNode;
+  /** Whether the page carries a banner advertisement at its foot. */
+  showBanner: boolean;
+}
+
+/**
+ * The frame of every pushed page: a toolbar with a back arrow and the title, the body on
+ * a light grey, and, when asked for, a banner slot that appears once the banner has loaded.
+ */
+export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: BaseToolbarScreenProps) {
+  const [adManager] = useState(() => new AdmobManager());
+  const [_bannerAd, setBannerAd] = useState<BannerAd>();
+  const [_isBannerLoaded, setBannerLoaded] = useState(false);
+  const backButton = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    backButton.current?.focus({ preventScroll: true });
+  }, []);
+
+  useEffect(() => {
+    if (!showBanner) return;
+    let mounted = true;
+    const _initAd = () => {
+      setBannerAd(
+        adManager.getBannerAd((loaded) => {
+          if (mounted) setBannerLoaded(loaded);
+        }),
+      );
+    };
+    const _disposeAd = () => adManager.dispose();
+    _initAd();
+    return () => {
+      mounted = false;
+      _disposeAd();
+    };
+  }, [adManager, showBanner]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 56,
+          paddingTop: 'env(safe-area-inset-top)',
+          boxSizing: 'content-box',
+          background: '#fff',
+          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
+          position: 'relative',
+          zIndex: 1,
+          flexShrink: 0,
+        }}
+      >
+        <button
+          ref={backButton}
+          type="button"
+          aria-label="Quay lại"
+          onClick={onBackPressed}
+          className="ripple-host"
+          style={{ width: 48, height: 48, margin: '0 4px', border: 'none', background: 'transparent', borderRadius: 24, display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+        >
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+            <path fill="#000" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+          </svg>
+        </button>
+        <h1 style={{ flex: 1, minWidth: 0, margin: '0 56px 0 0' }}>
+          <CustomText text={title} weight={700} maxLine={1} align="center" size={20} />
+        </h1>
+      </header>
+      <div className="safe-area" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 0 }}>
+        <main style={{ flex: 1, minHeight: 0, background: '#fafafa', position: 'relative', overflow: 'hidden' }}>{body}</main>
+        {showBanner && _bannerAd && _isBannerLoaded && (
+          <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <AdBannerView ad={_bannerAd} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppBloc } from '../bloc/app_bloc';
+import { BlocProvider } from '../bloc/base/bloc_provider';
+import { useBlocState } from '../bloc/base/use_bloc_state';
+import { AdEvent } from '../bloc/event_state/ad_event_state';
+import { DateCheckChangedState, DateCheckEvent } from '../bloc/event_state/date_event_state';
+import { MethodChannelHelper } from '../helpers/method_channel_helper';
+import { appResumed, subscribeAppLifecycle } from '../platform/app_lifecycle';
+import { useBuildContext } from '../platform/build_context_react';
+import { hostPlatform } from '../platform/host_platform';
+import { ColorUtils } from '../utils/color_utils';
+import { CustomBottomBar } from '../widgets/custom_bottom_bar';
+import { ConvertSceen } from './tabs/convert_screen';
+import { MonthSceen } from './tabs/month_screen';
+import { MoreSceen } from './tabs/more_screen';
+import { TodaySceen } from './tabs/today_screen';
+import './home_screen.css';
+
+const TAB_COUNT = 4;
+const TRACKING_REQUEST_DELAY_MS = 2000;
+
+function tabPage(index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return <TodaySceen />;
+    case 1:
+      return <MonthSceen />;
+    case 2:
+      return <ConvertSceen />;
+    default:
+      return <MoreSceen />;
+  }
+}
+
+/** The first page: four tabs over the bottom bar, in the safe area of the screen. */
+export function HomeScreen() {
+  const context = useBuildContext();
+  const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
+  const [_methodChannelHelper] = useState(() => new MethodChannelHelper());
+  const [page, setPage] = useState(0);
+  // A tab's page is created on its first visit and then kept, with its state, for the run.
+  const [visited, setVisited] = useState<readonly boolean[]>(() => [true, false, false, false]);
+  const [barColor, setBarColor] = useState(() => ColorUtils.generateColorByDay(appBloc.dateTimeSaved.getDate()));
+
+  useBlocState(appBloc.streamControllerState, (state) => {
+    if (state instanceof DateCheckChangedState) setBarColor(ColorUtils.generateColorByDay(state.dateTime.getDate()));
+  });
+
+  useEffect(() => {
+    const subscription = subscribeAppLifecycle((state) => {
+      if (state === appResumed) appBloc.streamControllerEvent.add(new DateCheckEvent(new Date()));
+    });
+    return () => {
+      void subscription.then((s) => s.remove());
+    };
+  }, [appBloc]);
+
+  useEffect(() => {
+    if (hostPlatform() !== 'ios') return;
+    const _requestIDFA = () => {
+      _methodChannelHelper.requestIDFA().catch(() => undefined);
+    };
+    const timer = window.setTimeout(_requestIDFA, TRACKING_REQUEST_DELAY_MS);
+    return () => window.clearTimeout(timer);
+  }, [_methodChannelHelper]);
+
+  const onTabSelected = (index: number) => {
+    appBloc.streamControllerEvent.add(new AdEvent());
+    if (index === 0 || index === 1) appBloc.streamControllerEvent.add(new DateCheckEvent(new Date()));
+    setVisited((current) => (current[index] ? current : current.map((seen, i) => seen || i === index)));
+    setPage(index);
+  };
+
+  return (
+    <div className="home-screen safe-area">
+      {_buildTabBody(page, visited)}
+      <CustomBottomBar onTabSelected={onTabSelected} barColor={barColor} />
+    </div>
+  );
+}
+
+function _buildTabBody(page: number, visited: readonly boolean[]) {
+  return (
+    <div className="home-screen__body">
+      <div className="home-screen__track" style={{ transform: `translateX(${-page * 100}%)` }}>
+        {Array.from({ length: TAB_COUNT }, (_, index) => (
+          <section key={index} className="home-screen__page" role="tabpanel" inert={index !== page ? true : undefined} aria-hidden={index !== page ? true : undefined}>
+            {visited[index] && tabPage(index)}
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}

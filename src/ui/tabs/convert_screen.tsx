@@ -1,0 +1,3 @@
+export function ConvertSceen() {
+  return null;
+}

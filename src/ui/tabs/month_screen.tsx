@@ -1,0 +1,3 @@
+export function MonthSceen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function MoreSceen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function TodaySceen() {
+  return null;
+}
