@@ -39,7 +39,7 @@ describe('JsonHelper', () => {
     [366, 2020, 3, 1, 'c60'],
     [366, 2020, 12, 31, 'c365'],
     [366, 2021, 12, 31, 'c364'],
-    [50, 2021, 2, 20, 'c0'],
+    [100, 2021, 4, 11, 'c0'],
     [1, 2021, 7, 9, 'c0'],
   ])('with %i proverbs, %i-%i-%i gets %s', async (n, y, m, d, content) => {
     const { context } = contextServing(numbered(n));
@@ -47,11 +47,16 @@ describe('JsonHelper', () => {
     expect(proverb.content).toBe(content);
   });
 
-  it.runIf(process.env.TZ === 'America/New_York')('counts whole 24-hour periods across the spring clock shift', async () => {
+  it('counts the day of the year on the calendar, also across a daylight-saving shift', async () => {
     const { context } = contextServing(numbered(366));
     const store = new JsonHelper();
     const on = async (day: number) => (await store.getProverbByGregorianDate(context, new GregorianDate(2021, 3, day))).content;
-    expect([await on(13), await on(14), await on(15)]).toEqual(['c71', 'c72', 'c72']);
+    // New York moves its clocks on 14 March 2021; the days around it keep their own proverbs.
+    expect([await on(13), await on(14), await on(15)]).toEqual(['c71', 'c72', 'c73']);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2021, 10, 8, 0, 30));
+    expect((await store.getTodayProverb(context)).content).toBe('c311');
+    vi.useRealTimers();
   });
 
   it('loads once and then answers from the cache, even without a context', async () => {
@@ -91,7 +96,8 @@ describe('JsonHelper', () => {
   it.each([
     ['not JSON', '{oops'],
     ['an object on top', '{"content": "a", "author": "b"}'],
-    ['an element that is not an object', '[{"content": "a", "author": "b"}, 3]'],
+    ['an element that is a string', '[{"content": "a", "author": "b"}, "c"]'],
+    ['an element that is a number', '[3]'],
     ['a member that is not a text', '[{"content": 1, "author": "b"}]'],
     ['an element that is an array', '[["a", "b"]]'],
   ])('rejects %s and keeps nothing', async (_, text) => {

@@ -1,11 +1,10 @@
 import { assetBundleKey } from '../platform/asset_bundle';
 import type { BuildContext } from '../platform/build_context';
 import type { GregorianDate } from '../models/date/gregorian_date';
-import { localDateTime } from '../models/date/local_date_time';
+import { jdFromProlepticGregorian } from './calendar_math';
 import { Proverb } from '../models/proverb';
 
 const PROVERBS_PATH = 'assets/json/proverbs.json';
-const MILLISECONDS_PER_DAY = 86_400_000;
 
 /**
  * The proverb store: loads the proverb list once per run and picks a proverb for a date by
@@ -39,7 +38,7 @@ export class JsonHelper {
   /** The proverb of the current local date; the empty proverb on any failure. */
   getTodayProverb(context: BuildContext | undefined): Promise<Proverb> {
     const now = new Date();
-    return this.proverbAt(context, now, localDateTime(now.getFullYear(), 1, 1));
+    return this.proverbAt(context, now.getFullYear(), now.getMonth() + 1, now.getDate());
   }
 
   /**
@@ -47,16 +46,17 @@ export class JsonHelper {
    * The empty proverb on any failure.
    */
   getProverbByGregorianDate(context: BuildContext | undefined, date: GregorianDate): Promise<Proverb> {
-    return this.proverbAt(context, date.toDateTime(), localDateTime(date.year, 1, 1));
+    return this.proverbAt(context, date.year, date.month, date.day);
   }
 
-  private async proverbAt(context: BuildContext | undefined, at: Date, newYear: Date): Promise<Proverb> {
+  private async proverbAt(context: BuildContext | undefined, year: number, month: number, day: number): Promise<Proverb> {
     try {
       const list = await this.getProverbList(context);
       if (list.length === 0) return Proverb.empty;
-      // Whole 24-hour periods between the two local instants, as a duration would count them.
-      const days = Math.trunc((at.getTime() - newYear.getTime()) / MILLISECONDS_PER_DAY);
-      return list[((days % list.length) + list.length) % list.length];
+      // Counted on the calendar, not in elapsed hours, so a daylight-saving shift cannot
+      // give two days one proverb.
+      const days = jdFromProlepticGregorian(day, month, year) - jdFromProlepticGregorian(1, 1, year);
+      return list[days % list.length];
     } catch {
       return Proverb.empty;
     }
