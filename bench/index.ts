@@ -1,3 +1,5 @@
+import { benchContent } from './content';
 import { benchEngine } from './engine';
 
 benchEngine();
+await benchContent();
