@@ -1,0 +1,2 @@
+/** The common type of the app's ad managers. */
+export abstract class BaseAdManager {}
