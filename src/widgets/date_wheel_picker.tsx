@@ -1,0 +1,119 @@
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { getNumDayOfMonth } from '../helpers/calendar_math';
+import { clampDate, monthLabel, sameDate, type WheelDate } from './date_wheel_logic';
+import { ROW_HEIGHT, WheelColumn } from './wheel_column';
+import './date_wheel_picker.css';
+
+export type { WheelDate } from './date_wheel_logic';
+
+/** What a parent can do to a mounted picker through its `ref`. */
+export interface DateWheelPickerHandle {
+  /**
+   * Turns the wheels to `date` (cut to a date that exists within the year range) without
+   * calling `onDateTimeChanged`. It always moves, even when `date` equals the date the
+   * picker started at, so a parent can put back a wheel that the user has turned away.
+   */
+  moveTo(date: WheelDate): void;
+}
+
+export interface DateWheelPickerProps {
+  /**
+   * The date shown when the picker is mounted. It is read once: later values are ignored,
+   * so a parent that re-renders with a fresh object does not disturb the user's choice.
+   * Use {@link DateWheelPickerHandle.moveTo} to move a mounted picker.
+   */
+  initialDate: WheelDate;
+  /**
+   * Called once with each date the wheels come to rest on, when it differs from the date
+   * shown before: not on mount, not while a wheel is still turning, not after `moveTo`.
+   * The date always exists; a day the new month lacks is cut to its last day.
+   */
+  onDateTimeChanged: (date: WheelDate) => void;
+  /** Height of the wheels in CSS pixels; 100 by default. */
+  height?: number;
+  /** First year of the year wheel; 1 by default. */
+  minYear?: number;
+  /** Last year of the year wheel; 9999 by default. */
+  maxYear?: number;
+  /** Names the picker for assistive technology and prefixes each wheel's name. */
+  ariaLabel?: string;
+  ref?: Ref<DateWheelPickerHandle>;
+}
+
+/**
+ * An iOS-style wheel date picker without time: day, month ("Tháng N") and year wheels, in
+ * the order the Vietnamese locale writes a date. Each wheel snaps to a row, scrolls with
+ * touch momentum and the mouse wheel, and is a focusable spinbutton driven by ArrowUp,
+ * ArrowDown, PageUp, PageDown, Home and End.
+ */
+export function DateWheelPicker({
+  initialDate,
+  onDateTimeChanged,
+  height = 100,
+  minYear = 1,
+  maxYear = 9999,
+  ariaLabel,
+  ref,
+}: DateWheelPickerProps) {
+  const [date, setDate] = useState(() => clampDate(initialDate, minYear, maxYear));
+  // The date on the wheels as of the last event, ahead of the next render.
+  const current = useRef(date);
+  const report = useRef(onDateTimeChanged);
+  useLayoutEffect(() => {
+    report.current = onDateTimeChanged;
+  });
+
+  const show = (next: WheelDate) => {
+    current.current = next;
+    setDate(next);
+  };
+
+  useImperativeHandle(ref, () => ({ moveTo: (target) => show(clampDate(target, minYear, maxYear)) }), [minYear, maxYear]);
+
+  const turn = (field: keyof WheelDate, value: number) => {
+    const next = clampDate({ ...current.current, [field]: value }, minYear, maxYear);
+    if (sameDate(next, current.current)) return;
+    show(next);
+    report.current({ ...next });
+  };
+
+  const name = (wheel: string) => (ariaLabel ? `${ariaLabel}: ${wheel}` : wheel);
+  const shown = clampDate(date, minYear, maxYear);
+  const ordinal = (row: number) => row + 1;
+
+  return (
+    <div className="date-wheel-picker" role="group" aria-label={ariaLabel} style={{ height }}>
+      <div className="date-wheel-band" style={{ top: (height - ROW_HEIGHT) / 2, height: ROW_HEIGHT }} />
+      <WheelColumn
+        count={getNumDayOfMonth(shown.month, shown.year)}
+        index={shown.day - 1}
+        label={(row) => String(row + 1)}
+        valueOf={ordinal}
+        ariaLabel={name('Ngày')}
+        height={height}
+        grow={1}
+        onSettle={(row) => turn('day', row + 1)}
+      />
+      <WheelColumn
+        count={12}
+        index={shown.month - 1}
+        label={(row) => monthLabel(row + 1)}
+        valueOf={ordinal}
+        ariaLabel={name('Tháng')}
+        height={height}
+        grow={1.6}
+        onSettle={(row) => turn('month', row + 1)}
+      />
+      <WheelColumn
+        count={maxYear - minYear + 1}
+        index={shown.year - minYear}
+        label={(row) => String(minYear + row)}
+        valueOf={(row) => minYear + row}
+        ariaLabel={name('Năm')}
+        height={height}
+        grow={1.2}
+        onSettle={(row) => turn('year', minYear + row)}
+      />
+    </div>
+  );
+}
