@@ -1,0 +1,27 @@
+// Lighthouse's mobile audit of the production build: the four category scores.
+import lighthouse from 'lighthouse';
+import * as chromeLauncher from 'chrome-launcher';
+import { chromiumFlags, findChromium } from './browser_harness';
+import { report } from './report';
+
+export async function benchLighthouse(url: string): Promise<void> {
+  // Chromium will not start as root with its sandbox on; users' machines keep it.
+  const asRoot = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', ...chromiumFlags, ...asRoot] });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+    });
+    const categories = result?.lhr.categories ?? {};
+    for (const [id, category] of Object.entries(categories)) {
+      report(`Lighthouse ${id} (mobile)`, String(Math.round((category.score ?? 0) * 100)));
+    }
+    const failing = Object.values(result?.lhr.audits ?? {}).filter((audit) => audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode === 'binary');
+    for (const audit of failing) console.log(`  failing audit: ${audit.id}: ${audit.title}`);
+  } finally {
+    chrome.kill();
+  }
+}
