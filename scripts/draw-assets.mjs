@@ -1,13 +1,18 @@
 // Redraws the pictures and icons that ship with the app from the SVG drawings below.
 //
 // Run from the repository root:
-//   node scripts/draw-assets.mjs
+//   node scripts/draw-assets.mjs [path prefix …]
 //
 // It needs playwright-core (a dev dependency) and a Chromium binary, taken from
-// CHROMIUM_PATH or else the first `chromium` on PATH. Every file is overwritten:
+// CHROMIUM_PATH or else the first `chromium` on PATH. Every file is overwritten, or
+// only those whose paths start with one of the given prefixes (e.g. `android ios`):
 //   public/assets/images/flowers/0.png … 8.png   600 × 600 flower pictures
 //   public/assets/icons/*.png                      tab icons 60 × 60, tile icons 120 × 120
 //   public/icons/*.png, public/favicon.svg         icons of the installable web app
+//   android/app/src/main/res/mipmap-*/*.png        Android launcher icons
+//   android/app/src/main/res/drawable*/splash.png  Android launch screens
+//   ios/App/App/Assets.xcassets/AppIcon.appiconset iOS app icon 1024 × 1024
+//   ios/App/App/Assets.xcassets/Splash.imageset    iOS launch screen 2732 × 2732
 //
 // The app draws the icons in public/assets/icons as a colour mask, so they are
 // solid black shapes on transparency and only their alpha channel counts.
@@ -347,8 +352,59 @@ const appMotif = (scale) => `<g transform="translate(256 256) scale(${scale}) tr
     </g>
     ${crescent('appMoon', 256, 144, 22, 10, -8, 19, '#FFCA28')}
   </g>`;
+const APP_RED = '#F44336';
 const appIcon = (size, scale, corner = 0) =>
-  svg([size, size], '0 0 512 512', `<rect width="512" height="512" rx="${corner}" fill="#F44336"/>${appMotif(scale)}`);
+  svg([size, size], '0 0 512 512', `<rect width="512" height="512" rx="${corner}" fill="${APP_RED}"/>${appMotif(scale)}`);
+
+// ---------------------------------------------------------------- native launcher icons
+
+// Android draws an adaptive icon from a foreground over the app's red (the colour
+// ic_launcher_background in res/values) and masks it to the launcher's shape, showing
+// only a centred circle of 66 of its 108 dp for sure: the foreground keeps the motif
+// inside that circle. Older launchers take the square and round pictures as they are.
+// iOS rounds the corners itself and refuses an icon with transparency, so its square
+// is drawn edge to edge.
+const androidDensities = [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]];
+const roundAppIcon = (size) =>
+  svg([size, size], '0 0 512 512', `<circle cx="256" cy="256" r="256" fill="${APP_RED}"/>${appMotif(0.85)}`);
+const adaptiveForeground = (size) => svg([size, size], '0 0 512 512', appMotif(0.66));
+const nativeIconJobs = [
+  ...androidDensities.flatMap(([density, factor]) => {
+    const dir = `android/app/src/main/res/mipmap-${density}`;
+    const launcher = 48 * factor;
+    const layer = 108 * factor;
+    return [
+      { file: `${dir}/ic_launcher.png`, size: [launcher, launcher], svg: appIcon(launcher, 0.9, 80) },
+      { file: `${dir}/ic_launcher_round.png`, size: [launcher, launcher], svg: roundAppIcon(launcher) },
+      { file: `${dir}/ic_launcher_foreground.png`, size: [layer, layer], svg: adaptiveForeground(layer) },
+    ];
+  }),
+  { file: 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', size: [1024, 1024], svg: appIcon(1024, 1) },
+];
+
+// Launch screens: the motif on the app's red, sized by the shorter side. iOS fills the
+// screen with its square and crops the sides, so its motif is drawn smaller.
+const splash = (width, height, share) => {
+  const side = share * Math.min(width, height);
+  return svg(
+    [width, height],
+    `0 0 ${width} ${height}`,
+    `<rect width="${width}" height="${height}" fill="${APP_RED}"/><g transform="translate(${r2((width - side) / 2)} ${r2((height - side) / 2)}) scale(${r2(side / 512)})">${appMotif(1)}</g>`,
+  );
+};
+const androidSplash = (dir, width, height) => ({ file: `android/app/src/main/res/${dir}/splash.png`, size: [width, height], svg: splash(width, height, 0.4) });
+const splashJobs = [
+  androidSplash('drawable', 480, 320),
+  ...[['mdpi', 320, 480], ['hdpi', 480, 800], ['xhdpi', 720, 1280], ['xxhdpi', 960, 1600], ['xxxhdpi', 1280, 1920]].flatMap(([density, short, long]) => [
+    androidSplash(`drawable-port-${density}`, short, long),
+    androidSplash(`drawable-land-${density}`, long, short),
+  ]),
+  ...['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'].map((name) => ({
+    file: `ios/App/App/Assets.xcassets/Splash.imageset/${name}`,
+    size: [2732, 2732],
+    svg: splash(2732, 2732, 0.25),
+  })),
+];
 
 // ---------------------------------------------------------------- rendering
 
@@ -377,7 +433,12 @@ const jobs = [
   { file: 'public/icons/icon-512.png', size: [512, 512], svg: appIcon(512, 1) },
   { file: 'public/icons/maskable-512.png', size: [512, 512], svg: appIcon(512, 0.78) },
   { file: 'public/icons/apple-touch-icon.png', size: [180, 180], svg: appIcon(180, 1) },
+  ...nativeIconJobs,
+  ...splashJobs,
 ];
+
+const prefixes = process.argv.slice(2);
+const wanted = (file) => prefixes.length === 0 || prefixes.some((prefix) => file.startsWith(prefix));
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -391,7 +452,7 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const job of jobs) {
+  for (const job of jobs.filter((candidate) => wanted(candidate.file))) {
     const [width, height] = job.size;
     await page.setViewportSize({ width, height });
     await page.setContent(
@@ -406,5 +467,7 @@ try {
   await browser.close();
 }
 
-writeFileSync(join(root, 'public/favicon.svg'), `${appIcon(512, 1, 96).replace(' width="512" height="512"', '')}\n`);
-console.log('public/favicon.svg');
+if (wanted('public/favicon.svg')) {
+  writeFileSync(join(root, 'public/favicon.svg'), `${appIcon(512, 1, 96).replace(' width="512" height="512"', '')}\n`);
+  console.log('public/favicon.svg');
+}
