@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { collectErrors, openAppAt } from './support';
+
+test.describe('installable offline app', () => {
+  test('declares a Vietnamese standalone manifest with its icons', async ({ page, request }) => {
+    await page.goto('./');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+    await expect(page).toHaveTitle('Lịch vạn niên');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /.+/);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(new URL(href ?? '', page.url()).href)).json();
+    expect(manifest).toMatchObject({ name: 'Lịch vạn niên', lang: 'vi', display: 'standalone', theme_color: '#f44336' });
+    const sizes = manifest.icons.map((icon: { sizes: string; purpose?: string }) => `${icon.sizes}${icon.purpose ? ` ${icon.purpose}` : ''}`);
+    expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512', '512x512 maskable']));
+    for (const icon of manifest.icons as { src: string }[]) {
+      expect((await request.get(new URL(icon.src, page.url()).href)).ok()).toBe(true);
+    }
+  });
+
+  test.describe('with its service worker', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('starts and works with the network off after one visit', async ({ page, context }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page, 2024, 2, 10);
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        if (registration.active?.state !== 'activated') {
+          await new Promise<void>((resolve) => registration.active?.addEventListener('statechange', () => resolve()));
+        }
+      });
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.getByRole('tab', { name: 'Hôm nay' })).toBeVisible();
+      await expect(page.getByText('THỨ BẢY - SATURDAY')).toBeVisible();
+
+      await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+      await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
+      await page.getByRole('button', { name: 'Quay lại' }).click();
+
+      await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+      await expect(page.getByText('2/2024', { exact: true })).toBeVisible();
+      await page.getByRole('tab', { name: 'Đổi ngày' }).click();
+      await expect(page.getByText('Ngày Âm tương ứng: 1/1/2024')).toBeVisible();
+      await page.getByRole('tab', { name: 'Mở rộng' }).click();
+      await page.getByRole('button', { name: 'Can Chi' }).click();
+      await expect(page.getByRole('heading', { name: 'Can Chi' })).toBeVisible();
+      await expect(page.frameLocator('iframe').getByText('Giáp Tý').first()).toBeVisible();
+      // Offline, the only console errors allowed are the ad creative's failed fetches, which
+      // the app treats as a failed ad load.
+      expect(errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(error))).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { collectErrors, openAppAt } from './support';
+
+test.describe('security', () => {
+  test('runs under a policy that allows only its own scripts, styles and fonts', async ({ page }) => {
+    await page.goto('./');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("style-src 'self'");
+    expect(policy).toContain("font-src 'self'");
+    expect(policy).toContain('frame-src data:');
+    expect(policy).not.toContain('unsafe-inline');
+    expect(policy).not.toContain('unsafe-eval');
+    const evalBlocked = await page.evaluate(() => {
+      try {
+        return new Function('return 1')() !== 1;
+      } catch {
+        return true;
+      }
+    });
+    expect(evalBlocked).toBe(true);
+  });
+
+  test('shows proverb texts as text, never as markup', async ({ page }) => {
+    const errors = collectErrors(page);
+    const hostile = '<img src=x onerror="document.title=\'pwned\'"><b>đậm</b>';
+    await page.route('**/assets/json/proverbs.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify(Array.from({ length: 366 }, () => ({ content: hostile, author: '<i>x</i>' }))) }),
+    );
+    await openAppAt(page, 2024, 2, 10);
+    await expect(page.getByText(`"${hostile}"`)).toBeVisible();
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    await expect(page).toHaveTitle('Lịch vạn niên');
+    expect(errors).toEqual([]);
+  });
+
+  test('shows reference pages in a frame without scripts or same-origin access', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 10);
+    await page.getByRole('tab', { name: 'Mở rộng' }).click();
+    await page.getByRole('button', { name: 'Can Chi' }).click();
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('sandbox', '');
+    await expect(frame).toHaveAttribute('src', /^data:text\/html;charset=utf-8,/);
+  });
+});
