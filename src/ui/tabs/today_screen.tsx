@@ -1,3 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppBloc } from '../../bloc/app_bloc';
+import { BlocProvider } from '../../bloc/base/bloc_provider';
+import { useBlocState } from '../../bloc/base/use_bloc_state';
+import { AdEvent } from '../../bloc/event_state/ad_event_state';
+import { DateCheckChangedState, DateGetTodayEvent, DateGetTodayState } from '../../bloc/event_state/date_event_state';
+import { CombinedDate } from '../../models/date/combined_date';
+import { GregorianDate } from '../../models/date/gregorian_date';
+import { LunarDate } from '../../models/date/lunar_date';
+import { Proverb } from '../../models/proverb';
+import { useBuildContext } from '../../platform/build_context_react';
+import { ColorUtils } from '../../utils/color_utils';
+import { CustomMainDateDisplay } from '../../widgets/custom_main_date_display';
+import { DateDetailScreen } from '../date_detail_screen';
+import { useNavigator } from '../page_stack';
+import './today_screen.css';
+
+/**
+ * What the tab shows until the first answer: today's solar date, so the band, the figure,
+ * the weekday and the solar term are already right, over a stand-in lunar date.
+ */
+function placeholderCombinedDate(): CombinedDate {
+  const now = new Date();
+  return new CombinedDate(
+    new GregorianDate(now.getFullYear(), now.getMonth() + 1, now.getDate()),
+    new LunarDate(2000, 1, 1, 0, now),
+    new Proverb('', ''),
+  );
+}
+
+/** The Today tab: today's date, drawn large from the last answer of the state machine. */
 export function TodaySceen() {
-  return null;
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
+  const [_combinedDate, setCombinedDate] = useState(placeholderCombinedDate);
+  const askedOnce = useRef(false);
+
+  useBlocState(appBloc.streamControllerState, (state) => {
+    if (state instanceof DateCheckChangedState) appBloc.streamControllerEvent.add(new DateGetTodayEvent(context));
+    else if (state instanceof DateGetTodayState) setCombinedDate(state.combinedDate);
+  });
+
+  useEffect(() => {
+    if (askedOnce.current) return;
+    askedOnce.current = true;
+    appBloc.streamControllerEvent.add(new DateGetTodayEvent(context));
+  }, [appBloc, context]);
+
+  const _onSeeDetailClick = async () => {
+    appBloc.streamControllerEvent.add(new AdEvent());
+    await navigator.push(<DateDetailScreen combinedDate={_combinedDate} />);
+  };
+
+  return (
+    <div className="today-screen">
+      <CustomMainDateDisplay
+        dayColor={ColorUtils.generateColorByDay(_combinedDate.gregorianDate.day)}
+        combinedDate={_combinedDate}
+        onSeeDetailClick={() => void _onSeeDetailClick()}
+      />
+    </div>
+  );
 }

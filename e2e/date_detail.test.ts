@@ -1,0 +1,117 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { collectErrors, openAppAt } from './support';
+
+const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as { content: string; author: string }[];
+
+const detailPage = (page: Page) => page.locator('.page-stack__page');
+const list = (page: Page) => detailPage(page).locator('.date-detail__list');
+
+/**
+ * Opens the app on a day, waits for the Today tab to show that day's real data (its
+ * proverb, element `index`) and opens the day's detail page.
+ */
+async function openDetailOf(page: Page, [year, month, day]: readonly [number, number, number], index: number) {
+  await openAppAt(page, year, month, day);
+  await expect(page.locator('.main-date-display').getByText(`"${proverbs[index].content}"`, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+  await expect(detailPage(page).getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
+}
+
+/** Every reading line of the page, top to bottom: the texts of the almanac of the day. */
+const fullPages = [
+  {
+    date: [2000, 1, 1],
+    index: 0,
+    lines: [
+      'THỨ BẢY', `"${proverbs[0].content}"`, `- ${proverbs[0].author} -`,
+      'Dương lịch', 'Ngày 1 Tháng 1 Năm 2000',
+      'Âm lịch', 'Ngày 25 Tháng 11 Năm 1999', 'Ngày Mậu Ngọ', 'Tháng Bính Tý', 'Năm Kỷ Mão',
+      'Tiết khí', 'Đông chí (Thời gian giữa mùa đông)',
+      'Giờ hoàng đạo', 'Tý (23h-1h), Sửu (1h-3h), Mão (5h-7h), Ngọ (11h-13h), Thân (15h-17h), Dậu (17h-19h)',
+      'Tuổi xung khắc', 'Bính Tý, Giáp Tý',
+      'Hướng xuất hành', 'Hỷ Thần (hướng tốt): Đông Nam', 'Tài Thần (hướng tốt): Bắc', 'Hạc Thần (hướng xấu): Đông',
+      'Trực Phá', 'Xấu với mọi việc. Riêng chữa bệnh, dỡ nhà cũ, phá bỏ đồ cũ là tốt',
+      'Nhị thập bát tú', 'Sao Vị (Thổ) - Tốt: Chủ về xây dựng cát lợi, vinh hoa phú quý, kinh doanh buôn bán thuận lợi',
+    ],
+  },
+  {
+    date: [2021, 2, 11],
+    index: 41,
+    lines: [
+      'THỨ NĂM', `"${proverbs[41].content}"`, `- ${proverbs[41].author} -`,
+      'Dương lịch', 'Ngày 11 Tháng 2 Năm 2021',
+      'Âm lịch', 'Ngày 30 Tháng 12 Năm 2020', 'Ngày Canh Dần', 'Tháng Kỷ Sửu', 'Năm Canh Tý',
+      'Tiết khí', 'Lập xuân (Thời gian bắt đầu mùa xuân)',
+      'Giờ hoàng đạo', 'Tý (23h-1h), Sửu (1h-3h), Thìn (7h-9h), Tỵ (9h-11h), Mùi (13h-15h), Tuất (19h-21h)',
+      'Tuổi xung khắc', 'Nhâm Thân, Mậu Thân, Giáp Tý, Giáp Ngọ',
+      'Hướng xuất hành', 'Hỷ Thần (hướng tốt): Tây Bắc', 'Tài Thần (hướng tốt): Tây Nam', 'Hạc Thần (hướng xấu): Bắc',
+      'Trực Kiến', 'Tốt với xuất hành, giá thú. Xấu với động thổ',
+      'Nhị thập bát tú', 'Sao Giác (Mộc) - Tốt: Chủ về thi cử đỗ đạt, gặp quý nhân, con cháu tốt lành, vinh hiển, lợi cho việc làm hôn thú. Kỵ mai táng và xây cất mộ phần',
+    ],
+  },
+] as const;
+
+test.describe('date detail page', () => {
+  for (const { date, index, lines } of fullPages) {
+    test(`shows every reading of ${date.join('-')} in order, with no zodiac line on a neutral day`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openDetailOf(page, date, index);
+      await expect(list(page).locator('.custom-text')).toHaveText([...lines]);
+      await expect(list(page).locator('hr + *')).toHaveText(lines[7]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const { date, index, label, color } of [
+    { date: [2024, 2, 11], index: 41, label: 'Ngày Hoàng đạo', color: 'rgb(76, 175, 80)' },
+    { date: [2024, 2, 12], index: 42, label: 'Ngày Hắc đạo', color: 'rgb(244, 67, 54)' },
+  ] as const) {
+    test(`marks ${date.join('-')} as "${label}" in its colour`, async ({ page }) => {
+      await openDetailOf(page, date, index);
+      const line = list(page).locator('hr + *');
+      await expect(line).toHaveText(label);
+      await expect(line).toHaveCSS('color', color);
+    });
+  }
+
+  test('lays the list over the faint flower of today, in see-through cards, with the banner at the foot once loaded', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openDetailOf(page, [2024, 2, 12], 42);
+    const flower = detailPage(page).locator('.date-detail__flower');
+    await expect(flower).toHaveAttribute('src', /assets\/images\/flowers\/3\.png$/);
+    await expect(flower).toHaveCSS('opacity', '0.4');
+    const cards = list(page).locator('section');
+    await expect(cards).toHaveCount(8);
+    await expect(cards.first()).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.8)');
+    await expect(cards.first()).toHaveCSS('border-top-width', '1px');
+    const banner = detailPage(page).getByRole('img', { name: 'Test Ad' });
+    await expect(banner).toBeVisible();
+    // Measured once the page has finished sliding in.
+    await expect.poll(() => banner.boundingBox()).toEqual({ x: 20, y: 590, width: 320, height: 50 });
+    const listBox = await list(page).boundingBox();
+    expect(listBox && listBox.y + listBox.height).toBe(590);
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('when the banner cannot load', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('shows no banner slot', async ({ page }) => {
+      const errors = collectErrors(page);
+      let blocked = 0;
+      await page.route('**/assets/ads/**', (route) => {
+        blocked += 1;
+        return route.abort();
+      });
+      await openDetailOf(page, [2024, 2, 10], 40);
+      await expect.poll(() => blocked).toBe(1);
+      await page.waitForTimeout(300);
+      await expect(detailPage(page).getByRole('img', { name: 'Test Ad' })).toHaveCount(0);
+      const listBox = await list(page).boundingBox();
+      expect(listBox && listBox.y + listBox.height).toBe(640);
+      // The refused request itself is the only thing the console may report.
+      expect(errors.filter((error) => !error.includes('net::ERR_FAILED'))).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,127 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { collectErrors, openAppAt } from './support';
+
+const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as { content: string; author: string }[];
+
+const todayPanel = (page: Page) => page.getByRole('tabpanel').first();
+const display = (page: Page) => page.locator('.main-date-display');
+const displayTexts = (page: Page) => display(page).locator('.custom-text');
+
+/** Waits until the Today tab shows the proverb of the day of the year `index`, i.e. real data. */
+async function waitForToday(page: Page, index: number) {
+  await expect(display(page).getByText(`"${proverbs[index].content}"`, { exact: true })).toBeAttached();
+}
+
+/** The page as a host sees it when the app goes to the background and comes back. */
+async function resume(page: Page) {
+  for (const hidden of [true, false]) {
+    await page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+}
+
+test.describe('Today tab', () => {
+  test('shows 10 February 2024 top to bottom, fitting the phone without scrolling', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, 2024, 2, 10);
+    await waitForToday(page, 40);
+    const texts = displayTexts(page);
+    await expect(texts).toHaveText([
+      'Tháng Hai', '2024', 'February', '10',
+      `"${proverbs[40].content}"`, `- ${proverbs[40].author} -`,
+      'THỨ BẢY - SATURDAY',
+      'Tháng Giêng', '1', 'Tiết Lập xuân',
+      'Xem chi tiết',
+    ]);
+    const boxes = await texts.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
+    // Month, year and English month share the band; everything after stands lower than the item before.
+    expect(new Set(boxes.slice(0, 3).map((box) => Math.round(box.y + box.height / 2))).size).toBe(1);
+    for (let i = 3; i < boxes.length; i++) expect(boxes[i].top).toBeGreaterThanOrEqual(boxes[i - 1].bottom - 1);
+    await expect(page.locator('.main-date-display__band')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(texts.nth(1)).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(page.locator('.main-date-display__year')).toHaveCSS('background-color', 'rgb(255, 235, 59)');
+    await expect(texts.nth(3)).toHaveCSS('color', 'rgb(33, 150, 243)');
+    await expect(texts.nth(3)).toHaveCSS('font-size', '130px');
+    await expect(texts.nth(6)).toHaveCSS('color', 'rgb(76, 175, 80)');
+    await expect(page.locator('.today-screen')).toHaveCSS('background-color', 'rgb(255, 235, 238)');
+    await expect(page.locator('.main-date-display__flower')).toHaveAttribute('src', /assets\/images\/flowers\/1\.png$/);
+    const fits = await page.locator('.today-screen').evaluate((element) => element.scrollHeight <= element.clientHeight);
+    expect(fits).toBe(true);
+    await expect(page.getByRole('button', { name: 'Xem chi tiết' })).toBeInViewport({ ratio: 1 });
+    expect(errors).toEqual([]);
+  });
+
+  test('draws the band green on an odd day', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 11);
+    await waitForToday(page, 41);
+    await expect(displayTexts(page).nth(3)).toHaveText('11');
+    await expect(page.locator('.main-date-display__band')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  });
+
+  test('opens one detail page per tap, closed by the arrow or Back, with the interstitial on the fourth', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, 2024, 2, 10);
+    await waitForToday(page, 40);
+    const url = page.url();
+    const detailPages = page.locator('.page-stack__page');
+    const interstitial = page.getByRole('dialog', { name: 'Test Ad' });
+    for (let tap = 1; tap <= 3; tap++) {
+      await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+      await expect(detailPages).toHaveCount(1);
+      await expect(detailPages.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
+      await expect(detailPages.getByText('Ngày 10 Tháng 2 Năm 2024', { exact: true })).toBeVisible();
+      await expect(interstitial).toHaveCount(0);
+      if (tap === 2) await page.goBack();
+      else await page.getByRole('button', { name: 'Quay lại' }).click();
+      await expect(detailPages).toHaveCount(0);
+      expect(page.url()).toBe(url);
+      await expect(todayPanel(page).getByText('THỨ BẢY - SATURDAY')).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    await expect(detailPages).toHaveCount(1);
+    await expect(interstitial).toBeVisible();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(interstitial).toHaveCount(0);
+    await page.goBack();
+    await expect(detailPages).toHaveCount(0);
+    await expect(todayPanel(page).getByRole('button', { name: 'Xem chi tiết' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('after midnight, a resume while another tab is shown brings the new day to the Today tab', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, 2024, 2, 10, 23, 59);
+    await waitForToday(page, 40);
+    await page.getByRole('tab', { name: 'Mở rộng' }).click();
+    await page.clock.fastForward('02:00');
+    await resume(page);
+    // The hidden tab has already asked again and drawn the new day.
+    await waitForToday(page, 41);
+    await expect(displayTexts(page)).toHaveText([
+      'Tháng Hai', '2024', 'February', '11',
+      `"${proverbs[41].content}"`, `- ${proverbs[41].author} -`,
+      'CHỦ NHẬT - SUNDAY',
+      'Tháng Giêng', '2', 'Tiết Lập xuân',
+      'Xem chi tiết',
+    ]);
+    await page.getByRole('tab', { name: 'Hôm nay' }).click();
+    await expect(todayPanel(page).getByText('CHỦ NHẬT - SUNDAY')).toBeInViewport();
+    await expect(page.locator('.main-date-display__band')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    expect(errors).toEqual([]);
+  });
+
+  test('after midnight, a tap on the Today tab shows the new day', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 29, 23, 58);
+    await waitForToday(page, 59);
+    await page.clock.fastForward('03:00');
+    await page.getByRole('tab', { name: 'Hôm nay' }).click();
+    await waitForToday(page, 60);
+    await expect(displayTexts(page).first()).toHaveText('Tháng Ba');
+    await expect(displayTexts(page).nth(2)).toHaveText('March');
+    await expect(displayTexts(page).nth(3)).toHaveText('1');
+  });
+});

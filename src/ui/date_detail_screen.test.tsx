@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { AdmobManager } from '../ad/admob_manager';
+import { AppBloc } from '../bloc/app_bloc';
+import { CombinedDate } from '../models/date/combined_date';
+import { GregorianDate } from '../models/date/gregorian_date';
+import { LunarDate } from '../models/date/lunar_date';
+import { localDateTime } from '../models/date/local_date_time';
+import { Proverb } from '../models/proverb';
+import type { AdsSdk, BannerAd, BannerAdListener } from '../platform/ads_sdk';
+import { FileAssetBundle } from '../platform/file_asset_bundle';
+import { AppProviders } from './app_providers';
+import { DateDetailScreen } from './date_detail_screen';
+
+/** Banners that load when the test says so. */
+const banners: { ad: BannerAd; listener: BannerAdListener }[] = [];
+const sdk: AdsSdk = {
+  testAdUnits: { banner: 'test-banner', interstitial: 'test-interstitial' },
+  initialize: () => Promise.resolve(),
+  createBannerAd(adUnitId, size, listener) {
+    const ad: BannerAd = { adUnitId, size, content: { kind: 'image', src: 'data:image/svg+xml,x', label: 'Test Ad' }, load: () => undefined, release: () => undefined };
+    banners.push({ ad, listener });
+    return ad;
+  },
+  createInterstitialAd: (adUnitId) => ({ adUnitId, load: () => undefined, show: () => undefined, release: () => undefined }),
+};
+new AdmobManager(sdk);
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  banners.length = 0;
+});
+
+function combined(solar: [number, number, number], lunar: [number, number, number], proverb = new Proverb('Có chí thì nên.', 'Tục ngữ')) {
+  const [y, m, d] = solar;
+  return new CombinedDate(new GregorianDate(y, m, d), new LunarDate(lunar[0], lunar[1], lunar[2], 0, localDateTime(y, m, d)), proverb);
+}
+
+async function show(combinedDate: CombinedDate) {
+  const view = render(<AppProviders bloc={new AppBloc()} bundle={new FileAssetBundle()} home={<DateDetailScreen combinedDate={combinedDate} />} />);
+  await screen.findByRole('heading', { name: 'Chi tiết ngày' });
+  const list = view.container.querySelector('.date-detail__list') as HTMLElement;
+  const texts = [...list.querySelectorAll('.custom-text')].map((element) => element.textContent);
+  return { view, list, texts };
+}
+
+describe('DateDetailScreen', () => {
+  it('lists the ten items of 10 February 2024 in order, with no zodiac line on a neutral day', async () => {
+    const { list, texts } = await show(combined([2024, 2, 10], [2024, 1, 1]));
+    expect(texts).toEqual([
+      'THỨ BẢY', '"Có chí thì nên."', '- Tục ngữ -',
+      'Dương lịch', 'Ngày 10 Tháng 2 Năm 2024',
+      'Âm lịch', 'Ngày 1 Tháng 1 Năm 2024', 'Ngày Giáp Thìn', 'Tháng Bính Dần', 'Năm Giáp Thìn',
+      'Tiết khí', 'Lập xuân (Thời gian bắt đầu mùa xuân)',
+      'Giờ hoàng đạo', 'Dần (3h-5h), Thìn (7h-9h), Tỵ (9h-11h), Thân (15h-17h), Dậu (17h-19h), Hợi (21h-23h)',
+      'Tuổi xung khắc', 'Nhâm Tuất, Canh Tuất, Canh Thìn',
+      'Hướng xuất hành', 'Hỷ Thần (hướng tốt): Đông Bắc', 'Tài Thần (hướng tốt): Đông Nam', 'Hạc Thần (hướng xấu): Không có',
+      'Trực Mãn', 'Tốt với tế tự, cầu tài, cầu phú. Xấu với các việc khác',
+      'Nhị thập bát tú', 'Sao Đê (Thổ) - Xấu: Chủ việc xấu phải đề phòng. Kỵ động thổ, kinh doanh, xuất hành',
+    ]);
+    expect(list.querySelectorAll('section')).toHaveLength(8);
+    expect(list.querySelector('hr')?.nextElementSibling?.textContent).toBe('Ngày Giáp Thìn');
+    expect((list.lastElementChild as HTMLElement).className).toBe('date-detail__spacer');
+    const weekday = screen.getByText('THỨ BẢY').style;
+    expect([weekday.color, weekday.fontSize, weekday.fontWeight]).toEqual(['rgb(76, 175, 80)', '22px', '700']);
+    const heading = screen.getByText('Dương lịch').style;
+    expect([heading.fontWeight, heading.fontStyle]).toEqual(['700', 'italic']);
+  });
+
+  it.each([
+    { solar: [2024, 2, 11], lunar: [2024, 1, 2], label: 'Ngày Hoàng đạo', color: 'rgb(76, 175, 80)', dayName: 'Ngày Ất Tỵ' },
+    { solar: [2024, 2, 12], lunar: [2024, 1, 3], label: 'Ngày Hắc đạo', color: 'rgb(244, 67, 54)', dayName: 'Ngày Bính Ngọ' },
+  ] as const)('marks $solar as "$label" after the rule', async ({ solar, lunar, label, color, dayName }) => {
+    const { list } = await show(combined([...solar], [...lunar]));
+    const line = list.querySelector('hr')?.nextElementSibling as HTMLElement;
+    expect([line.textContent, line.style.color, line.style.margin]).toEqual([label, color, '0px 0px 5px']);
+    expect(line.nextElementSibling?.textContent).toBe(dayName);
+  });
+
+  it('shows an empty proverb as two quote marks and two dashes', async () => {
+    const { texts } = await show(combined([2024, 2, 10], [2024, 1, 1], Proverb.empty));
+    expect(texts.slice(1, 3)).toEqual(['""', '-  -']);
+  });
+
+  it("draws the current day's flower, not the shown day's", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 1, 13, 8));
+    const { view } = await show(combined([2024, 2, 10], [2024, 1, 1]));
+    expect(view.container.querySelector('.date-detail__flower')?.getAttribute('src')).toMatch(/assets\/images\/flowers\/4\.png$/);
+  });
+
+  it('asks for a banner and shows its slot only once it has loaded', async () => {
+    await show(combined([2024, 2, 10], [2024, 1, 1]));
+    expect(banners).toHaveLength(1);
+    expect(screen.queryByRole('img', { name: 'Test Ad' })).toBeNull();
+    act(() => banners[0].listener.onAdLoaded(banners[0].ad));
+    expect(await screen.findByRole('img', { name: 'Test Ad' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,31 @@
+/** Row k names month k + 1: its English name, then its Vietnamese name. */
+export const gregorianMonthNames = [
+  ['January', 'Tháng Một'],
+  ['February', 'Tháng Hai'],
+  ['March', 'Tháng Ba'],
+  ['April', 'Tháng Tư'],
+  ['May', 'Tháng Năm'],
+  ['June', 'Tháng Sáu'],
+  ['July', 'Tháng Bảy'],
+  ['August', 'Tháng Tám'],
+  ['September', 'Tháng Chín'],
+  ['October', 'Tháng Mười'],
+  ['November', 'Tháng Mười Một'],
+  ['December', 'Tháng Mười Hai'],
+] as const;
+
+/** Row k names lunar month k + 1; the first and the last have names of their own. */
+export const lunarMonthNames = [
+  'Tháng Giêng',
+  'Tháng Hai',
+  'Tháng Ba',
+  'Tháng Tư',
+  'Tháng Năm',
+  'Tháng Sáu',
+  'Tháng Bảy',
+  'Tháng Tám',
+  'Tháng Chín',
+  'Tháng Mười',
+  'Tháng Mười Một',
+  'Tháng Chạp',
+] as const;
