@@ -1,3 +1,200 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppBloc } from '../../bloc/app_bloc';
+import { BlocProvider } from '../../bloc/base/bloc_provider';
+import { useBlocState } from '../../bloc/base/use_bloc_state';
+import { AdEvent } from '../../bloc/event_state/ad_event_state';
+import {
+  DateGetTodayEvent,
+  DateGetTodayState,
+  DateLunar2SolarEvent,
+  DateLunar2SolarState,
+  DateSolar2LunarEvent,
+  DateSolar2LunarState,
+} from '../../bloc/event_state/date_event_state';
+import { S } from '../../generated/l10n';
+import { jdFromDate, jdToDate } from '../../helpers/calendar_math';
+import type { BaseDate } from '../../models/date/base_date';
+import type { CombinedDate } from '../../models/date/combined_date';
+import { GregorianDate } from '../../models/date/gregorian_date';
+import { LunarDate } from '../../models/date/lunar_date';
+import { useBuildContext } from '../../platform/build_context_react';
+import { CustomButton } from '../../widgets/custom_button';
+import { CustomText } from '../../widgets/custom_text';
+import { DateWheelPicker, type DateWheelPickerHandle, type WheelDate } from '../../widgets/date_wheel_picker';
+import { EdgeInsets } from '../../widgets/edge_insets';
+import { DateDetailScreen } from '../date_detail_screen';
+import { useNavigator } from '../page_stack';
+import './convert_screen.css';
+
+const WHEEL_HEIGHT = 100;
+const BUTTON_PADDING = EdgeInsets.symmetric({ horizontal: 16, vertical: 8 });
+
+/** Day/month/year without leading zeros and without the leap-month mark. */
+function _formatDate(date: BaseDate | undefined): string {
+  return date ? `${date.day}/${date.month}/${date.year}` : '__/__/__';
+}
+
+/**
+ * Today's solar date as the state machine gave it rather than the clock's, so the wheel
+ * shows the date its line converts even when the two fall either side of midnight.
+ */
+function _solarWheelStart(combinedDate: CombinedDate): WheelDate {
+  const { year, month, day } = combinedDate.gregorianDate;
+  return { year, month, day };
+}
+
+/**
+ * The lower wheel shows the lunar date's numbers as a calendar date. A lunar day past the
+ * end of the solar month of that number runs on into the next month (lunar 30/2/2023
+ * starts at 2 March 2023) instead of being cut to the month's last day.
+ */
+function _lunarWheelStart(combinedDate: CombinedDate): WheelDate {
+  const { year, month, day } = combinedDate.lunarDate;
+  const [startDay, startMonth, startYear] = jdToDate(jdFromDate(1, month, year) + day - 1);
+  return { year: startYear, month: startMonth, day: startDay };
+}
+
+/** The Convert tab: solar to lunar above, lunar to solar below, each converting as its wheel turns. */
 export function ConvertSceen() {
-  return null;
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
+  const [_solar2LunarDate, setSolar2LunarDate] = useState<CombinedDate>();
+  const [_lunar2SolarDate, setLunar2SolarDate] = useState<CombinedDate>();
+  const solarWheel = useRef<DateWheelPickerHandle>(null);
+  const lunarWheel = useRef<DateWheelPickerHandle>(null);
+  const askedForToday = useRef(false);
+
+  useEffect(() => {
+    if (askedForToday.current) return;
+    askedForToday.current = true;
+    appBloc.streamControllerEvent.add(new DateGetTodayEvent(context));
+  }, [appBloc, context]);
+
+  useBlocState(appBloc.streamControllerState, (state) => {
+    if (state instanceof DateGetTodayState) {
+      const today = state.combinedDate;
+      const lower = today.clone();
+      setSolar2LunarDate(today);
+      setLunar2SolarDate(lower);
+      // Both lines now state today's conversions; a wheel left where the user turned it
+      // would show a date the line does not convert, so each goes back to its start. The
+      // move is not reported, so it converts nothing again.
+      solarWheel.current?.moveTo(_solarWheelStart(today));
+      lunarWheel.current?.moveTo(_lunarWheelStart(lower));
+    } else if (state instanceof DateSolar2LunarState) {
+      setSolar2LunarDate(state.combinedDate);
+    } else if (state instanceof DateLunar2SolarState) {
+      setLunar2SolarDate(state.combinedDate);
+    }
+  });
+
+  const s = S.of(context);
+
+  const _onSolarChanged = (date: WheelDate) => {
+    appBloc.streamControllerEvent.add(new DateSolar2LunarEvent(context, new GregorianDate(date.year, date.month, date.day)));
+  };
+
+  const _onLunarChanged = (date: WheelDate) => {
+    appBloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(date.year, date.month, date.day, 0)));
+  };
+
+  const _openDetail = (combinedDate: CombinedDate | undefined) => {
+    appBloc.streamControllerEvent.add(new AdEvent());
+    if (combinedDate) void navigator.push(<DateDetailScreen combinedDate={combinedDate} />);
+  };
+
+  const _onSeeMoreSolar2Lunar = () => _openDetail(_solar2LunarDate);
+  const _onSeeMoreLunar2Solar = () => _openDetail(_lunar2SolarDate);
+
+  const _buildSolar2Lunar = () => (
+    <ConvertPane
+      id="convert-solar2lunar"
+      from={s.gregorian_calendar}
+      to={s.lunar_calendar}
+      wheel={
+        _solar2LunarDate && (
+          <DateWheelPicker
+            ref={solarWheel}
+            initialDate={_solarWheelStart(_solar2LunarDate)}
+            onDateTimeChanged={_onSolarChanged}
+            height={WHEEL_HEIGHT}
+            ariaLabel={s.gregorian_calendar}
+          />
+        )
+      }
+      result={`${s.converted_lunar_date}: ${_formatDate(_solar2LunarDate?.lunarDate)}`}
+      buttonText={s.see_detail}
+      onPressed={_onSeeMoreSolar2Lunar}
+    />
+  );
+
+  const _buildLunar2Solar = () => (
+    <ConvertPane
+      id="convert-lunar2solar"
+      from={s.lunar_calendar}
+      to={s.gregorian_calendar}
+      wheel={
+        _lunar2SolarDate && (
+          <DateWheelPicker
+            ref={lunarWheel}
+            initialDate={_lunarWheelStart(_lunar2SolarDate)}
+            onDateTimeChanged={_onLunarChanged}
+            height={WHEEL_HEIGHT}
+            ariaLabel={s.lunar_calendar}
+          />
+        )
+      }
+      result={`${s.converted_solar_date}: ${_formatDate(_lunar2SolarDate?.gregorianDate)}`}
+      buttonText={s.see_detail}
+      onPressed={_onSeeMoreLunar2Solar}
+    />
+  );
+
+  const _buildViews = () => (
+    <div className="convert-screen">
+      {_buildSolar2Lunar()}
+      {_buildLunar2Solar()}
+    </div>
+  );
+
+  return _buildViews();
+}
+
+interface ConvertPaneProps {
+  id: string;
+  from: string;
+  to: string;
+  wheel: ReactNode;
+  result: string;
+  buttonText: string;
+  onPressed: () => void;
+}
+
+function ConvertPane({ id, from, to, wheel, result, buttonText, onPressed }: ConvertPaneProps) {
+  const headingId = `${id}-heading`;
+  return (
+    <section className="convert-screen__pane" aria-labelledby={headingId}>
+      <div className="convert-screen__heading" role="heading" aria-level={2} id={headingId}>
+        <CustomText text={from} fontStyle="italic" weight={700} maxLine={1} />
+        <ArrowIcon />
+        <CustomText text={to} fontStyle="italic" weight={700} maxLine={1} />
+      </div>
+      <div className="convert-screen__wheel" style={{ height: WHEEL_HEIGHT }}>
+        {wheel}
+      </div>
+      <div aria-live="polite">
+        <CustomText text={result} align="center" />
+      </div>
+      <CustomButton onPressed={onPressed} padding={BUTTON_PADDING} text={buttonText} />
+    </section>
+  );
+}
+
+function ArrowIcon() {
+  return (
+    <svg className="convert-screen__arrow" width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill="currentColor" d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
+    </svg>
+  );
 }
