@@ -1,0 +1,60 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openAppAt } from './support';
+
+/**
+ * Serious and critical axe findings on the page as it stands. Colour contrast is left out:
+ * the day colours (white on the red and green of the day, the red button, green on pink)
+ * are the calendar's own and are kept as they are.
+ */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+test.describe('accessibility', () => {
+  test('every tab has no serious violation', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 10);
+    await expect(page.getByText('THỨ BẢY - SATURDAY')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    for (const [tab, ready] of [
+      ['Lịch tháng', '2/2024'],
+      ['Đổi ngày', 'Ngày Âm tương ứng: 1/1/2024'],
+      ['Mở rộng', 'Can\nChi'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByText(ready, { exact: true }).first()).toBeVisible();
+      await page.waitForTimeout(350);
+      expect(await seriousViolations(page), tab).toEqual([]);
+    }
+  });
+
+  test('the detail page and a reference page have no serious violation', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 10);
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
+    await page.waitForTimeout(350);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByRole('tab', { name: 'Mở rộng' }).click();
+    await page.getByRole('button', { name: 'Can Chi' }).click();
+    await expect(page.getByRole('heading', { name: 'Can Chi' })).toBeVisible();
+    await page.waitForTimeout(350);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the tabs can be reached and used by keyboard', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 10);
+    await page.getByRole('tab', { name: 'Đổi ngày' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'Đổi ngày' })).toHaveAttribute('aria-selected', 'true');
+    const names: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+    }
+    expect(names.join(' | ')).toMatch(/Ngày/);
+  });
+});
