@@ -1,3 +1,70 @@
+import { useState } from 'react';
+import { AppBloc } from '../../bloc/app_bloc';
+import { BlocProvider } from '../../bloc/base/bloc_provider';
+import { AdEvent } from '../../bloc/event_state/ad_event_state';
+import { S } from '../../generated/l10n';
+import { useBuildContext } from '../../platform/build_context_react';
+import { MoreItem } from '../../widgets/more_item';
+import { useNavigator } from '../page_stack';
+import { WebViewLocalScreen } from '../web_view_local_screen';
+
+interface Tile {
+  readonly iconPath: string;
+  readonly title: (s: S) => string;
+  readonly htmlPath: string;
+}
+
+/** The tiles in reading order, three to a row; the cell after the last stays empty. */
+const tiles: readonly Tile[] = [
+  { iconPath: 'assets/icons/ic_musician.png', title: (s) => s.more_vietnam_calendar, htmlPath: 'assets/html/vietnam_calendar.html' },
+  { iconPath: 'assets/icons/ic_rat.png', title: (s) => s.more_lunar_zodiac, htmlPath: 'assets/html/vietnam_zodiac.html' },
+  { iconPath: 'assets/icons/ic_astrology.png', title: (s) => s.more_astrology, htmlPath: 'assets/html/western_zodiac.html' },
+  { iconPath: 'assets/icons/ic_atom.png', title: (s) => s.more_stem_branch, htmlPath: 'assets/html/stems_branches.html' },
+  { iconPath: 'assets/icons/ic_solar_terms.png', title: (s) => s.more_solar_terms, htmlPath: 'assets/html/solar_terms.html' },
+  { iconPath: 'assets/icons/ic_directional_sign.png', title: (s) => s.more_direction, htmlPath: 'assets/html/directions.html' },
+  { iconPath: 'assets/icons/ic_shining.png', title: (s) => s.more_12_stars, htmlPath: 'assets/html/12_stars.html' },
+  { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
+] as const;
+
+const CELLS_PER_ROW = 3;
+const ROW_COUNT = 3;
+
+/** The More tab: eight tiles, each opening a reference page. */
 export function MoreSceen() {
-  return null;
+  const context = useBuildContext();
+  const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
+  const navigator = useNavigator();
+
+  const onClick = (title: string, htmlPath: string) => {
+    appBloc.streamControllerEvent.add(new AdEvent());
+    void navigator.push(<WebViewLocalScreen htmlPath={htmlPath} title={title.replaceAll('\n', ' ')} />);
+  };
+
+  const _buildViews = () => {
+    const s = S.of(context);
+    return Array.from({ length: ROW_COUNT }, (_, row) => (
+      <div key={row} style={{ display: 'flex' }}>
+        {Array.from({ length: CELLS_PER_ROW }, (_, cell) => {
+          const tile = tiles.at(row * CELLS_PER_ROW + cell);
+          return (
+            <div key={cell} style={{ flex: '1 1 0', minWidth: 0 }}>
+              {tile && (
+                <MoreItem
+                  iconPath={tile.iconPath}
+                  title={tile.title(s)}
+                  onPressed={() => onClick(tile.title(S.of(context)), tile.htmlPath)}
+                />
+              )}
+            </div>
+          );
+        })}
+      </div>
+    ));
+  };
+
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
+      <div style={{ margin: 10 }}>{_buildViews()}</div>
+    </div>
+  );
 }

@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { AppBloc } from '../../bloc/app_bloc';
+import { AdEvent } from '../../bloc/event_state/ad_event_state';
+import { FileAssetBundle } from '../../platform/file_asset_bundle';
+import { AppProviders } from '../app_providers';
+import { MoreSceen } from './more_screen';
+
+afterEach(cleanup);
+
+const DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
+// Spelt out from this file's path: under jsdom the bundler rewrites `new URL(…, import.meta.url)`
+// into a web address, which the file bundle cannot read.
+const publicDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../../public');
+const readPage = (path: string) => readFileSync(resolve(publicDir, path), 'utf8');
+
+async function renderMoreTab() {
+  const bloc = new AppBloc();
+  const added = vi.spyOn(bloc.streamControllerEvent, 'add');
+  render(<AppProviders bloc={bloc} bundle={new FileAssetBundle(pathToFileURL(`${publicDir}/`))} home={<MoreSceen />} />);
+  await screen.findByRole('button', { name: 'Can Chi' });
+  return { added };
+}
+
+describe('MoreSceen', () => {
+  it('shows the eight tiles in three rows of three, the ninth cell empty', async () => {
+    await renderMoreTab();
+    const tiles = screen.getAllByRole('button');
+    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
+      'Âm Lịch Việt Nam',
+      '12 Con Giáp',
+      '12 Cung Hoàng Đạo',
+      'Can Chi',
+      '24 Tiết Khí',
+      'Hướng Xuất Hành',
+      'Thập Nhị Trực',
+      'Nhị Thập Bát Tú',
+    ]);
+    expect(tiles.map((tile) => tile.textContent)).toContain('12 Cung\nHoàng Đạo');
+    const rows = [...new Set(tiles.map((tile) => tile.parentElement?.parentElement))];
+    expect(rows.map((row) => row?.children.length)).toEqual([3, 3, 3]);
+    const ninth = rows[2]?.children[2];
+    expect(ninth?.childElementCount).toBe(0);
+    expect(ninth?.textContent).toBe('');
+  });
+
+  it.each([
+    ['Âm Lịch Việt Nam', 'assets/html/vietnam_calendar.html'],
+    ['12 Con Giáp', 'assets/html/vietnam_zodiac.html'],
+    ['12 Cung Hoàng Đạo', 'assets/html/western_zodiac.html'],
+    ['Can Chi', 'assets/html/stems_branches.html'],
+    ['24 Tiết Khí', 'assets/html/solar_terms.html'],
+    ['Hướng Xuất Hành', 'assets/html/directions.html'],
+    ['Thập Nhị Trực', 'assets/html/12_stars.html'],
+    ['Nhị Thập Bát Tú', 'assets/html/28_stars.html'],
+  ])('the tile %s counts an ad event, then opens its page %s', async (title, htmlPath) => {
+    const { added } = await renderMoreTab();
+    const pushState = vi.spyOn(window.history, 'pushState');
+    fireEvent.click(screen.getByRole('button', { name: title }));
+
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(added.mock.calls[0]?.[0]).toBeInstanceOf(AdEvent);
+    expect(pushState).toHaveBeenCalledTimes(1);
+    expect(added.mock.invocationCallOrder[0]).toBeLessThan(pushState.mock.invocationCallOrder[0] ?? 0);
+
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    const frame = screen.getByTitle(title);
+    await waitFor(() => expect(frame.getAttribute('src')).toMatch(/^data:/));
+    const src = frame.getAttribute('src') ?? '';
+    expect(decodeURIComponent(src.slice(DATA_URL_PREFIX.length))).toBe(readPage(htmlPath));
+  });
+
+  it('closes the page with the back arrow and keeps the tab', async () => {
+    await renderMoreTab();
+    fireEvent.click(screen.getByRole('button', { name: '24 Tiết Khí' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Quay lại' }));
+    await waitFor(() => expect(screen.queryByTitle('24 Tiết Khí')).toBeNull());
+    expect(screen.getByRole('button', { name: '24 Tiết Khí' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,65 @@
+import { useCallback, useRef } from 'react';
+import { assetBundleKey } from '../platform/asset_bundle';
+import { useBuildContext } from '../platform/build_context_react';
+import { htmlDataUrl } from '../utils/data_url';
+import { BaseToolbarScreen } from './base_toolbar_screen';
+import { useNavigator } from './page_stack';
+
+const START_PAGE = 'about:blank';
+const LOAD_DELAY_MS = 100;
+
+export interface WebViewLocalScreenProps {
+  htmlPath: string;
+  title: string;
+}
+
+/**
+ * A reference page from the app's data files, shown in a frame that runs no script and
+ * has no origin of its own, under the toolbar and without a banner.
+ */
+export function WebViewLocalScreen({ htmlPath, title }: WebViewLocalScreenProps) {
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const _webViewController = useRef<HTMLIFrameElement | null>(null);
+
+  // The frame is created on the blank page; the file goes into it a moment later. Once the
+  // page has closed there is no frame to show it in, and the load is dropped.
+  const onWebViewCreated = useCallback(
+    (frame: HTMLIFrameElement) => {
+      _webViewController.current = frame;
+      const _loadHtmlFromAssets = async () => {
+        const bundle = context.find(assetBundleKey);
+        if (!bundle) return;
+        try {
+          const html = await bundle.loadString(htmlPath);
+          if (_webViewController.current === frame) frame.src = htmlDataUrl(html);
+        } catch {
+          // An unreadable page leaves the frame blank.
+        }
+      };
+      const timer = window.setTimeout(() => void _loadHtmlFromAssets(), LOAD_DELAY_MS);
+      return () => {
+        window.clearTimeout(timer);
+        _webViewController.current = null;
+      };
+    },
+    [context, htmlPath],
+  );
+
+  return (
+    <BaseToolbarScreen
+      title={title}
+      onBackPressed={() => navigator.pop()}
+      showBanner={false}
+      body={
+        <iframe
+          ref={onWebViewCreated}
+          src={START_PAGE}
+          title={title}
+          sandbox=""
+          style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: '#fafafa' }}
+        />
+      }
+    />
+  );
+}

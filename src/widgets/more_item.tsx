@@ -1,0 +1,55 @@
+import { useBuildContext } from '../platform/build_context_react';
+import { assetBundleKey } from '../platform/asset_bundle';
+import { CustomText } from './custom_text';
+import { startRipple } from './ripple';
+
+export interface MoreItemProps {
+  iconPath: string;
+  /** May hold one line break, which the tile keeps. */
+  title: string;
+  onPressed: () => void;
+}
+
+/** A tile of the More tab: the icon in a thin rounded frame over a title of up to two lines. */
+export function MoreItem({ iconPath, title, onPressed }: MoreItemProps) {
+  const context = useBuildContext();
+  const iconUrl = context.find(assetBundleKey)?.imageUrl(iconPath) ?? iconPath;
+  return (
+    <button
+      type="button"
+      aria-label={title.replaceAll('\n', ' ')}
+      className="ripple-host"
+      onPointerDown={startRipple}
+      onClick={onPressed}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: 10,
+        border: 'none',
+        borderRadius: 0,
+        background: 'transparent',
+        color: '#000',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          display: 'block',
+          padding: 10,
+          border: '1px solid #000',
+          borderRadius: 3,
+          lineHeight: 0,
+          flexShrink: 0,
+        }}
+      >
+        <img src={iconUrl} alt="" width={40} height={40} draggable={false} style={{ display: 'block', width: 40, height: 40 }} />
+      </span>
+      <span style={{ height: 5, flexShrink: 0 }} />
+      <CustomText text={title} align="center" size={14} maxLine={2} />
+    </button>
+  );
+}
