@@ -2,6 +2,22 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+
+const referencePages = new URL('./public/assets/html/', import.meta.url);
+
+/**
+ * A data: frame takes the policy of the page that opens it, so the reference pages' own
+ * style sheets are allowed by their hashes, and nothing else inline is.
+ */
+function referencePageStyleHashes(): string[] {
+  const hashes = readdirSync(referencePages)
+    .filter((name) => name.endsWith('.html'))
+    .flatMap((name) => [...readFileSync(new URL(name, referencePages), 'utf8').matchAll(/<style>([\s\S]*?)<\/style>/g)])
+    .map(([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`);
+  return [...new Set(hashes)];
+}
 
 /**
  * Scripts, styles and fonts come only from the app's own origin, with no inline script
@@ -11,7 +27,7 @@ import type { Plugin } from 'vite';
 export const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
-  "style-src 'self'",
+  `style-src 'self' ${referencePageStyleHashes().join(' ')}`,
   "font-src 'self'",
   "img-src 'self' data: blob:",
   "connect-src 'self'",

@@ -47,7 +47,11 @@ export async function servePreview(port: number): Promise<Served> {
   return {
     url,
     stop: () => {
-      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+      try {
+        if (child.pid) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
     },
   };
 }

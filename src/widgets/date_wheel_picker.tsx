@@ -1,4 +1,4 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { getNumDayOfMonth } from '../helpers/calendar_math';
 import { clampDate, monthLabel, sameDate, type WheelDate } from './date_wheel_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
@@ -46,7 +46,20 @@ export interface DateWheelPickerProps {
  * touch momentum and the mouse wheel, and is a focusable spinbutton driven by ArrowUp,
  * ArrowDown, PageUp, PageDown, Home and End.
  */
-export function DateWheelPicker({
+export const DateWheelPicker = memo(
+  DateWheelPickerView,
+  // The start date is read only at mount, so a parent that re-renders with a fresh one
+  // need not redraw the wheels (about seventy rows) on every result it shows.
+  (before, after) =>
+    before.onDateTimeChanged === after.onDateTimeChanged &&
+    before.height === after.height &&
+    before.minYear === after.minYear &&
+    before.maxYear === after.maxYear &&
+    before.ariaLabel === after.ariaLabel &&
+    before.ref === after.ref,
+);
+
+function DateWheelPickerView({
   initialDate,
   onDateTimeChanged,
   height = 100,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { useBlocState } from '../../bloc/base/use_bloc_state';
@@ -91,13 +91,19 @@ export function ConvertSceen() {
 
   const s = S.of(context);
 
-  const _onSolarChanged = (date: WheelDate) => {
-    appBloc.streamControllerEvent.add(new DateSolar2LunarEvent(context, new GregorianDate(date.year, date.month, date.day)));
-  };
+  const _onSolarChanged = useCallback(
+    (date: WheelDate) => {
+      appBloc.streamControllerEvent.add(new DateSolar2LunarEvent(context, new GregorianDate(date.year, date.month, date.day)));
+    },
+    [appBloc, context],
+  );
 
-  const _onLunarChanged = (date: WheelDate) => {
-    appBloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(date.year, date.month, date.day, 0)));
-  };
+  const _onLunarChanged = useCallback(
+    (date: WheelDate) => {
+      appBloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(date.year, date.month, date.day, 0)));
+    },
+    [appBloc, context],
+  );
 
   const _openDetail = (combinedDate: CombinedDate | undefined) => {
     appBloc.streamControllerEvent.add(new AdEvent());

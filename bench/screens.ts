@@ -1,0 +1,148 @@
+// The Today and Convert tabs in Chromium on the production build, with the CPU slowed 4×:
+// time from navigation to today's real data on screen, the JavaScript of the first load,
+// the time from a wheel settling to its result line painted, and long tasks while a year
+// wheel is flung through 200 years.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { convertSolar2Lunar } from '../src/helpers/calendar_math';
+import { launchChromium, percentile, servePreview } from './browser_harness';
+import { median, report } from './report';
+
+const PORT = 4624;
+const LOADS = 7;
+const WHEEL_TURNS = 60;
+const CPU_SLOWDOWN = 4;
+
+interface Proverb {
+  content: string;
+}
+
+function todaysProverb(now: Date): string {
+  const list = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as Proverb[];
+  const newYear = Date.UTC(now.getFullYear(), 0, 1);
+  const day = Math.round((Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - newYear) / 86_400_000);
+  return list[day % list.length].content;
+}
+
+async function slowDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** Milliseconds from navigation start to the first frame showing today's proverb. */
+async function timeToTodaysData(page: Page, url: string, proverb: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction((text) => (document.body?.innerText.includes(text) ? performance.now() : 0), proverb, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+interface WheelWindow {
+  __linePainted?: Promise<number>;
+}
+
+/** Milliseconds from the key that settles the day wheel to the frame showing the new line. */
+async function timeWheelToLine(page: Page, expected: string): Promise<number> {
+  await page.evaluate((line) => {
+    (window as WheelWindow).__linePainted = new Promise<number>((resolve) => {
+      let pressed = 0;
+      document.addEventListener('keydown', (event) => (pressed = event.timeStamp), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (!document.body.innerText.includes(line)) return;
+        observer.disconnect();
+        // A task queued from a frame callback runs once that frame has been painted.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - pressed);
+          channel.port2.postMessage(null);
+        });
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  }, expected);
+  await page.keyboard.press('ArrowDown');
+  return page.evaluate(() => (window as WheelWindow).__linePainted ?? Promise.resolve(Number.NaN));
+}
+
+export async function benchScreens(): Promise<void> {
+  const served = await servePreview(PORT);
+  const browser = await launchChromium();
+  try {
+    const now = new Date();
+    const proverb = todaysProverb(now);
+    const loads: number[] = [];
+    let firstLoadJs = 0;
+    for (let i = 0; i < LOADS; i++) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await slowDown(page);
+      const scripts: Promise<number>[] = [];
+      if (i === 0) {
+        page.on('response', (response) => {
+          if (response.request().resourceType() === 'script') scripts.push(response.body().then((body) => gzipSync(body).length));
+        });
+      }
+      loads.push(await timeToTodaysData(page, served.url, proverb));
+      if (i === 0) firstLoadJs = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+      await context.close();
+    }
+    report("Today tab: today's data on screen", `${median(loads).toFixed(0)} ms`, `median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}× slower`);
+    report('first-load JavaScript', `${(firstLoadJs / 1024).toFixed(1)} KB gzip`);
+
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block', hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await page.goto(served.url);
+    await page.getByRole('tab', { name: 'Đổi ngày' }).click();
+    const dayWheel = page.getByRole('spinbutton', { name: 'Dương lịch: Ngày' });
+    await dayWheel.waitFor();
+    await slowDown(page);
+    await dayWheel.focus();
+    const turns: number[] = [];
+    const day = new Date(now.getFullYear(), now.getMonth(), 1);
+    for (let i = 0; i < WHEEL_TURNS; i++) {
+      const days = new Date(day.getFullYear(), day.getMonth() + 1, 0).getDate();
+      const current = Number(await dayWheel.getAttribute('aria-valuenow'));
+      if (current >= days) {
+        await page.keyboard.press('Home');
+        await page.waitForTimeout(200);
+      }
+      const next = Math.min(Number(await dayWheel.getAttribute('aria-valuenow')) + 1, days);
+      const [ld, lm, ly] = convertSolar2Lunar(next, day.getMonth() + 1, day.getFullYear());
+      turns.push(await timeWheelToLine(page, `Ngày Âm tương ứng: ${ld}/${lm}/${ly}`));
+    }
+    report('Convert tab: wheel settled to result line', `p95 ${percentile(turns, 95).toFixed(1)} ms`, `median ${median(turns).toFixed(1)} ms of ${WHEEL_TURNS}, CPU ${CPU_SLOWDOWN}× slower`);
+
+    const yearWheel = page.getByRole('spinbutton', { name: 'Dương lịch: Năm' });
+    await page.evaluate(() => {
+      const w = window as Window & { __longTasks?: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longTasks?.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    // A fling as the finger leaves it: 200 rows of 32 px in one second of frames, slowing down.
+    // Given as text: the bundler would wrap a named function in a helper the page lacks.
+    await page.evaluate(`new Promise((resolve) => {
+      const wheel = document.querySelector('[role="spinbutton"][aria-label="Dương lịch: Năm"]');
+      const start = wheel.scrollTop;
+      const began = performance.now();
+      requestAnimationFrame(function step(now) {
+        const t = Math.min(1, (now - began) / 1000);
+        wheel.scrollTop = start - 200 * 32 * (1 - (1 - t) * (1 - t));
+        if (t < 1) requestAnimationFrame(step);
+        else resolve();
+      });
+    })`);
+    await page.waitForTimeout(800);
+    const longTasks = await page.evaluate(() => (window as Window & { __longTasks?: number[] }).__longTasks ?? []);
+    const flungTo = await yearWheel.getAttribute('aria-valuenow');
+    report('year wheel flung ~200 years: long tasks', `${longTasks.filter((d) => d > 50).length} over 50 ms`, `longest ${Math.max(0, ...longTasks).toFixed(0)} ms; settled on ${flungTo}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    served.stop();
+  }
+}
