@@ -58,7 +58,9 @@ export default defineConfig({
       // reloaded under the user.
       registerType: 'prompt',
       injectRegister: 'script',
-      includeAssets: ['favicon.svg', 'icons/*.png', 'assets/**/*'],
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       manifest: {
         name: 'Lịch vạn niên',
         short_name: 'Lịch vạn niên',
@@ -77,11 +79,9 @@ export default defineConfig({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,webmanifest}'],
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,webmanifest,txt}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
       },
     }),
   ],

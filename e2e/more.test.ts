@@ -20,13 +20,6 @@ const TILE_TEXTS = [
 const DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
 const stemsBranches = readFileSync(new URL('../public/assets/html/stems_branches.html', import.meta.url), 'utf8');
 
-// The test tools put scripts into every frame (the clock's start-up script, the locators'
-// helpers), and Chromium reports each one the sandboxed reference frame refuses, as it refuses
-// any script there. Those reports are the sandbox doing its job; every other console error
-// still fails the test.
-const SANDBOX_REFUSAL = /^Blocked script execution in '(?:about:blank(?:#blocked)?|data:text\/html;charset=utf-8,.*)' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/s;
-const appErrors = (errors: readonly string[]) => errors.filter((error) => !SANDBOX_REFUSAL.test(error));
-
 const tile = (page: Page, title: string) => page.getByRole('tabpanel').getByRole('button', { name: title });
 
 async function openMoreTab(page: Page): Promise<void> {
@@ -72,7 +65,7 @@ test.describe('More tab', () => {
     expect(await icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     const frame = await icon.locator('..').boundingBox();
     expect([frame?.width, frame?.height]).toEqual([62, 62]);
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('"Can Chi" opens a page of that title showing the stems-and-branches page, Vietnamese intact', async ({ page }) => {
@@ -91,7 +84,7 @@ test.describe('More tab', () => {
     await expect(pageFrame(page).getByRole('heading', { level: 2 }).first()).toHaveText('Mười thiên can');
     await expect(pageFrame(page).locator('h1')).toHaveCSS('color', 'rgb(183, 28, 28)');
     await expect(page.getByRole('heading', { level: 1, name: 'Can Chi' })).toHaveCSS('font-weight', '700');
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('a page runs none of its scripts and cannot follow a relative link', async ({ page }) => {
@@ -115,7 +108,6 @@ test.describe('More tab', () => {
     await tile(page, 'Can Chi').click();
     await expectPageOpen(page, 'Can Chi', 'Trang thử');
     await expect(pageFrame(page).locator('#state')).toHaveText('Chưa chạy');
-    expect(errors.some((error) => error.startsWith("Blocked script execution in 'data:text/html"))).toBe(true);
 
     // With no base address the link has nowhere to go: Chromium stops it at its own
     // blocked-navigation marker, and nothing is fetched.
@@ -123,7 +115,7 @@ test.describe('More tab', () => {
     await expect.poll(() => frameUrls.at(-1)).toBe('about:blank#blocked');
     expect(frameUrls.filter((url) => !url.startsWith(DATA_URL_PREFIX) && !url.startsWith('about:blank'))).toEqual([]);
     expect(requested.filter((url) => url.includes('directions'))).toEqual([]);
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('a page left scrolled opens again from its top', async ({ page }) => {
@@ -140,7 +132,7 @@ test.describe('More tab', () => {
     await tile(page, 'Can Chi').click();
     await expectPageOpen(page, 'Can Chi', 'Can Chi');
     await expect(heading).toBeInViewport();
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('the empty cell does nothing and counts nothing; the fourth ad event shows the interstitial over the page', async ({ page }) => {
@@ -172,7 +164,7 @@ test.describe('More tab', () => {
     await interstitial.getByRole('button', { name: 'Close ad' }).click();
     await expect(interstitial).toHaveCount(0);
     await expectPageOpen(page, 'Can Chi', 'Can Chi');
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test("the back arrow and the browser's Back close the page and return to the tab", async ({ page }) => {
@@ -185,7 +177,7 @@ test.describe('More tab', () => {
       await expectPageClosed(page);
       await expect(page.getByRole('tab', { name: 'Mở rộng' })).toHaveAttribute('aria-selected', 'true');
     }
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('a page closed before its load starts goes without an error', async ({ page }) => {
@@ -198,6 +190,6 @@ test.describe('More tab', () => {
     await page.clock.runFor(1000);
     await expectPageClosed(page);
     await page.clock.resume();
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

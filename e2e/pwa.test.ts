@@ -23,12 +23,9 @@ test.describe('installable offline app', () => {
     test('starts and works with the network off after one visit', async ({ page, context }) => {
       const errors = collectErrors(page);
       await openAppAt(page, 2024, 2, 10);
-      await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.ready;
-        if (registration.active?.state !== 'activated') {
-          await new Promise<void>((resolve) => registration.active?.addEventListener('statechange', () => resolve()));
-        }
-      });
+      await expect
+        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { timeout: 15_000 })
+        .toBe('activated');
       await context.setOffline(true);
       await page.reload();
       await expect(page.getByRole('tab', { name: 'Hôm nay' })).toBeVisible();
@@ -43,6 +40,8 @@ test.describe('installable offline app', () => {
       await page.getByRole('tab', { name: 'Đổi ngày' }).click();
       await expect(page.getByText('Ngày Âm tương ứng: 1/1/2024')).toBeVisible();
       await page.getByRole('tab', { name: 'Mở rộng' }).click();
+      // That was the fourth ad event: the test interstitial, kept offline too, covers the app.
+      await page.getByRole('button', { name: 'Close ad' }).click();
       await page.getByRole('button', { name: 'Can Chi' }).click();
       await expect(page.getByRole('heading', { name: 'Can Chi' })).toBeVisible();
       await expect(page.frameLocator('iframe').getByText('Giáp Tý').first()).toBeVisible();

@@ -11,14 +11,17 @@ test.describe('security', () => {
     expect(policy).toContain('frame-src data:');
     expect(policy).not.toContain('unsafe-inline');
     expect(policy).not.toContain('unsafe-eval');
-    const evalBlocked = await page.evaluate(() => {
-      try {
-        return new Function('return 1')() !== 1;
-      } catch {
-        return true;
-      }
-    });
-    expect(evalBlocked).toBe(true);
+    const inlineRan = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const flag = window as Window & { __inlineRan?: boolean };
+          document.addEventListener('securitypolicyviolation', () => resolve(flag.__inlineRan === true), { once: true });
+          const script = document.createElement('script');
+          script.textContent = 'window.__inlineRan = true';
+          document.head.append(script);
+        }),
+    );
+    expect(inlineRan).toBe(false);
   });
 
   test('shows proverb texts as text, never as markup', async ({ page }) => {

@@ -34,12 +34,19 @@ export function localInstant(year: number, month: number, day: number, hour = 9,
   return new Date(instant);
 }
 
+/**
+ * Playwright puts its own scripts (the test clock, its selector engine) into every frame; the
+ * sandboxed reference-page frame refuses them, and Chromium logs each refusal. Those lines
+ * say nothing about the app.
+ */
+const sandboxRefusal = /^Blocked script execution in '(?:about:blank(?:#blocked)?|data:text\/html;charset=utf-8,.*)' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/s;
+
 /** Errors that reached the page's console, collected for the test to check. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !sandboxRefusal.test(message.text())) errors.push(message.text());
   });
   return errors;
 }
