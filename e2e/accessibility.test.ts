@@ -8,7 +8,9 @@ import { openAppAt } from './support';
  * are the calendar's own and are kept as they are.
  */
 async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  // The reference page inside its sandboxed frame cannot be entered by axe, so it runs on
+  // the app's own document only; the frame element itself is still checked.
+  const results = await new AxeBuilder({ page }).setLegacyMode(true).options({ iframes: false }).disableRules(['color-contrast']).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);

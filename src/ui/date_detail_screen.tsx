@@ -31,7 +31,7 @@ export function DateDetailScreen({ combinedDate }: { combinedDate: CombinedDate 
   const body = (
     <div className="date-detail">
       <img className="date-detail__flower" src={flowerUrl} alt="" />
-      <div className="date-detail__list">
+      <div className="date-detail__list" tabIndex={0} role="region" aria-label={s.date_detail}>
         {_buildDayOfWeekAndProverb(gregorianDate, proverb)}
         {_buildGregorianDate(gregorianDate, s, context)}
         {_buildLunarDate(lunarDate, s, context)}

@@ -121,6 +121,7 @@ export function PageStack({ home }: { home: ReactNode }) {
             key={page.id}
             className={page.closing ? 'page-stack__page page-stack__page--closing' : 'page-stack__page'}
             inert={page !== topOpen ? true : undefined}
+            aria-hidden={page !== topOpen ? true : undefined}
           >
             {page.content}
           </div>
