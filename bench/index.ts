@@ -1,5 +1,17 @@
+// Every speed and size figure of the app. Run after a production build (`npm run bench`
+// builds first).
 import { benchContent } from './content';
 import { benchEngine } from './engine';
+import { benchLighthouse } from './lighthouse';
+import { benchScreens } from './screens';
+import { servePreview } from './browser_harness';
 
 benchEngine();
 await benchContent();
+await benchScreens();
+const served = await servePreview(4625);
+try {
+  await benchLighthouse(served.url);
+} finally {
+  served.stop();
+}

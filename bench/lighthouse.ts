@@ -19,6 +19,9 @@ export async function benchLighthouse(url: string): Promise<void> {
     for (const [id, category] of Object.entries(categories)) {
       report(`Lighthouse ${id} (mobile)`, String(Math.round((category.score ?? 0) * 100)));
     }
+    const audits = result?.lhr.audits ?? {};
+    const metrics = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'];
+    console.log(`  ${metrics.map((id) => `${id}: ${audits[id]?.displayValue ?? '?'}`).join(', ')}`);
     const failing = Object.values(result?.lhr.audits ?? {}).filter((audit) => audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode === 'binary');
     for (const audit of failing) console.log(`  failing audit: ${audit.id}: ${audit.title}`);
   } finally {

@@ -17,6 +17,7 @@
 // The app draws the icons in public/assets/icons as a colour mask, so they are
 // solid black shapes on transparency and only their alpha channel counts.
 
+import { spawnSync } from 'node:child_process';
 import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -465,6 +466,14 @@ try {
   }
 } finally {
   await browser.close();
+}
+
+// The flowers are large gradients: a palette of 256 colours keeps them looking the same at a
+// quarter of the bytes, which the phone downloads before it can show the Today tab.
+const flowerFiles = jobs.map((job) => job.file).filter((file) => file.includes('/flowers/') && wanted(file));
+if (flowerFiles.length > 0) {
+  const quantized = spawnSync('pngquant', ['--quality=70-90', '--speed', '1', '--strip', '--force', '--ext', '.png', ...flowerFiles.map((file) => join(root, file))], { stdio: 'inherit' });
+  if (quantized.error) console.warn('draw-assets: pngquant not found (Debian: apt-get install pngquant); the flowers stay as drawn.');
 }
 
 if (wanted('public/favicon.svg')) {
