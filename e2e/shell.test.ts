@@ -22,3 +22,67 @@ test.describe('home screen', () => {
     await expect(page.getByRole('tab', { name: 'Hôm nay' })).toHaveAttribute('aria-selected', 'false');
   });
 });
+
+test.describe('tab taps and day changes', () => {
+  test('the first four tab taps bring exactly one interstitial, on the fourth', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 10);
+    const interstitial = page.getByRole('dialog', { name: 'Test Ad' });
+    for (const tab of ['Lịch tháng', 'Đổi ngày', 'Mở rộng']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.clock.runFor(500);
+      await expect(interstitial).toHaveCount(0);
+    }
+    await page.getByRole('tab', { name: 'Mở rộng' }).click();
+    await expect(interstitial).toHaveCount(1);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(interstitial).toHaveCount(0);
+  });
+
+  test('only the Today and Month taps look for a new day', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 10, 23, 59);
+    const bar = page.getByRole('tablist');
+    await expect(bar).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await page.clock.fastForward('02:00');
+    await page.getByRole('tab', { name: 'Đổi ngày' }).click();
+    await page.getByRole('tab', { name: 'Mở rộng' }).click();
+    await page.clock.runFor(500);
+    await expect(bar).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+    await expect(bar).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  });
+
+  test('coming back on the same day changes nothing; on a later day it shows the new day', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 10, 20, 0);
+    const bar = page.getByRole('tablist');
+    const resume = () =>
+      page.evaluate(() => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    await page.clock.fastForward('01:00:00');
+    await resume();
+    await page.clock.runFor(500);
+    await expect(bar).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(page.getByText('THỨ BẢY - SATURDAY')).toBeVisible();
+    await page.clock.fastForward('04:00:00');
+    await resume();
+    await expect(bar).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    await expect(page.getByText('CHỦ NHẬT - SUNDAY')).toBeVisible();
+  });
+
+  test('a sideways swipe over the tab body does not change the tab', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 10);
+    const body = page.locator('.home-screen__body');
+    const box = await body.boundingBox();
+    if (!box) throw new Error('no tab body');
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.mouse.wheel(400, 0);
+    await page.clock.runFor(500);
+    await expect(page.getByRole('tab', { name: 'Hôm nay' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('THỨ BẢY - SATURDAY')).toBeInViewport();
+  });
+});
