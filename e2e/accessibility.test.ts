@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { openAppAt } from './support';
+import type { Page } from '@playwright/test';
+import { expect, openAppAt, test } from './support';
 
 /**
  * Serious and critical axe findings on the page as it stands. Colour contrast is left out:

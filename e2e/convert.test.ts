@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { convertLunar2Solar, convertSolar2Lunar } from '../src/helpers/calendar_math';
-import { collectErrors, openAppAt } from './support';
+import { collectErrors, expect, openAppAt, test } from './support';
 
 type Calendar = 'Dương lịch' | 'Âm lịch';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, openAppAt } from './support';
+import type { Page } from '@playwright/test';
+import { allowConsoleErrors, collectErrors, expect, openAppAt, test } from './support';
 
 const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as { content: string; author: string }[];
 
@@ -111,6 +111,7 @@ test.describe('date detail page', () => {
       const listBox = await list(page).boundingBox();
       expect(listBox && listBox.y + listBox.height).toBe(640);
       // The refused request itself is the only thing the console may report.
+      allowConsoleErrors(page, /net::ERR_FAILED/);
       expect(errors.filter((error) => !error.includes('net::ERR_FAILED'))).toEqual([]);
     });
   });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { collectErrors, localInstant, openAppAt } from './support';
+import { collectErrors, expect, localInstant, openAppAt, test } from './support';
 
 // Requests served by the service worker never reach `page.route`, and some tests here swap a
 // page file for a fixture.

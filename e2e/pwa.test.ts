@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { collectErrors, openAppAt } from './support';
+import { allowConsoleErrors, collectErrors, expect, openAppAt, test } from './support';
 
 test.describe('installable offline app', () => {
   test('declares a Vietnamese standalone manifest with its icons', async ({ page, request }) => {
@@ -22,6 +21,8 @@ test.describe('installable offline app', () => {
 
     test('starts and works with the network off after one visit', async ({ page, context }) => {
       const errors = collectErrors(page);
+      const offlineFetch = /ERR_INTERNET_DISCONNECTED|Failed to load resource/;
+      allowConsoleErrors(page, offlineFetch);
       await openAppAt(page, 2024, 2, 10);
       await expect
         .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { timeout: 15_000 })
@@ -47,7 +48,7 @@ test.describe('installable offline app', () => {
       await expect(page.frameLocator('iframe').getByText('Giáp Tý').first()).toBeVisible();
       // Offline, the only console errors allowed are the ad creative's failed fetches, which
       // the app treats as a failed ad load.
-      expect(errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(error))).toEqual([]);
+      expect(errors.filter((error) => !offlineFetch.test(error))).toEqual([]);
     });
   });
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, localInstant, openAppAt } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { collectErrors, expect, localInstant, openAppAt, test } from './support';
 
 /** A small seeded generator, so a failing run can be repeated action for action. */
 function mulberry32(seed: number): () => number {

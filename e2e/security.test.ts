@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { collectErrors, openAppAt } from './support';
+import { allowConsoleErrors, collectErrors, expect, openAppAt, test } from './support';
 
 test.describe('security', () => {
   test('runs under a policy that allows only its own scripts, styles and fonts', async ({ page }) => {
+    // The policy refusing the test's own inline script is what this test looks for.
+    allowConsoleErrors(page, /Content Security Policy/);
     await page.goto('./');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self'");

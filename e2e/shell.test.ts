@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { collectErrors, openAppAt } from './support';
+import { collectErrors, expect, openAppAt, test } from './support';
 
 test.describe('home screen', () => {
   test('shows four tabs in the bar, Today selected, in the colour of the day', async ({ page }) => {

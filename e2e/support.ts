@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 
 /** The time zone the current test's browser runs in. */
 export function testTimeZone(): string {
-  return test.info().project.use.timezoneId ?? 'UTC';
+  return base.info().project.use.timezoneId ?? 'UTC';
 }
 
 /** Milliseconds that `timeZone` is ahead of UTC at the instant `utcMs`. */
@@ -60,3 +60,25 @@ export async function openAppAt(page: Page, year: number, month: number, day: nu
   await page.goto('./');
   await expect(page.getByRole('tab', { name: 'Hôm nay' })).toBeVisible();
 }
+
+const allowedErrors = new WeakMap<Page, RegExp[]>();
+
+/** Lets console errors matching `pattern` through, for a test that causes them on purpose. */
+export function allowConsoleErrors(page: Page, pattern: RegExp): void {
+  allowedErrors.set(page, [...(allowedErrors.get(page) ?? []), pattern]);
+}
+
+/** Every browser test fails when an error it did not ask for reached the browser console. */
+export const test = base.extend<{ consoleGuard: void }>({
+  consoleGuard: [
+    async ({ page }, use) => {
+      const errors = collectErrors(page);
+      await use();
+      const allowed = allowedErrors.get(page) ?? [];
+      expect(errors.filter((error) => !allowed.some((pattern) => pattern.test(error))), 'errors in the browser console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

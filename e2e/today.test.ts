@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, openAppAt } from './support';
+import type { Page } from '@playwright/test';
+import { collectErrors, expect, openAppAt, test } from './support';
 
 const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as { content: string; author: string }[];
 
