@@ -109,7 +109,8 @@ export function PageStack({ home }: { home: ReactNode }) {
     [],
   );
 
-  const covered = pages.length > 0 ? true : undefined;
+  // The home screen is back in use as soon as no page is open, even while the last one slides away.
+  const covered = open.length > 0 ? true : undefined;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="page-stack">

@@ -95,7 +95,8 @@ describe('TodaySceen', () => {
       expect(screen.getByText('Ngày 15 Tháng 3 Năm 2024')).toBeTruthy();
       expect(screen.getByText('Ngày 6 Tháng 2 Năm 2024')).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
-      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Chi tiết ngày' })).toBeNull());
+      // The page slides away before it is gone.
+      await waitFor(() => expect(screen.queryByText('Ngày 15 Tháng 3 Năm 2024')).toBeNull());
     }
   });
 });
