@@ -3,12 +3,14 @@
 import { benchContent } from './content';
 import { benchEngine } from './engine';
 import { benchLighthouse } from './lighthouse';
+import { benchMonth } from './month';
 import { benchScreens } from './screens';
 import { servePreview } from './browser_harness';
 
 benchEngine();
 await benchContent();
 await benchScreens();
+await benchMonth();
 const served = await servePreview(4625);
 try {
   await benchLighthouse(served.url);

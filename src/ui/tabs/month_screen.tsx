@@ -1,3 +1,165 @@
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { AppBloc } from '../../bloc/app_bloc';
+import { BlocProvider } from '../../bloc/base/bloc_provider';
+import { useBlocState } from '../../bloc/base/use_bloc_state';
+import { AdEvent } from '../../bloc/event_state/ad_event_state';
+import { DateCheckChangedState, DateGetMonthEvent, DateGetMonthState } from '../../bloc/event_state/date_event_state';
+import { S } from '../../generated/l10n';
+import type { MonthCell } from '../../models/date/combined_date';
+import { localDateTime } from '../../models/date/local_date_time';
+import { useBuildContext } from '../../platform/build_context_react';
+import { ColorUtils, type Argb } from '../../utils/color_utils';
+import { CustomText } from '../../widgets/custom_text';
+import { EdgeInsets } from '../../widgets/edge_insets';
+import { BLACK_DAY_DOT, MonthView, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
+import './month_screen.css';
+
+const MONTH_REQUEST_DELAY_MS = 1000;
+const ARROW_SIZE = 25;
+const arrowNames = { back: 'Tháng trước', forward: 'Tháng sau' } as const;
+const arrowPaths = {
+  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
+  forward: 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z',
+} as const;
+
+/**
+ * 00:00 on the 15th of the month `offset` months after that of `dateTime`. Anchoring on
+ * the 15th keeps the month unambiguous whatever the zone or a daylight-saving shift.
+ * @example monthAnchor(localDateTime(2024, 12, 15), 1) // 15 January 2025, 00:00
+ */
+export function monthAnchor(dateTime: Date, offset = 0): Date {
+  const months = dateTime.getFullYear() * 12 + dateTime.getMonth() + offset;
+  return localDateTime(Math.floor(months / 12), (((months % 12) + 12) % 12) + 1, 15);
+}
+
+/**
+ * A month arrow. It shades while pressed instead of rippling: paging comes in quick runs of
+ * taps, and a ripple animation per tap would compete with drawing the new month.
+ */
+function ArrowButton({ direction, onTap }: { direction: keyof typeof arrowNames; onTap: () => void }) {
+  return (
+    <button type="button" className="month-screen__arrow" aria-label={arrowNames[direction]} onClick={onTap}>
+      <svg width={ARROW_SIZE} height={ARROW_SIZE} viewBox="0 0 24 24" aria-hidden="true">
+        <path fill="currentColor" d={arrowPaths[direction]} />
+      </svg>
+    </button>
+  );
+}
+
+function _buildWeekdaysHeader(s: S) {
+  return (
+    <div className="month-screen__weekdays" style={{ border: `2px solid ${ColorUtils.toCss(0x4d9e9e9e)}` }}>
+      {[s.weekday_2, s.weekday_3, s.weekday_4, s.weekday_5, s.weekday_6, s.weekday_7, s.weekday_8].map((text) => (
+        <CustomText key={text} text={text} align="center" padding={EdgeInsets.all(5)} />
+      ))}
+    </div>
+  );
+}
+
+function legendRow(sample: ReactNode, text: string) {
+  return (
+    <div className="month-screen__legend-row">
+      {sample}
+      <CustomText text={text} size={14.0} margin={EdgeInsets.only({ left: 10 })} />
+    </div>
+  );
+}
+
+function dotSample(color: Argb) {
+  return (
+    <div className="month-screen__sample" aria-hidden="true">
+      <span className="month-screen__sample-dot" style={{ background: ColorUtils.toCss(color) }} />
+    </div>
+  );
+}
+
+function _buildExplanation(s: S) {
+  return (
+    <div className="month-screen__legend">
+      {legendRow(<div className="month-screen__sample" style={{ background: ColorUtils.toCss(TODAY_TINT) }} aria-hidden="true" />, s.today)}
+      {legendRow(dotSample(ZODIAC_DOT), s.zodiac_day)}
+      {legendRow(dotSample(BLACK_DAY_DOT), s.zodiac_day_not)}
+    </div>
+  );
+}
+
+/** The Month tab: a month grid with paging between months and a legend of its marks. */
 export function MonthSceen() {
-  return null;
+  const context = useBuildContext();
+  const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
+  // The anchor as the handlers and the delayed request see it. What the label shows is
+  // copied from it at each state received: paging does not redraw the tab by itself, so
+  // the label and the grid of a new month come together.
+  const [startAnchor] = useState(() => monthAnchor(new Date()));
+  const displayDateNow = useRef(startAnchor);
+  const [_displayDate, setDisplayDate] = useState(startAnchor);
+  const [_monthDates, setMonthDates] = useState<readonly MonthCell[]>([]);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const firstRequestSent = useRef(false);
+  const pendingRequest = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (firstRequestSent.current) return;
+    firstRequestSent.current = true;
+    appBloc.streamControllerEvent.add(new DateGetMonthEvent(context, displayDateNow.current));
+  }, [appBloc, context]);
+
+  useEffect(() => () => window.clearTimeout(pendingRequest.current), []);
+
+  useBlocState(appBloc.streamControllerState, (state) => {
+    if (state instanceof DateCheckChangedState) {
+      displayDateNow.current = monthAnchor(new Date());
+      window.clearTimeout(pendingRequest.current);
+      pendingRequest.current = window.setTimeout(() => {
+        pendingRequest.current = undefined;
+        appBloc.streamControllerEvent.add(new DateGetMonthEvent(context, displayDateNow.current));
+      }, MONTH_REQUEST_DELAY_MS);
+    } else if (state instanceof DateGetMonthState) {
+      // The grid on screen again, as an ad event republishes it: the month that the same
+      // tap asked for follows straight after, so the redraw waits for that one.
+      if (state.monthDates === _monthDates) return;
+      setMonthDates(state.monthDates);
+    }
+    setDisplayDate(displayDateNow.current);
+    redraw();
+  });
+
+  const page = (offset: number) => {
+    appBloc.streamControllerEvent.add(new AdEvent());
+    displayDateNow.current = monthAnchor(displayDateNow.current, offset);
+    appBloc.streamControllerEvent.add(new DateGetMonthEvent(context, displayDateNow.current));
+  };
+  const _onMonthBackward = () => page(-1);
+  const _onMonthForward = () => page(1);
+
+  const s = S.of(context);
+  // Built once: a month's paging then redraws only the label and the grid.
+  const weekdaysHeader = useMemo(() => _buildWeekdaysHeader(s), [s]);
+  const explanation = useMemo(() => _buildExplanation(s), [s]);
+
+  const _buildChangeMonth = () => (
+    <div className="month-screen__changer">
+      <ArrowButton direction="back" onTap={_onMonthBackward} />
+      <div aria-live="polite">
+        <CustomText
+          text={`${_displayDate.getMonth() + 1}/${_displayDate.getFullYear()}`}
+          padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
+        />
+      </div>
+      <ArrowButton direction="forward" onTap={_onMonthForward} />
+    </div>
+  );
+
+  const _buildViews = () => (
+    <div className="month-screen">
+      {weekdaysHeader}
+      {_monthDates.length > 0 && <MonthView appBloc={appBloc} dates={_monthDates} />}
+      <div className="month-screen__gap" />
+      {_buildChangeMonth()}
+      <div className="month-screen__gap" />
+      {explanation}
+    </div>
+  );
+
+  return _buildViews();
 }

@@ -1,0 +1,135 @@
+// The Month tab in Chromium on the production build: from a tap on a month arrow to the new
+// grid painted, with the CPU slowed 4×, and the page's memory after paging through 240 months.
+import { existsSync } from 'node:fs';
+import type { CDPSession, Page } from 'playwright-core';
+import { launchChromium, percentile, servePreview } from './browser_harness';
+import { median, report } from './report';
+
+const PORT = 4623;
+const CPU_SLOWDOWN = 4;
+const WARM_UP_TAPS = 10;
+const TIMED_TAPS = 120;
+const TAP_INTERVAL_MS = 150;
+const PAGED_MONTHS = 240;
+
+interface MonthWindow {
+  __monthPainted?: Promise<number>;
+}
+
+/**
+ * Arms a watch for the grid of `month`/`year`: it resolves with the milliseconds from the
+ * next click's input event to the first frame painted after that grid is in the page.
+ */
+function armPaintWatch(page: Page, month: number, year: number): Promise<void> {
+  // No named functions inside: the bundler would wrap them in a helper the page lacks.
+  return page.evaluate(
+    ([m, y]) => {
+      const win = window as MonthWindow;
+      win.__monthPainted = new Promise<number>((resolve) => {
+        let tapped = 0;
+        document.addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true });
+        const firstDay = `.month-view__cell[aria-label*=", 1 tháng ${m} năm ${y},"]`;
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(firstDay) === null) return;
+          observer.disconnect();
+          // A task queued from a frame callback runs once that frame has been painted.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - tapped);
+            channel.port2.postMessage(null);
+          });
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+      });
+    },
+    [month, year] as const,
+  );
+}
+
+/** Every fourth ad event brings the test interstitial over the page; close it if it came. */
+async function closeInterstitial(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  if (await close.count()) await close.click();
+}
+
+async function tap(page: Page, arrow: 'Tháng sau' | 'Tháng trước', adEvents: number): Promise<void> {
+  await page.getByRole('button', { name: arrow }).click();
+  if (adEvents % 4 !== 0) return;
+  // An interstitial whose picture did not load never shows; the tap still counts.
+  await page
+    .getByRole('dialog', { name: 'Test Ad' })
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
+  await closeInterstitial(page);
+}
+
+async function usedHeap(cdp: CDPSession): Promise<{ heap: number; nodes: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes };
+}
+
+function nextMonth(month: number, year: number, offset: number): [number, number] {
+  const index = year * 12 + month - 1 + offset;
+  return [(index % 12) + 1, Math.floor(index / 12)];
+}
+
+export async function benchMonth(): Promise<void> {
+  if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
+    report('month tab', 'skipped', 'no production build in dist/: run npm run build first');
+    return;
+  }
+  const served = await servePreview(PORT);
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, locale: 'vi-VN' });
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto(served.url);
+    await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+    const now = new Date();
+    let [month, year] = [now.getMonth() + 1, now.getFullYear()];
+    await page.locator(`.month-view__cell[aria-label*=", 1 tháng ${month} năm ${year},"]`).waitFor();
+    let adEvents = 1;
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const times: number[] = [];
+    // The first taps also compile the code they run; only the ones after count.
+    for (let i = -WARM_UP_TAPS; i < TIMED_TAPS; i++) {
+      const offset = i < TIMED_TAPS / 2 ? 1 : -1;
+      [month, year] = nextMonth(month, year, offset);
+      // A person's pace: each tap lands on a page that has finished with the one before.
+      await page.waitForTimeout(TAP_INTERVAL_MS);
+      await armPaintWatch(page, month, year);
+      adEvents += 1;
+      await tap(page, offset === 1 ? 'Tháng sau' : 'Tháng trước', adEvents);
+      const painted = await page.evaluate(() => (window as MonthWindow).__monthPainted ?? Promise.resolve(Number.NaN));
+      if (i >= 0) times.push(painted);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    report(
+      `month arrow tap to new grid painted, CPU ${CPU_SLOWDOWN}× slower`,
+      `p95 ${percentile(times, 95).toFixed(1)} ms`,
+      `median ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms, ${times.length} taps`,
+    );
+
+    const before = await usedHeap(cdp);
+    for (let i = 0; i < PAGED_MONTHS; i++) {
+      [month, year] = nextMonth(month, year, 1);
+      adEvents += 1;
+      await tap(page, 'Tháng sau', adEvents);
+      await page.locator(`.month-view__cell[aria-label*=", 1 tháng ${month} năm ${year},"]`).waitFor();
+    }
+    const after = await usedHeap(cdp);
+    const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
+    report(
+      `JS heap after paging ${PAGED_MONTHS} months`,
+      `${after.heap >= before.heap ? '+' : ''}${mb(after.heap - before.heap)} MB`,
+      `${mb(before.heap)} → ${mb(after.heap)} MB after GC; DOM nodes ${before.nodes} → ${after.nodes}`,
+    );
+  } finally {
+    await browser.close();
+    served.stop();
+  }
+}

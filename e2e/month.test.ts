@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+import { convertSolar2Lunar, getNumDayOfMonth } from '../src/helpers/calendar_math';
+import { collectErrors, expect, localInstant, openAppAt, test } from './support';
+
+const TINT = 'rgb(200, 230, 201)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/** Opens the app at the given local time and goes to the Month tab (one ad event). */
+async function openMonth(page: Page, year: number, month: number, day: number, hour = 9, minute = 0): Promise<void> {
+  await openAppAt(page, year, month, day, hour, minute);
+  await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+  await expectMonth(page, month, year);
+}
+
+const label = (page: Page) => page.locator('.month-screen__changer');
+const cells = (page: Page) => page.locator('.month-view__grid > *');
+const dayCells = (page: Page) => page.locator('.month-view__cell');
+const emptyCells = (page: Page) => page.locator('.month-view__empty');
+const dayCell = (page: Page, day: number, month: number, year: number) =>
+  page.getByRole('button', { name: new RegExp(`^[^,]+, ${day} tháng ${month} năm ${year},`) });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
+
+/** The label shows the month and the grid holds exactly that month's days. */
+async function expectMonth(page: Page, month: number, year: number): Promise<void> {
+  await expect(label(page)).toHaveText(`${month}/${year}`);
+  await expect(dayCell(page, 1, month, year)).toBeVisible();
+  await expect(dayCells(page)).toHaveCount(getNumDayOfMonth(month, year));
+  await expect(page.getByRole('button', { name: new RegExp(` tháng ${month} năm ${year},`) })).toHaveCount(getNumDayOfMonth(month, year));
+}
+
+/** Rows of the grid, top to bottom, each the texts of its cells ('' for an empty slot). */
+async function gridRows(page: Page): Promise<string[][]> {
+  const boxes = await cells(page).evaluateAll((elements) =>
+    elements.map((element) => ({ top: Math.round(element.getBoundingClientRect().top), text: element.querySelector('.month-view__solar')?.textContent ?? '' })),
+  );
+  const rows = new Map<number, string[]>();
+  for (const { top, text } of boxes) rows.set(top, [...(rows.get(top) ?? []), text]);
+  return [...rows.keys()].sort((a, b) => a - b).map((top) => rows.get(top) ?? []);
+}
+
+/** Counts the interstitial requests: the test ads SDK fetches its creative for each one. */
+function countInterstitialRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('test_interstitial.svg')) count += 1;
+  });
+  return () => count;
+}
+
+async function closeInterstitial(page: Page): Promise<void> {
+  await expect(interstitial(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(interstitial(page)).toHaveCount(0);
+}
+
+function monthAfter(month: number, year: number, offset: number): [number, number] {
+  const index = year * 12 + month - 1 + offset;
+  return [(index % 12) + 1, Math.floor(index / 12)];
+}
+
+test.describe('Month tab', () => {
+  test('lays out February 2021 in four full rows, Monday first, under the header, with the legend', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openMonth(page, 2021, 2, 10);
+    await expect(page.locator('.month-screen__weekdays > *')).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
+    await expect(emptyCells(page)).toHaveCount(0);
+    expect(await gridRows(page)).toEqual([0, 7, 14, 21].map((start) => Array.from({ length: 7 }, (_, i) => `${start + i + 1}`)));
+    await expect(page.locator('.month-screen__legend')).toHaveText(/^Hôm nay\s*Ngày hoàng đạo\s*Ngày hắc đạo$/);
+
+    // Both boxes at one instant: the tab slides in from the side when opened.
+    const [first, second] = await dayCells(page).evaluateAll((buttons) => buttons.slice(0, 2).map((button) => button.getBoundingClientRect().toJSON() as DOMRect));
+    expect(first.width / first.height).toBeCloseTo(240 / 280, 2);
+    expect(second.x - (first.x + first.width)).toBeCloseTo(1, 1);
+    await expect(page.locator('.month-view')).toHaveCSS('background-color', 'rgb(238, 238, 238)');
+    await expect(page.locator('.month-view')).toHaveCSS('padding-bottom', '1px');
+
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect
+      .poll(async () => {
+        const box = await dayCell(page, 1, 2, 2021).boundingBox();
+        return box ? box.width / box.height : 0;
+      })
+      .toBeCloseTo(412 / 1.5 / ((915 - 80) / 2), 2);
+    expect(errors).toEqual([]);
+  });
+
+  test('starts August 2021 after six empty slots and ends on a row of the 30th and 31st; an empty slot does nothing', async ({ page }) => {
+    const interstitials = countInterstitialRequests(page);
+    await openMonth(page, 2021, 8, 3);
+    await expect(emptyCells(page)).toHaveCount(6);
+    const rows = await gridRows(page);
+    expect(rows).toHaveLength(6);
+    expect(rows[0]).toEqual(['', '', '', '', '', '', '1']);
+    expect(rows.at(-1)).toEqual(['30', '31']);
+
+    // Tab tap = ad event 1. Were the empty slot counted, the second arrow tap would be the fourth.
+    await emptyCells(page).first().click();
+    await page.getByRole('button', { name: 'Tháng sau' }).click();
+    await expectMonth(page, 9, 2021);
+    await page.getByRole('button', { name: 'Tháng sau' }).click();
+    await expectMonth(page, 10, 2021);
+    await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toHaveCount(0);
+    expect(interstitials()).toBe(0);
+    await expect(interstitial(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Tháng trước' }).click();
+    await expectMonth(page, 9, 2021);
+    await closeInterstitial(page);
+    expect(interstitials()).toBe(1);
+  });
+
+  test('pages forward 36 months from January 2021 to January 2024, each month once, and back', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openMonth(page, 2021, 1, 20);
+    let adEvents = 1;
+    let [month, year] = [1, 2021];
+    const seen: string[] = [];
+    for (const [direction, offset] of [['Tháng sau', 1], ['Tháng trước', -1]] as const) {
+      for (let step = 0; step < 36; step++) {
+        [month, year] = monthAfter(month, year, offset);
+        await page.getByRole('button', { name: direction }).click();
+        adEvents += 1;
+        await expectMonth(page, month, year);
+        seen.push(`${month}/${year}`);
+        if (adEvents % 4 === 0) await closeInterstitial(page);
+      }
+    }
+    const forward = Array.from({ length: 36 }, (_, i) => monthAfter(1, 2021, i + 1).join('/'));
+    expect(seen.slice(0, 36)).toEqual(forward);
+    expect(seen.at(35)).toBe('1/2024');
+    expect(new Set(forward).size).toBe(36);
+    expect(seen.slice(36)).toEqual([...forward.slice(0, 35).reverse(), '1/2021']);
+  });
+
+  for (const [month, year] of [
+    [8, 2021],
+    [3, 2023],
+  ] as const) {
+    test(`shows the lunar day of every cell of ${month}/${year}, and day/month where a lunar month begins`, async ({ page }) => {
+      await openMonth(page, year, month, 5);
+      const expected = Array.from({ length: getNumDayOfMonth(month, year) }, (_, i) => {
+        const [lunarDay, lunarMonth] = convertSolar2Lunar(i + 1, month, year);
+        return lunarDay === 1 ? `${lunarDay}/${lunarMonth}` : `${lunarDay}`;
+      });
+      expect(expected.filter((text) => text.includes('/')).length).toBeGreaterThan(0);
+      await expect(dayCells(page).locator(':scope > .custom-text')).toHaveText(expected);
+    });
+  }
+
+  test('marks a zodiac day with a red dot, a black day with a black one, others with none', async ({ page }) => {
+    await openMonth(page, 2021, 8, 3);
+    const dots = await dayCells(page).evaluateAll((buttons) =>
+      buttons.map((button) => [button.getAttribute('aria-label') ?? '', getComputedStyle(button.querySelector('.month-view__dot') as Element).backgroundColor]),
+    );
+    const colourOf = (name: string) => (name.endsWith('ngày hoàng đạo') ? 'rgb(244, 67, 54)' : name.endsWith('ngày hắc đạo') ? 'rgb(0, 0, 0)' : 'rgba(0, 0, 0, 0)');
+    expect(dots.map(([name, colour]) => colour === colourOf(name))).toEqual(dots.map(() => true));
+    expect(new Set(dots.map(([, colour]) => colour)).size).toBe(3);
+  });
+
+  test("tints today's cell only", async ({ page }) => {
+    await openMonth(page, 2024, 2, 10);
+    const today = dayCell(page, 10, 2, 2024);
+    await expect(today).toHaveCSS('background-color', TINT);
+    await expect(today).toHaveAttribute('aria-current', 'date');
+    const backgrounds = await dayCells(page).evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).backgroundColor));
+    expect(backgrounds.filter((colour) => colour === TINT)).toHaveLength(1);
+    expect(backgrounds.filter((colour) => colour === WHITE)).toHaveLength(28);
+  });
+
+  test('opens the detail page on a day tap, counting it as an ad event', async ({ page }) => {
+    await openMonth(page, 2024, 2, 10);
+    await page.getByRole('button', { name: 'Tháng sau' }).click();
+    await expectMonth(page, 3, 2024);
+    await page.getByRole('button', { name: 'Tháng trước' }).click();
+    await expectMonth(page, 2, 2024);
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(dayCell(page, 10, 2, 2024)).toHaveAccessibleName('Thứ Bảy, 10 tháng 2 năm 2024, âm lịch 1 tháng 1');
+    await dayCell(page, 10, 2, 2024).click();
+    await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
+    await expect(page.getByText('Ngày 10 Tháng 2 Năm 2024', { exact: true })).toBeVisible();
+    await closeInterstitial(page);
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toHaveCount(0);
+    await expectMonth(page, 2, 2024);
+  });
+
+  for (const trigger of ['resume', 'Month tab tap'] as const) {
+    test(`returns to the current month after midnight on a ${trigger}, asking for it a second later`, async ({ page }) => {
+      await openMonth(page, 2024, 2, 29, 23, 58);
+      await page.getByRole('button', { name: 'Tháng trước' }).click();
+      await expectMonth(page, 1, 2024);
+      await page.clock.pauseAt(localInstant(2024, 3, 1, 0, 1));
+      if (trigger === 'resume') {
+        await page.evaluate(() => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+          Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+          document.dispatchEvent(new Event('visibilitychange'));
+        });
+      } else {
+        await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+      }
+      await expect(label(page)).toHaveText('3/2024');
+      await expect(dayCell(page, 1, 1, 2024)).toBeVisible();
+      await page.clock.runFor(990);
+      await expect(dayCell(page, 1, 1, 2024)).toBeVisible();
+      await page.clock.runFor(20);
+      await expectMonth(page, 3, 2024);
+      await expect(dayCell(page, 1, 3, 2024)).toHaveCSS('background-color', TINT);
+      await expect(page.locator('.month-view__cell[aria-current="date"]')).toHaveCount(1);
+    });
+  }
+
+  test('moves the tint to the new day at once when midnight passes on the shown month', async ({ page }) => {
+    await openMonth(page, 2024, 2, 28, 23, 58);
+    await expect(dayCell(page, 28, 2, 2024)).toHaveCSS('background-color', TINT);
+    await page.clock.pauseAt(localInstant(2024, 2, 29, 0, 1));
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(dayCell(page, 29, 2, 2024)).toHaveCSS('background-color', TINT);
+    await expect(dayCell(page, 28, 2, 2024)).toHaveCSS('background-color', WHITE);
+    await expect(label(page)).toHaveText('2/2024');
+  });
+});

@@ -1,0 +1,147 @@
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import type { AppBloc } from '../bloc/app_bloc';
+import { AdEvent } from '../bloc/event_state/ad_event_state';
+import { S } from '../generated/l10n';
+import type { CombinedDate, MonthCell } from '../models/date/combined_date';
+import { useBuildContext } from '../platform/build_context_react';
+import { DateDetailScreen } from '../ui/date_detail_screen';
+import { useNavigator } from '../ui/page_stack';
+import { ColorUtils, type Argb } from '../utils/color_utils';
+import { CustomText } from './custom_text';
+import { startRipple } from './ripple';
+import './month_view.css';
+
+export const TODAY_TINT: Argb = 0xffc8e6c9;
+export const ZODIAC_DOT: Argb = 0xfff44336;
+export const BLACK_DAY_DOT: Argb = 0xff000000;
+const GRID_LINES: Argb = 0xffeeeeee;
+const CELL_BACKGROUND: Argb = 0xffffffff;
+/** The heights of a toolbar and of a status bar, which the cell shape leaves out of the screen. */
+const TOOLBAR_HEIGHT = 56;
+const STATUS_BAR_HEIGHT = 24;
+
+/**
+ * Width over height of a grid cell on a screen of `width` × `height`: a third of the width
+ * against half of what is left of the height under a toolbar and a status bar. A screen too
+ * short for that formula gets square cells.
+ * @example cellAspectRatio(360, 640) // 240 / 280
+ */
+export function cellAspectRatio(width: number, height: number): number {
+  const ratio = width / 1.5 / ((height - TOOLBAR_HEIGHT - STATUS_BAR_HEIGHT) / 2);
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The cell shape for the window as it is now, following every resize. */
+function useCellAspectRatio(): number {
+  return useSyncExternalStore(
+    subscribeToResize,
+    () => cellAspectRatio(window.innerWidth, window.innerHeight),
+    () => cellAspectRatio(360, 640),
+  );
+}
+
+/** The colour of a day's dot: red on a zodiac day, black on a black day, none otherwise. */
+function dotColor(kind: number): string {
+  if (kind === 1) return ColorUtils.toCss(ZODIAC_DOT);
+  if (kind === -1) return ColorUtils.toCss(BLACK_DAY_DOT);
+  return 'transparent';
+}
+
+/** The lunar day, or day/month on the first day of a lunar month. */
+export function lunarDayText(date: CombinedDate): string {
+  const lunar = date.lunarDate;
+  return lunar.day === 1 ? `${lunar.day}/${lunar.month}` : `${lunar.day}`;
+}
+
+/**
+ * What a screen reader says for a day cell: the full solar date, the lunar date and the
+ * meaning of the dot.
+ * @example "Thứ Bảy, 10 tháng 2 năm 2024, âm lịch 1 tháng 1, ngày hoàng đạo"
+ */
+export function dayCellLabel(date: CombinedDate, s: S): string {
+  const g = date.gregorianDate;
+  const l = date.lunarDate;
+  const leap = l.isLeap === 1 ? ' nhuận' : '';
+  const kind = l.getZodiacDay().kind;
+  const dot = kind === 1 ? s.zodiac_day : kind === -1 ? s.zodiac_day_not : '';
+  return `${g.getWeekDayVi()}, ${g.day} tháng ${g.month} năm ${g.year}, âm lịch ${l.day} tháng ${l.month}${leap}${dot ? `, ${dot.toLowerCase()}` : ''}`;
+}
+
+interface DayCellProps {
+  date: CombinedDate;
+  today: boolean;
+  aspectRatio: number;
+  onTap: (date: CombinedDate) => void;
+}
+
+/** One day. A cell is drawn again only when its day, its tint or its shape changes. */
+const DayCell = memo(function DayCell({ date, today, aspectRatio, onTap }: DayCellProps) {
+  const s = S.of(useBuildContext());
+  return (
+    <button
+      type="button"
+      className="ripple-host month-view__cell"
+      style={{ aspectRatio, background: ColorUtils.toCss(today ? TODAY_TINT : CELL_BACKGROUND) }}
+      aria-label={dayCellLabel(date, s)}
+      aria-current={today ? 'date' : undefined}
+      onPointerDown={startRipple}
+      onClick={() => onTap(date)}
+    >
+      <span className="month-view__dot" style={{ background: dotColor(date.lunarDate.getZodiacDay().kind) }} />
+      <span className="month-view__solar">
+        <CustomText text={`${date.gregorianDate.day}`} align="center" maxLine={1} />
+      </span>
+      <CustomText text={lunarDayText(date)} size={12.0} align="end" maxLine={1} />
+    </button>
+  );
+});
+
+export interface MonthViewProps {
+  /** Where day taps send their advertisement event. */
+  appBloc: AppBloc;
+  /** The month's cells: a null per leading empty slot, then the days in order. */
+  dates: readonly MonthCell[];
+}
+
+/**
+ * A month as a grid of seven columns, Monday first, on a light grey that shows between
+ * the cells as grid lines. A day cell opens that day's detail page.
+ */
+export function MonthView({ appBloc, dates }: MonthViewProps) {
+  const navigator = useNavigator();
+  const aspectRatio = useCellAspectRatio();
+
+  const _onDayClick = useCallback(
+    (date: CombinedDate) => {
+      appBloc.streamControllerEvent.add(new AdEvent());
+      void navigator.push(<DateDetailScreen combinedDate={date} />);
+    },
+    [appBloc, navigator],
+  );
+
+  // Today is looked up at every drawing, so the tint follows the device clock past
+  // midnight; the cells themselves are rebuilt only when the month, their shape or the
+  // tinted cell changes.
+  const todayIndex = dates.findIndex((cell) => cell?.gregorianDate.isToday() ?? false);
+  const cells = useMemo(() => {
+    const _buildItem = (index: number) => {
+      const date = dates[index];
+      if (!date) return <div key={`empty ${index}`} className="month-view__empty" style={{ aspectRatio }} aria-hidden="true" />;
+      // Keyed by the day of the month, a cell keeps its solar number from month to month.
+      return <DayCell key={date.gregorianDate.day} date={date} today={index === todayIndex} aspectRatio={aspectRatio} onTap={_onDayClick} />;
+    };
+    return dates.map((_, index) => _buildItem(index));
+  }, [dates, aspectRatio, _onDayClick, todayIndex]);
+
+  if (dates.length === 0) return null;
+  return (
+    <div className="month-view" style={{ background: ColorUtils.toCss(GRID_LINES) }}>
+      <div className="month-view__grid">{cells}</div>
+    </div>
+  );
+}
