@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { AdmobManager } from '../ad/admob_manager';
 import { AppBloc } from '../bloc/app_bloc';
 import { CombinedDate } from '../models/date/combined_date';
@@ -93,7 +93,8 @@ describe('DateDetailScreen', () => {
 
   it('asks for a banner and shows its slot only once it has loaded', async () => {
     await show(combined([2024, 2, 10], [2024, 1, 1]));
-    expect(banners).toHaveLength(1);
+    // The frame asks for its banner in an effect, which may run just after the first paint.
+    await waitFor(() => expect(banners).toHaveLength(1));
     expect(screen.queryByRole('img', { name: 'Test Ad' })).toBeNull();
     act(() => banners[0].listener.onAdLoaded(banners[0].ad));
     expect(await screen.findByRole('img', { name: 'Test Ad' })).toBeTruthy();
