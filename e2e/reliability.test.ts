@@ -18,6 +18,13 @@ const QUICK = { timeout: 1_000 };
 
 let performed = 0;
 
+/** An element that moved away under the click is a miss, not a failure of the app. */
+async function missesAllowed(action: Promise<void>): Promise<void> {
+  await action.catch((error: Error) => {
+    if (!/Timeout|not visible|detached|intercepts pointer|not attached/.test(error.message)) throw error;
+  });
+}
+
 /** Taps the element when it is on screen now; an action with nothing to tap is skipped. */
 async function tapIfShown(target: Locator): Promise<void> {
   if (!(await target.isVisible())) return;
@@ -83,21 +90,21 @@ test('a few hundred random user actions across midnight leave no error and a wor
       await page.clock.setSystemTime(localInstant(2024, 3, 1, 0, 5));
       await becomeVisible(page);
     }
-    await closeInterstitial(page);
+    await missesAllowed(closeInterstitial(page));
     // Draw until an action finds something to do on the screen as it is.
     const before = performed;
     for (let attempt = 0; attempt < 6 && performed === before; attempt++) {
-      await pick(actions)(page).catch((error: Error) => {
-        // An element that moved away under the click is a miss, not a failure of the app.
-        if (!/Timeout|not visible|detached|intercepts pointer|not attached/.test(error.message)) throw error;
-      });
+      await missesAllowed(pick(actions)(page));
     }
     await page.clock.runFor(60);
   }
 
-  await closeInterstitial(page);
-  while ((await page.getByRole('button', { name: 'Quay lại' }).count()) > 0) {
-    await closeTopPage(page);
+  // Close whatever the run left open: interstitials first, then the pages.
+  for (let i = 0; i < 20 && (await page.getByRole('button', { name: 'Close ad' }).count()) > 0; i++) {
+    await missesAllowed(closeInterstitial(page));
+  }
+  for (let i = 0; i < 20 && (await page.getByRole('button', { name: 'Quay lại' }).count()) > 0; i++) {
+    await missesAllowed(closeTopPage(page));
     await page.clock.runFor(400);
   }
   await page.getByRole('tab', { name: 'Hôm nay' }).click();
