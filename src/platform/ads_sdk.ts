@@ -58,3 +58,32 @@ export interface AdsSdk {
   createBannerAd(adUnitId: string, size: BannerSize, listener: BannerAdListener): BannerAd;
   createInterstitialAd(adUnitId: string, listener: InterstitialAdListener): InterstitialAd;
 }
+
+/** Where an ad is in its life; a released ad is done for good. */
+export type LoadState = 'new' | 'loading' | 'loaded' | 'showing' | 'done';
+
+/** An ad whose load is one asynchronous step, started at most once. */
+export abstract class LoadOnceAd {
+  protected _state: LoadState = 'new';
+
+  /**
+   * Starts `loading` the first time only; its outcome is dropped when the ad has been
+   * released meanwhile.
+   */
+  protected loadOnce<T>(loading: () => Promise<T>, onLoaded: (value: T) => void, onFailed: () => void): void {
+    if (this._state !== 'new') return;
+    this._state = 'loading';
+    loading().then(
+      (value) => {
+        if (this._state !== 'loading') return;
+        this._state = 'loaded';
+        onLoaded(value);
+      },
+      () => {
+        if (this._state !== 'loading') return;
+        this._state = 'done';
+        onFailed();
+      },
+    );
+  }
+}

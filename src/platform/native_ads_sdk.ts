@@ -1,6 +1,8 @@
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import {
+  LoadOnceAd,
   sampleAdUnits,
+  type LoadState,
   type AdsSdk,
   type BannerAd,
   type BannerAdListener,
@@ -13,7 +15,6 @@ import {
 const pluginBannerSizes: Record<BannerSize, BannerAdSize> = { banner: BannerAdSize.BANNER };
 const HOST_CONTENT: BannerContent = { kind: 'host' };
 
-type LoadState = 'new' | 'loading' | 'loaded' | 'showing' | 'done';
 
 /**
  * The plugin keeps a single banner view and a single full-screen ad on screen, and reports
@@ -95,29 +96,20 @@ class NativeBannerAd implements BannerAd {
   }
 }
 
-class NativeInterstitialAd implements InterstitialAd {
-  private _state: LoadState = 'new';
-
+class NativeInterstitialAd extends LoadOnceAd implements InterstitialAd {
   constructor(
     readonly adUnitId: string,
     private readonly _router: PluginRouter,
     private readonly _listener: InterstitialAdListener,
-  ) {}
+  ) {
+    super();
+  }
 
   load(): void {
-    if (this._state !== 'new') return;
-    this._state = 'loading';
-    AdMob.prepareInterstitial({ adId: this.adUnitId }).then(
-      () => {
-        if (this._state !== 'loading') return;
-        this._state = 'loaded';
-        this._listener.onAdLoaded(this);
-      },
-      () => {
-        if (this._state !== 'loading') return;
-        this._state = 'done';
-        this._listener.onAdFailedToLoad(this);
-      },
+    this.loadOnce(
+      () => AdMob.prepareInterstitial({ adId: this.adUnitId }),
+      () => this._listener.onAdLoaded(this),
+      () => this._listener.onAdFailedToLoad(this),
     );
   }
 

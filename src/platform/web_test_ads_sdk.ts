@@ -1,5 +1,6 @@
 import { WebAssetBundle, type AssetBundle } from './asset_bundle';
 import {
+  LoadOnceAd,
   sampleAdUnits,
   type AdsSdk,
   type BannerAd,
@@ -24,34 +25,26 @@ async function loadCreative(bundle: AssetBundle, path: string): Promise<string> 
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-type LoadState = 'new' | 'loading' | 'loaded' | 'showing' | 'done';
-
-class TestBannerAd implements BannerAd {
+class TestBannerAd extends LoadOnceAd implements BannerAd {
   content: BannerContent | undefined;
-  private _state: LoadState = 'new';
 
   constructor(
     readonly adUnitId: string,
     readonly size: BannerSize,
     private readonly _bundle: AssetBundle,
     private readonly _listener: BannerAdListener,
-  ) {}
+  ) {
+    super();
+  }
 
   load(): void {
-    if (this._state !== 'new') return;
-    this._state = 'loading';
-    loadCreative(this._bundle, BANNER_CREATIVE).then(
+    this.loadOnce(
+      () => loadCreative(this._bundle, BANNER_CREATIVE),
       (src) => {
-        if (this._state !== 'loading') return;
-        this._state = 'loaded';
         this.content = { kind: 'image', src, label: TEST_AD_LABEL };
         this._listener.onAdLoaded(this);
       },
-      () => {
-        if (this._state !== 'loading') return;
-        this._state = 'done';
-        this._listener.onAdFailedToLoad(this);
-      },
+      () => this._listener.onAdFailedToLoad(this),
     );
   }
 
@@ -61,8 +54,7 @@ class TestBannerAd implements BannerAd {
   }
 }
 
-class TestInterstitialAd implements InterstitialAd {
-  private _state: LoadState = 'new';
+class TestInterstitialAd extends LoadOnceAd implements InterstitialAd {
   private _creative: string | undefined;
   private _overlay: HTMLElement | undefined;
   private _focusBefore: HTMLElement | undefined;
@@ -71,23 +63,18 @@ class TestInterstitialAd implements InterstitialAd {
     readonly adUnitId: string,
     private readonly _bundle: AssetBundle,
     private readonly _listener: InterstitialAdListener,
-  ) {}
+  ) {
+    super();
+  }
 
   load(): void {
-    if (this._state !== 'new') return;
-    this._state = 'loading';
-    loadCreative(this._bundle, INTERSTITIAL_CREATIVE).then(
+    this.loadOnce(
+      () => loadCreative(this._bundle, INTERSTITIAL_CREATIVE),
       (src) => {
-        if (this._state !== 'loading') return;
-        this._state = 'loaded';
         this._creative = src;
         this._listener.onAdLoaded(this);
       },
-      () => {
-        if (this._state !== 'loading') return;
-        this._state = 'done';
-        this._listener.onAdFailedToLoad(this);
-      },
+      () => this._listener.onAdFailedToLoad(this),
     );
   }
 
