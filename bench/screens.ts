@@ -2,10 +2,13 @@
 // time from navigation to today's real data on screen, the JavaScript of the first load,
 // the time from a wheel settling to its result line painted, and long tasks while a year
 // wheel is flung through 200 years.
-import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { convertSolar2Lunar } from '../src/helpers/calendar_math';
+import { convertSolar2Lunar, getNumDayOfMonth } from '../src/helpers/calendar_math';
+import { JsonHelper } from '../src/helpers/json_helper';
+import { assetBundleKey } from '../src/platform/asset_bundle';
+import { BuildContext } from '../src/platform/build_context';
+import { FileAssetBundle } from '../src/platform/file_asset_bundle';
 import { launchChromium, percentile, servePreview } from './browser_harness';
 import { median, report } from './report';
 
@@ -14,15 +17,10 @@ const LOADS = 7;
 const WHEEL_TURNS = 60;
 const CPU_SLOWDOWN = 4;
 
-interface Proverb {
-  content: string;
-}
-
-function todaysProverb(now: Date): string {
-  const list = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as Proverb[];
-  const newYear = Date.UTC(now.getFullYear(), 0, 1);
-  const day = Math.round((Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - newYear) / 86_400_000);
-  return list[day % list.length].content;
+/** Today's proverb as the app picks it: the text that shows today's real data has come. */
+async function todaysProverb(): Promise<string> {
+  const context = BuildContext.root.provide(assetBundleKey, new FileAssetBundle());
+  return (await new JsonHelper().getTodayProverb(context)).content;
 }
 
 async function slowDown(page: Page): Promise<void> {
@@ -72,7 +70,7 @@ export async function benchScreens(): Promise<void> {
   const browser = await launchChromium();
   try {
     const now = new Date();
-    const proverb = todaysProverb(now);
+    const proverb = await todaysProverb();
     const loads: number[] = [];
     let firstLoadJs = 0;
     for (let i = 0; i < LOADS; i++) {
@@ -101,16 +99,16 @@ export async function benchScreens(): Promise<void> {
     await slowDown(page);
     await dayWheel.focus();
     const turns: number[] = [];
-    const day = new Date(now.getFullYear(), now.getMonth(), 1);
+    const [year, month] = [now.getFullYear(), now.getMonth() + 1];
+    const days = getNumDayOfMonth(month, year);
     for (let i = 0; i < WHEEL_TURNS; i++) {
-      const days = new Date(day.getFullYear(), day.getMonth() + 1, 0).getDate();
       const current = Number(await dayWheel.getAttribute('aria-valuenow'));
       if (current >= days) {
         await page.keyboard.press('Home');
         await page.waitForTimeout(200);
       }
       const next = Math.min(Number(await dayWheel.getAttribute('aria-valuenow')) + 1, days);
-      const [ld, lm, ly] = convertSolar2Lunar(next, day.getMonth() + 1, day.getFullYear());
+      const [ld, lm, ly] = convertSolar2Lunar(next, month, year);
       turns.push(await timeWheelToLine(page, `Ngày Âm tương ứng: ${ld}/${lm}/${ly}`));
     }
     report('Convert tab: wheel settled to result line', `p95 ${percentile(turns, 95).toFixed(1)} ms`, `median ${median(turns).toFixed(1)} ms of ${WHEEL_TURNS}, CPU ${CPU_SLOWDOWN}× slower`);

@@ -27,6 +27,14 @@ export function INT(x: number): number {
 }
 
 /**
+ * The non-negative remainder of an integer division.
+ * @example mod(-1, 12) // 11
+ */
+export function mod(a: number, n: number): number {
+  return ((a % n) + n) % n;
+}
+
+/**
  * Julian day number of a civil date; dates before 15 October 1582 are read in the
  * Julian calendar.
  * @example jdFromDate(1, 1, 2000) // 2451545
@@ -151,7 +159,7 @@ export function getSunLongitudeDegree(jdn: number): number {
  * @example getNumDayOfMonth(2, 2024) // 29
  */
 export function getNumDayOfMonth(month: number, year: number): number {
-  const y = ((year % 400) + 400) % 400;
+  const y = mod(year, 400);
   const leap = (y % 4 === 0 && y % 100 !== 0) || y === 0;
   if (month === 2 && leap) return 29;
   return MONTH_LENGTHS[month - 1];

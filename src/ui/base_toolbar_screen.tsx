@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AdmobManager } from '../ad/admob_manager';
 import type { BannerAd } from '../platform/ads_sdk';
 import { AdBannerView } from '../platform/ad_banner_view';
+import { ArrowIcon } from '../widgets/arrow_icon';
 import { CustomText } from '../widgets/custom_text';
 
 /** A page pushed over the home screen. */
@@ -69,11 +70,9 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
           aria-label="Quay lại"
           onClick={onBackPressed}
           className="ripple-host"
-          style={{ width: 48, height: 48, margin: '0 4px', border: 'none', background: 'transparent', borderRadius: 24, display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+          style={{ width: 48, height: 48, margin: '0 4px', border: 'none', background: 'transparent', color: '#000', borderRadius: 24, display: 'grid', placeItems: 'center', cursor: 'pointer' }}
         >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="#000" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </svg>
+          <ArrowIcon direction="back" />
         </button>
         <h1 style={{ flex: 1, minWidth: 0, margin: '0 56px 0 0' }}>
           <CustomText text={title} weight={700} maxLine={1} align="center" size={20} />

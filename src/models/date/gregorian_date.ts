@@ -1,4 +1,4 @@
-import { jdFromProlepticGregorian } from '../../helpers/calendar_math';
+import { jdFromProlepticGregorian, mod } from '../../helpers/calendar_math';
 import { weekdayNames } from './almanac_tables';
 import { BaseDate } from './base_date';
 import { isSameLocalDay, localDateTime } from './local_date_time';
@@ -27,7 +27,7 @@ export class GregorianDate extends BaseDate {
   getWeekDay(): number {
     // JDN 0 was a Monday.
     const jdn = jdFromProlepticGregorian(this.day, this.month, this.year);
-    return (((jdn % 7) + 7) % 7) + 1;
+    return mod(jdn, 7) + 1;
   }
 
   getWeekDayVi(): string {

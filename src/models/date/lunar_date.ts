@@ -1,3 +1,4 @@
+import { mod } from '../../helpers/calendar_math';
 import { DateHelper } from '../../helpers/date_helper';
 import {
   branchNames,
@@ -18,11 +19,6 @@ import { ZodiacDay } from './zodiac_day';
 
 /** JDN of 11 February 2021, a day of the first mansion. */
 const MANSION_ANCHOR_JDN = 2459257;
-
-/** The non-negative remainder. */
-function mod(a: number, n: number): number {
-  return ((a % n) + n) % n;
-}
 
 function stemBranch(stem: number, branch: number): string {
   return `${stemNames[stem]} ${branchNames[branch]}`;

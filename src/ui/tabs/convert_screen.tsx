@@ -18,6 +18,7 @@ import type { CombinedDate } from '../../models/date/combined_date';
 import { GregorianDate } from '../../models/date/gregorian_date';
 import { LunarDate } from '../../models/date/lunar_date';
 import { useBuildContext } from '../../platform/build_context_react';
+import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomText } from '../../widgets/custom_text';
 import { DateWheelPicker, type DateWheelPickerHandle, type WheelDate } from '../../widgets/date_wheel_picker';
@@ -183,7 +184,7 @@ function ConvertPane({ id, from, to, wheel, result, buttonText, onPressed }: Con
     <section className="convert-screen__pane" aria-labelledby={headingId}>
       <div className="convert-screen__heading" role="heading" aria-level={2} id={headingId}>
         <CustomText text={from} fontStyle="italic" weight={700} maxLine={1} />
-        <ArrowIcon />
+        <ArrowIcon direction="forward" className="convert-screen__arrow" />
         <CustomText text={to} fontStyle="italic" weight={700} maxLine={1} />
       </div>
       <div className="convert-screen__wheel" style={{ height: WHEEL_HEIGHT }}>
@@ -194,13 +195,5 @@ function ConvertPane({ id, from, to, wheel, result, buttonText, onPressed }: Con
       </div>
       <CustomButton onPressed={onPressed} padding={BUTTON_PADDING} text={buttonText} />
     </section>
-  );
-}
-
-function ArrowIcon() {
-  return (
-    <svg className="convert-screen__arrow" width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path fill="currentColor" d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
-    </svg>
   );
 }

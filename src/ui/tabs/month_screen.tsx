@@ -6,9 +6,11 @@ import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { DateCheckChangedState, DateGetMonthEvent, DateGetMonthState } from '../../bloc/event_state/date_event_state';
 import { S } from '../../generated/l10n';
 import type { MonthCell } from '../../models/date/combined_date';
+import { mod } from '../../helpers/calendar_math';
 import { localDateTime } from '../../models/date/local_date_time';
 import { useBuildContext } from '../../platform/build_context_react';
 import { ColorUtils, type Argb } from '../../utils/color_utils';
+import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { BLACK_DAY_DOT, MonthView, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
@@ -17,10 +19,6 @@ import './month_screen.css';
 const MONTH_REQUEST_DELAY_MS = 1000;
 const ARROW_SIZE = 25;
 const arrowNames = { back: 'Tháng trước', forward: 'Tháng sau' } as const;
-const arrowPaths = {
-  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
-  forward: 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z',
-} as const;
 
 /**
  * 00:00 on the 15th of the month `offset` months after that of `dateTime`. Anchoring on
@@ -29,7 +27,7 @@ const arrowPaths = {
  */
 export function monthAnchor(dateTime: Date, offset = 0): Date {
   const months = dateTime.getFullYear() * 12 + dateTime.getMonth() + offset;
-  return localDateTime(Math.floor(months / 12), (((months % 12) + 12) % 12) + 1, 15);
+  return localDateTime(Math.floor(months / 12), mod(months, 12) + 1, 15);
 }
 
 /**
@@ -39,9 +37,7 @@ export function monthAnchor(dateTime: Date, offset = 0): Date {
 function ArrowButton({ direction, onTap }: { direction: keyof typeof arrowNames; onTap: () => void }) {
   return (
     <button type="button" className="month-screen__arrow" aria-label={arrowNames[direction]} onClick={onTap}>
-      <svg width={ARROW_SIZE} height={ARROW_SIZE} viewBox="0 0 24 24" aria-hidden="true">
-        <path fill="currentColor" d={arrowPaths[direction]} />
-      </svg>
+      <ArrowIcon direction={direction} size={ARROW_SIZE} />
     </button>
   );
 }
