@@ -31,6 +31,8 @@ async function renderTab({ holdToday = false } = {}) {
   });
   const view = render(<AppProviders bloc={bloc} bundle={new FileAssetBundle()} home={<ConvertSceen />} />);
   await screen.findByText(/^Ngày Âm tương ứng/);
+  // The tab asks for today in an effect, which may run just after the first paint.
+  await waitFor(() => expect(sent.some((event) => event instanceof DateGetTodayEvent)).toBe(true));
   return { bloc, sent, view, deliver };
 }
 
