@@ -5,6 +5,9 @@
  */
 export const LEAP_MARK = 'n';
 
+/** The word that marks a leap month where there is room to write it out: "Tháng 6 nhuận". */
+export const LEAP_WORD = 'nhuận';
+
 /** @example lunarDayMonthText(1, 6, true) // "1/6n" */
 export function lunarDayMonthText(day: number, month: number, leap: boolean): string {
   return `${day}/${month}${leap ? LEAP_MARK : ''}`;
