@@ -21,14 +21,22 @@ describe('shareDay', () => {
   it('hands the summary, the title and the day address to the share sheet', async () => {
     const share = vi.fn((_data: ShareData) => Promise.resolve());
     stubBrowser(share, undefined);
-    expect(await shareDay(day, [])).toBe('shared');
+    expect(await shareDay(day)).toBe('shared');
     expect(share).toHaveBeenCalledWith({ title: 'Ngày 30/7/2025', text: expect.stringMatching(/^Thứ Tư, 30\/7\/2025 – âm lịch 6\/6n\/2025\n/), url: link });
+  });
+
+  it("tells the day's festivals", async () => {
+    const share = vi.fn((_data: ShareData) => Promise.resolve());
+    stubBrowser(share, undefined);
+    const tet = new CombinedDate(new GregorianDate(2024, 2, 10), new LunarDate(2024, 1, 1, 0, localDateTime(2024, 2, 10)), new Proverb('', ''));
+    await shareDay(tet);
+    expect(share.mock.calls[0][0].text?.split('\n').at(-1)).toBe('Tết Nguyên đán');
   });
 
   it('takes a closed sheet as a cancel, not an error, and copies nothing', async () => {
     const writeText = vi.fn(() => Promise.resolve());
     stubBrowser(() => Promise.reject(new DOMException('Share canceled', 'AbortError')), writeText);
-    expect(await shareDay(day, [])).toBe('cancelled');
+    expect(await shareDay(day)).toBe('cancelled');
     expect(writeText).not.toHaveBeenCalled();
   });
 
@@ -38,14 +46,14 @@ describe('shareDay', () => {
   ])('copies the text and the address on %s', async (_case, share) => {
     const writeText = vi.fn((_text: string) => Promise.resolve());
     stubBrowser(share, writeText);
-    expect(await shareDay(day, [])).toBe('copied');
+    expect(await shareDay(day)).toBe('copied');
     expect(writeText.mock.calls[0][0]).toMatch(/^Thứ Tư, 30\/7\/2025[^]*\nhttps:\/\/lich\.example\/app\/#\/ngay\/2025-07-30$/);
   });
 
   it('fails when neither the sheet nor the clipboard can be had', async () => {
     stubBrowser(undefined, () => Promise.reject(new DOMException('denied', 'NotAllowedError')));
-    expect(await shareDay(day, [])).toBe('failed');
+    expect(await shareDay(day)).toBe('failed');
     stubBrowser(undefined, undefined);
-    expect(await shareDay(day, [])).toBe('failed');
+    expect(await shareDay(day)).toBe('failed');
   });
 });

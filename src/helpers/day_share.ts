@@ -3,6 +3,7 @@ import { dayShareText, dayShareTitle } from '../models/date/day_share_text';
 import { copyText } from '../platform/clipboard';
 import { shareContent, shareableLink } from '../platform/share';
 import { dayAddress } from '../utils/day_address';
+import { dayFestivalNames, festivalsOfDay } from './festival_service';
 
 /** How sharing a day ended; a closed share sheet is not a failure. */
 export type DayShareResult = 'shared' | 'cancelled' | 'copied' | 'failed';
@@ -14,12 +15,13 @@ export const dayShareMessages = {
 } as const;
 
 /**
- * Shares a day's summary with its address through the share sheet, or, where there is no
- * sheet, copies both to the clipboard. Call it straight from the tap: browsers open the
- * sheet only in answer to one.
+ * Shares a day's summary, with its festivals, and its address through the share sheet, or,
+ * where there is no sheet, copies them to the clipboard. Call it straight from the tap:
+ * browsers open the sheet only in answer to one.
  */
-export async function shareDay(date: CombinedDate, festivals: readonly string[]): Promise<DayShareResult> {
-  const text = dayShareText(date, festivals);
+export async function shareDay(date: CombinedDate): Promise<DayShareResult> {
+  const g = date.gregorianDate;
+  const text = dayShareText(date, dayFestivalNames(festivalsOfDay(g.day, g.month, g.year)));
   const url = shareableLink(dayAddress(date.gregorianDate));
   const outcome = await shareContent({ title: dayShareTitle(date), text, url });
   if (outcome !== 'unavailable') return outcome;

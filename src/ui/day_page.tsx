@@ -44,7 +44,7 @@ export function useDayPage(opened: CombinedDate): DayPage {
   };
 
   const share = () => {
-    void shareDay(shown, []).then((result) => {
+    void shareDay(shown).then((result) => {
       if (result === 'copied' || result === 'failed') showToast(dayShareMessages[result]);
     });
   };
