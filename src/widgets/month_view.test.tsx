@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppBloc } from '../bloc/app_bloc';
 import { S } from '../generated/l10n';
 import { convertSolar2Lunar } from '../helpers/calendar_math';
@@ -127,6 +127,8 @@ describe('MonthView', () => {
       Object.assign(window, { innerWidth: 360, innerHeight: 640 });
       window.dispatchEvent(new Event('resize'));
     });
-    expect(cellRatio()).toBeCloseTo(240 / 280, 6);
+    // The grid may have mounted after a late catalogue load, before it listens to resizes;
+    // it then reads the new size once it does.
+    await waitFor(() => expect(cellRatio()).toBeCloseTo(240 / 280, 6));
   });
 });
