@@ -12,31 +12,37 @@ const PAGE_TITLES = [
   'Nhị Thập Bát Tú',
 ] as const;
 
-test.describe('reference pages on a 360 px screen', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
+// The common phone width, and the narrowest still in use.
+const WIDTHS = [360, 320] as const;
 
+test.describe('reference pages on a narrow phone', () => {
   for (const title of PAGE_TITLES) {
-    test(`"${title}" fits its width: neither the page nor any table scrolls sideways`, async ({ page }) => {
+    test(`"${title}" fits 360 and 320 px: neither the page nor any table scrolls sideways`, async ({ page }) => {
+      await page.setViewportSize({ width: WIDTHS[0], height: 640 });
       await openAppAt(page, 2024, 2, 10);
       await page.getByRole('tab', { name: 'Mở rộng' }).click();
       await page.getByRole('tabpanel').getByRole('button', { name: title }).click();
       const frame = page.frameLocator('iframe');
       await expect(frame.getByRole('heading', { level: 1 })).toHaveText(title);
 
-      const overflows = await frame.locator('html').evaluate((root) => {
-        const found: string[] = [];
-        const check = (what: string, element: Element) => {
-          if (element.scrollWidth > element.clientWidth) found.push(`${what}: ${element.scrollWidth} > ${element.clientWidth}`);
-        };
-        check('page', root);
-        root.querySelectorAll('table').forEach((table, index) => {
-          const heading = table.querySelector('th, td')?.textContent ?? '';
-          check(`table ${index + 1} (${heading})`, table);
-          if (table.parentElement) check(`box of table ${index + 1} (${heading})`, table.parentElement);
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 640 });
+        await expect(frame.locator('html')).toHaveJSProperty('clientWidth', width);
+        const overflows = await frame.locator('html').evaluate((root) => {
+          const found: string[] = [];
+          const check = (what: string, element: Element) => {
+            if (element.scrollWidth > element.clientWidth) found.push(`${what}: ${element.scrollWidth} > ${element.clientWidth}`);
+          };
+          check('page', root);
+          root.querySelectorAll('table').forEach((table, index) => {
+            const heading = table.querySelector('th, td')?.textContent ?? '';
+            check(`table ${index + 1} (${heading})`, table);
+            if (table.parentElement) check(`box of table ${index + 1} (${heading})`, table.parentElement);
+          });
+          return found;
         });
-        return found;
-      });
-      expect(overflows).toEqual([]);
+        expect(overflows, `${width} px`).toEqual([]);
+      }
     });
   }
 });
