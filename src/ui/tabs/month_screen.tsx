@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { useBlocState } from '../../bloc/base/use_bloc_state';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { DateCheckChangedState, DateGetMonthEvent, DateGetMonthState } from '../../bloc/event_state/date_event_state';
 import { S } from '../../generated/l10n';
-import type { MonthCell } from '../../models/date/combined_date';
+import type { CombinedDate, MonthCell } from '../../models/date/combined_date';
 import { mod } from '../../helpers/calendar_math';
 import { localDateTime } from '../../models/date/local_date_time';
 import { useBuildContext } from '../../platform/build_context_react';
@@ -15,6 +15,7 @@ import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { useHorizontalSwipe } from '../../widgets/horizontal_swipe';
 import { lunarMonthsSpanText } from '../../widgets/month_lunar_span';
+import { DateDetailScreen } from '../date_detail_screen';
 import { BLACK_DAY_DOT, MonthView, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
 import { pickMonth } from '../month_picker_sheet';
 import { useNavigator } from '../page_stack';
@@ -145,6 +146,13 @@ export function MonthSceen() {
   const thisMonth = monthAnchor(new Date());
   const showsThisMonth = _displayDate.getFullYear() === thisMonth.getFullYear() && _displayDate.getMonth() === thisMonth.getMonth();
   const lunarMonths = useMemo(() => lunarMonthsSpanText(_monthDates), [_monthDates]);
+  const _onDayClick = useCallback(
+    (date: CombinedDate) => {
+      appBloc.streamControllerEvent.add(new AdEvent());
+      void navigator.push(<DateDetailScreen combinedDate={date} />);
+    },
+    [appBloc, navigator],
+  );
 
   const s = S.of(context);
   // Built once: a month's paging then redraws only the label and the grid.
@@ -176,7 +184,7 @@ export function MonthSceen() {
     <div className="month-screen">
       {weekdaysHeader}
       <div className="month-screen__swipe" {...swipe}>
-        {_monthDates.length > 0 && <MonthView appBloc={appBloc} dates={_monthDates} />}
+        {_monthDates.length > 0 && <MonthView dates={_monthDates} onDayTap={_onDayClick} />}
       </div>
       <div className="month-screen__gap" />
       {_buildChangeMonth()}
