@@ -16,6 +16,24 @@ export const myDayReminderNames: ReadonlyMap<MyDayReminder, string> = new Map<My
   [7, 'Trước 7 ngày'],
 ]);
 
+/**
+ * What the yearly count of an occurrence reads: "giỗ lần thứ 3", "60 tuổi", "kỷ niệm 10
+ * năm"; nothing for the day itself (count 0), an unknown first year, or another kind.
+ */
+export function countText(kind: MyDayKind, count: number | null): string | undefined {
+  if (count === null || count < 1) return undefined;
+  switch (kind) {
+    case 'gio':
+      return `giỗ lần thứ ${count}`;
+    case 'sinh_nhat':
+      return `${count} tuổi`;
+    case 'ky_niem':
+      return `kỷ niệm ${count} năm`;
+    case 'khac':
+      return undefined;
+  }
+}
+
 export const myDayProblemTexts: Readonly<Record<MyDayProblem, string>> = {
   name_empty: 'Hãy nhập tên.',
   name_long: 'Tên dài quá: tối đa 80 ký tự.',
@@ -72,9 +90,6 @@ export const myDaysTexts = {
   tomorrow: 'Ngày mai',
   daysLeft: (days: number) => `Còn ${days} ngày`,
   todayLine: (names: readonly string[]) => `Hôm nay: ${names.join(', ')}`,
-  gioOrdinal: (n: number) => `giỗ lần thứ ${n}`,
-  age: (n: number) => `${n} tuổi`,
-  anniversaryYears: (n: number) => `kỷ niệm ${n} năm`,
   lunarSuffix: 'âm lịch',
   cellMark: (names: readonly string[]) => `ngày của tôi: ${names.join(', ')}`,
   calendarName: 'Ngày của tôi',
