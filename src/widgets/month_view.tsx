@@ -7,7 +7,9 @@ import { useBuildContext } from '../platform/build_context_react';
 import { DateDetailScreen } from '../ui/date_detail_screen';
 import { useNavigator } from '../ui/page_stack';
 import { ColorUtils, type Argb } from '../utils/color_utils';
+import { myDaysTexts } from '../models/my_day_texts';
 import { CustomText } from './custom_text';
+import { MyDayMark } from './my_day_mark';
 import { startRipple } from './ripple';
 import './month_view.css';
 
@@ -15,6 +17,7 @@ export const TODAY_TINT: Argb = 0xffc8e6c9;
 export const ZODIAC_DOT: Argb = 0xfff44336;
 export const BLACK_DAY_DOT: Argb = 0xff000000;
 const GRID_LINES: Argb = 0xffeeeeee;
+const NO_DAYS: readonly string[] = [];
 const CELL_BACKGROUND: Argb = 0xffffffff;
 /** The heights of a toolbar and of a status bar, which the cell shape leaves out of the screen. */
 const TOOLBAR_HEIGHT = 56;
@@ -77,22 +80,25 @@ interface DayCellProps {
   today: boolean;
   aspectRatio: number;
   onTap: (date: CombinedDate) => void;
+  /** Names of the user's days on this day. */
+  myDays: readonly string[];
 }
 
 /** One day. A cell is drawn again only when its day, its tint or its shape changes. */
-const DayCell = memo(function DayCell({ date, today, aspectRatio, onTap }: DayCellProps) {
+const DayCell = memo(function DayCell({ date, today, aspectRatio, onTap, myDays }: DayCellProps) {
   const s = S.of(useBuildContext());
   return (
     <button
       type="button"
       className="ripple-host month-view__cell"
       style={{ aspectRatio, background: ColorUtils.toCss(today ? TODAY_TINT : CELL_BACKGROUND) }}
-      aria-label={dayCellLabel(date, s)}
+      aria-label={dayCellLabel(date, s) + (myDays.length > 0 ? `, ${myDaysTexts.cellMark(myDays)}` : '')}
       aria-current={today ? 'date' : undefined}
       onPointerDown={startRipple}
       onClick={() => onTap(date)}
     >
       <span className="month-view__dot" style={{ background: dotColor(date.lunarDate.getZodiacDay().kind) }} />
+      {myDays.length > 0 && <MyDayMark />}
       <span className="month-view__solar">
         <CustomText text={`${date.gregorianDate.day}`} align="center" maxLine={1} />
       </span>
@@ -106,13 +112,15 @@ export interface MonthViewProps {
   appBloc: AppBloc;
   /** The month's cells: a null per leading empty slot, then the days in order. */
   dates: readonly MonthCell[];
+  /** Names of the user's days on a day; none when not given. */
+  myDaysOn?: (date: CombinedDate) => readonly string[];
 }
 
 /**
  * A month as a grid of seven columns, Monday first, on a light grey that shows between
  * the cells as grid lines. A day cell opens that day's detail page.
  */
-export function MonthView({ appBloc, dates }: MonthViewProps) {
+export function MonthView({ appBloc, dates, myDaysOn }: MonthViewProps) {
   const navigator = useNavigator();
   const aspectRatio = useCellAspectRatio();
 
@@ -133,10 +141,10 @@ export function MonthView({ appBloc, dates }: MonthViewProps) {
       const date = dates[index];
       if (!date) return <div key={`empty ${index}`} className="month-view__empty" style={{ aspectRatio }} aria-hidden="true" />;
       // Keyed by the day of the month, a cell keeps its solar number from month to month.
-      return <DayCell key={date.gregorianDate.day} date={date} today={index === todayIndex} aspectRatio={aspectRatio} onTap={_onDayClick} />;
+      return <DayCell key={date.gregorianDate.day} date={date} today={index === todayIndex} aspectRatio={aspectRatio} onTap={_onDayClick} myDays={myDaysOn?.(date) ?? NO_DAYS} />;
     };
     return dates.map((_, index) => _buildItem(index));
-  }, [dates, aspectRatio, _onDayClick, todayIndex]);
+  }, [dates, aspectRatio, _onDayClick, todayIndex, myDaysOn]);
 
   if (dates.length === 0) return null;
   return (

@@ -14,6 +14,7 @@ import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { BLACK_DAY_DOT, MonthView, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
+import { useMyDayNames } from '../my_days/use_my_days';
 import './month_screen.css';
 
 const MONTH_REQUEST_DELAY_MS = 1000;
@@ -92,6 +93,7 @@ export function MonthSceen() {
   const [_monthDates, setMonthDates] = useState<readonly MonthCell[]>([]);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const firstRequestSent = useRef(false);
+  const myDaysOn = useMyDayNames();
   const pendingRequest = useRef<number | undefined>(undefined);
 
   useEffect(() => {
@@ -149,7 +151,7 @@ export function MonthSceen() {
   const _buildViews = () => (
     <div className="month-screen">
       {weekdaysHeader}
-      {_monthDates.length > 0 && <MonthView appBloc={appBloc} dates={_monthDates} />}
+      {_monthDates.length > 0 && <MonthView appBloc={appBloc} dates={_monthDates} myDaysOn={myDaysOn} />}
       <div className="month-screen__gap" />
       {_buildChangeMonth()}
       <div className="month-screen__gap" />
