@@ -43,6 +43,8 @@ export const myDayProblemTexts: Readonly<Record<MyDayProblem, string>> = {
 
 export const myDaysTexts = {
   title: 'Ngày của tôi',
+  /** The More tile, on two lines like its neighbours. */
+  tile: 'Ngày\ncủa tôi',
   addToMyDays: 'Thêm vào Ngày của tôi',
   add: 'Thêm ngày',
   newTitle: 'Thêm ngày',

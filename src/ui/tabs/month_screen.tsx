@@ -14,6 +14,8 @@ import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { BLACK_DAY_DOT, MonthView, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
+import { myDaysTexts } from '../../models/my_day_texts';
+import { MyDayMark } from '../../widgets/my_day_mark';
 import { useMyDayNames } from '../my_days/use_my_days';
 import './month_screen.css';
 
@@ -76,6 +78,7 @@ function _buildExplanation(s: S) {
       {legendRow(<div className="month-screen__sample" style={{ background: ColorUtils.toCss(TODAY_TINT) }} aria-hidden="true" />, s.today)}
       {legendRow(dotSample(ZODIAC_DOT), s.zodiac_day)}
       {legendRow(dotSample(BLACK_DAY_DOT), s.zodiac_day_not)}
+      {legendRow(<div className="month-screen__sample my-day-mark__sample" aria-hidden="true"><MyDayMark /></div>, myDaysTexts.title)}
     </div>
   );
 }
