@@ -20,7 +20,7 @@ async function expectGioEverywhere(page: Page): Promise<void> {
   const cell = page.getByRole('button', { name: /^Thứ Tư, 30 tháng 7 năm 2025,/ });
   await expect(cell).toHaveAccessibleName(/, ngày của tôi: Giỗ ông nội$/);
   await expect(cell.locator('.my-day-mark')).toBeVisible();
-  await expect(page.locator('.my-day-mark')).toHaveCount(1);
+  await expect(page.locator('.month-view .my-day-mark')).toHaveCount(1);
   await openMyDays(page);
   const row = topPage(page).getByRole('listitem');
   await expect(row).toHaveCount(1);
@@ -98,5 +98,37 @@ test.describe('Ngày của tôi', () => {
     expect(events[0].getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')?.toString()).toBe('-PT65H');
     expect(new Set(events.map((e) => e.getFirstPropertyValue('uid'))).size).toBe(10);
     expect(text).not.toContain('RRULE');
+  });
+
+  test('backs up to a JSON file, deletes after asking, brings the entry back from the file, and refuses a damaged one', async ({ page }) => {
+    await openAppAt(page, 2026, 3, 1);
+    await openMyDays(page);
+    const list = topPage(page);
+    await list.getByRole('button', { name: 'Thêm ngày' }).click();
+    await topPage(page).getByLabel('Tên').fill('Sinh nhật mẹ');
+    await topPage(page).getByRole('radio', { name: 'Sinh nhật' }).click();
+    await topPage(page).getByRole('button', { name: 'Lưu' }).click();
+    await expect(list.getByRole('listitem')).toHaveText([/Sinh nhật mẹChủ Nhật 1\/3\/2026 · .* âm lịchHôm nay/]);
+
+    const download = page.waitForEvent('download');
+    await list.getByRole('button', { name: 'Xuất dữ liệu' }).click();
+    const backup = await (await download).path();
+    expect(JSON.parse(await readFile(backup, 'utf8'))).toMatchObject({ schemaVersion: 1, entries: [{ name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3 }] });
+
+    await list.getByRole('button', { name: 'Xoá Sinh nhật mẹ' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Huỷ' }).click();
+    await expect(list.getByRole('listitem')).toHaveCount(1);
+    await list.getByRole('button', { name: 'Xoá Sinh nhật mẹ' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xoá' }).click();
+    await expect(list.getByRole('listitem')).toHaveCount(0);
+
+    const input = list.locator('input[type="file"]');
+    await input.setInputFiles({ name: 'hong.json', mimeType: 'application/json', buffer: Buffer.from('{"format": "lich-van-nien/my-days", "entries": [') });
+    await expect(list.getByRole('status')).toHaveText('Tệp này không phải bản sao “Ngày của tôi” hoặc đã bị hỏng. Không có gì thay đổi.');
+    await input.setInputFiles(backup);
+    await expect(list.getByRole('status')).toHaveText('Đã nhập 1 ngày mới.');
+    await input.setInputFiles(backup);
+    await expect(list.getByRole('status')).toHaveText('Không có gì mới: 1 ngày trong tệp đã có sẵn.');
+    await expect(list.getByRole('listitem')).toHaveCount(1);
   });
 });

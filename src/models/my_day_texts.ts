@@ -76,7 +76,9 @@ export const myDaysTexts = {
   exportDone: 'Đã xuất dữ liệu.',
   exportFailed: 'Không xuất được tệp. Hãy thử lại.',
   importDone: (added: number, updated: number, skipped: number) =>
-    `Đã nhập ${added} ngày mới` + (updated > 0 ? `, cập nhật ${updated} ngày` : '') + (skipped > 0 ? `, bỏ qua ${skipped} ngày đã có` : '') + '.',
+    added + updated === 0
+      ? `Không có gì mới: ${skipped} ngày trong tệp đã có sẵn.`
+      : `Đã nhập ${added} ngày mới` + (updated > 0 ? `, cập nhật ${updated} ngày` : '') + (skipped > 0 ? `, bỏ qua ${skipped} ngày đã có` : '') + '.',
   importBad: 'Tệp này không phải bản sao “Ngày của tôi” hoặc đã bị hỏng. Không có gì thay đổi.',
   importNewer: 'Tệp này được tạo bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng rồi nhập lại. Không có gì thay đổi.',
   unreadable: 'Không đọc được dữ liệu “Ngày của tôi” trên máy này. Dữ liệu cũ vẫn được giữ nguyên, chưa có gì bị ghi đè.',
