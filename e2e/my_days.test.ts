@@ -27,6 +27,9 @@ async function expectGioEverywhere(page: Page): Promise<void> {
   await expect(row).toContainText('Giỗ ông nội');
   await expect(row).toContainText('Thứ Tư 30/7/2025 · 6/6n/2025 âm lịch');
   await expect(row).toContainText('Hôm nay');
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page.locator('.page-stack__page')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Hôm nay' }).click();
 }
 
 test.describe('Ngày của tôi', () => {
@@ -53,6 +56,8 @@ test.describe('Ngày của tôi', () => {
       await form.getByRole('button', { name: 'Lưu' }).click();
       await expect(topPage(page).getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
       await expect(topPage(page).locator('.date-detail__card', { hasText: 'Ngày của tôi' })).toContainText('Giỗ ông nội');
+      await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+      await expect(page.locator('.page-stack__page')).toHaveCount(0);
 
       await page.reload();
       await expectGioEverywhere(page);
