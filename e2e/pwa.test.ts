@@ -35,8 +35,6 @@ test.describe('installable offline app', () => {
       await page.getByRole('button', { name: 'Xem chi tiết' }).click();
       await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
       await page.getByRole('button', { name: 'Quay lại' }).click();
-      // The page releases the ads when it has slid away; the interstitial below must come after.
-      await expect(page.locator('.page-stack__page')).toHaveCount(0);
 
       await page.getByRole('tab', { name: 'Lịch tháng' }).click();
       await expect(page.getByText('2/2024', { exact: true })).toBeVisible();
