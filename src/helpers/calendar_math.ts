@@ -12,9 +12,9 @@ const TIME_ZONE_DAYS = 0.2916666666666667;
 /** JDN of 15 October 1582, the first day of the Gregorian calendar. */
 const GREGORIAN_START_JDN = 2299161;
 /** Julian date of the new moon with lunation index 0 (1 January 1900, UTC+7). */
-const LUNATION_0_JD = 2415021.076998695;
+export const LUNATION_0_JD = 2415021.076998695;
 /** Mean length of a lunation, in days. */
-const SYNODIC_MONTH_DAYS = 29.530588853;
+export const SYNODIC_MONTH_DAYS = 29.530588853;
 
 const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
 

@@ -1,0 +1,86 @@
+/** Every wording of "Ngày của tôi": the pages, the form, the calendar file and the reminders. */
+import type { MyDayKind, MyDayProblem, MyDayReminder } from './my_day';
+
+export const myDayKindNames: Readonly<Record<MyDayKind, string>> = {
+  gio: 'Giỗ',
+  sinh_nhat: 'Sinh nhật',
+  ky_niem: 'Kỷ niệm',
+  khac: 'Khác',
+};
+
+export const myDayReminderNames: ReadonlyMap<MyDayReminder, string> = new Map<MyDayReminder, string>([
+  [null, 'Không nhắc'],
+  [0, 'Đúng ngày'],
+  [1, 'Trước 1 ngày'],
+  [3, 'Trước 3 ngày'],
+  [7, 'Trước 7 ngày'],
+]);
+
+export const myDayProblemTexts: Readonly<Record<MyDayProblem, string>> = {
+  name_empty: 'Hãy nhập tên.',
+  name_long: 'Tên dài quá: tối đa 80 ký tự.',
+  date_missing: 'Ngày này không có trong lịch.',
+  note_long: 'Ghi chú dài quá: tối đa 1000 ký tự.',
+};
+
+export const myDaysTexts = {
+  title: 'Ngày của tôi',
+  addToMyDays: 'Thêm vào Ngày của tôi',
+  add: 'Thêm ngày',
+  newTitle: 'Thêm ngày',
+  editTitle: 'Sửa ngày',
+  empty: 'Chưa có ngày nào. Bấm “Thêm ngày” để ghi ngày giỗ, sinh nhật hay kỷ niệm của gia đình.',
+  loading: 'Đang đọc dữ liệu…',
+  name: 'Tên',
+  namePlaceholder: 'Ví dụ: Giỗ ông nội',
+  kind: 'Loại',
+  calendar: 'Lịch',
+  lunar: 'Âm lịch',
+  solar: 'Dương lịch',
+  date: 'Ngày và tháng',
+  knownYear: 'Biết năm đầu tiên (năm mất, năm sinh…)',
+  reminder: 'Nhắc nhở',
+  note: 'Ghi chú',
+  save: 'Lưu',
+  delete: 'Xoá',
+  cancel: 'Huỷ',
+  exportIcsOne: 'Xuất lịch (.ics)',
+  yearlyRule:
+    'Ngày âm lịch rơi vào đúng ngày, tháng âm mỗi năm; tháng chỉ có 29 ngày thì ngày 30 lùi về ngày 29; ngày ghi trong tháng nhuận rơi vào tháng nhuận ở năm có tháng ấy, năm khác vào tháng thường; ngày 29/2 dương lịch rơi vào 28/2 năm không nhuận.',
+  leapPickerHint: 'Tháng nhuận chỉ có ở một số năm: chọn năm có tháng nhuận ấy.',
+  confirmDelete: (name: string) => `Xoá “${name}”? Không thể hoàn tác.`,
+  saveFailed: 'Chưa lưu được: bộ nhớ của máy không ghi được (có thể đã đầy). Dữ liệu bạn nhập vẫn còn trên trang này, hãy thử lại.',
+  exportData: 'Xuất dữ liệu',
+  importData: 'Nhập dữ liệu',
+  exportCalendar: 'Xuất lịch (.ics)',
+  exportDone: 'Đã xuất dữ liệu.',
+  exportFailed: 'Không xuất được tệp. Hãy thử lại.',
+  importDone: (added: number, updated: number, skipped: number) =>
+    `Đã nhập ${added} ngày mới` + (updated > 0 ? `, cập nhật ${updated} ngày` : '') + (skipped > 0 ? `, bỏ qua ${skipped} ngày đã có` : '') + '.',
+  importBad: 'Tệp này không phải bản sao “Ngày của tôi” hoặc đã bị hỏng. Không có gì thay đổi.',
+  importNewer: 'Tệp này được tạo bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng rồi nhập lại. Không có gì thay đổi.',
+  unreadable: 'Không đọc được dữ liệu “Ngày của tôi” trên máy này. Dữ liệu cũ vẫn được giữ nguyên, chưa có gì bị ghi đè.',
+  unreadableVersion:
+    'Dữ liệu “Ngày của tôi” được lưu bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng. Dữ liệu vẫn được giữ nguyên, chưa có gì bị ghi đè.',
+  retry: 'Thử đọc lại',
+  saveRawCopy: 'Lưu bản sao dữ liệu cũ',
+  startOver: 'Xoá dữ liệu cũ và bắt đầu lại',
+  confirmStartOver: 'Xoá hẳn dữ liệu cũ không đọc được? Nên lưu bản sao trước. Không thể hoàn tác.',
+  remindersWeb: 'Trên trình duyệt, ứng dụng không tự gửi nhắc nhở. Hãy dùng “Xuất lịch (.ics)” để thêm các ngày vào ứng dụng lịch của bạn: lịch sẽ nhắc đúng hẹn.',
+  remindersOff: 'Nhắc nhở đang tắt vì ứng dụng chưa được phép gửi thông báo. Để bật: mở Cài đặt của máy, chọn Lịch Vạn Niên, bật Thông báo.',
+  today: 'Hôm nay',
+  tomorrow: 'Ngày mai',
+  daysLeft: (days: number) => `Còn ${days} ngày`,
+  todayLine: (names: readonly string[]) => `Hôm nay: ${names.join(', ')}`,
+  gioOrdinal: (n: number) => `giỗ lần thứ ${n}`,
+  age: (n: number) => `${n} tuổi`,
+  anniversaryYears: (n: number) => `kỷ niệm ${n} năm`,
+  lunarSuffix: 'âm lịch',
+  cellMark: (names: readonly string[]) => `ngày của tôi: ${names.join(', ')}`,
+  calendarName: 'Ngày của tôi',
+  icsLunarDate: (text: string) => `Âm lịch: ${text}`,
+  icsSolarDate: (text: string) => `Dương lịch: ${text}`,
+  reminderOn: (when: string) => `Nhắc: ${when}`,
+  notificationBody: (when: string, date: string) => `${when}: ${date}`,
+  inDays: (days: number) => `Còn ${days} ngày`,
+} as const;

@@ -1,0 +1,126 @@
+import { memo, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, type LunarDay } from '../helpers/lunar_calendar';
+import { clampLunarDate, lunarMonthLabel, lunarWheelRows, sameLunarDate, turnLunarWheel, type LunarWheel } from './lunar_date_picker_logic';
+import { ROW_HEIGHT, WheelColumn } from './wheel_column';
+import './date_wheel_picker.css';
+
+/** What a parent can do to a mounted picker through its `ref`. */
+export interface LunarDatePickerHandle {
+  /**
+   * Turns the wheels to `date` (made to exist within the year range, as the wheels would)
+   * without calling `onDateChanged`, even when it is the date already shown.
+   */
+  moveTo(date: LunarDay): void;
+}
+
+export interface LunarDatePickerProps {
+  /** The date shown when the picker is mounted; read once, later values are ignored. */
+  initialDate: LunarDay;
+  /**
+   * Called once with each lunar date the wheels come to rest on, when it differs from the
+   * date shown before: not on mount, not while a wheel is still turning, not after
+   * `moveTo`. The date always exists, leap flag included.
+   */
+  onDateChanged: (date: LunarDay) => void;
+  /** Height of the wheels in CSS pixels; 100 by default. */
+  height?: number;
+  /** First year of the year wheel; 1 by default. */
+  minYear?: number;
+  /** Last year of the year wheel; 9999 by default. */
+  maxYear?: number;
+  /** Names the picker for assistive technology and prefixes each wheel's name. */
+  ariaLabel?: string;
+  ref?: Ref<LunarDatePickerHandle>;
+}
+
+/**
+ * A wheel picker of lunar dates: day, month and lunar year, in Vietnamese order. The day
+ * wheel holds the days of the chosen month only; the month wheel the year's months in
+ * order, its leap month right after the regular one ("Tháng 6 nhuận"). Wheels behave as
+ * those of the solar picker: snapping, touch momentum, mouse wheel, spinbutton keys.
+ */
+export const LunarDatePicker = memo(
+  LunarDatePickerView,
+  // The start date is read only at mount, so a fresh one from the parent changes nothing.
+  (before, after) =>
+    before.onDateChanged === after.onDateChanged &&
+    before.height === after.height &&
+    before.minYear === after.minYear &&
+    before.maxYear === after.maxYear &&
+    before.ariaLabel === after.ariaLabel &&
+    before.ref === after.ref,
+);
+
+function LunarDatePickerView({
+  initialDate,
+  onDateChanged,
+  height = 100,
+  minYear = FIRST_LUNAR_YEAR,
+  maxYear = LAST_LUNAR_YEAR,
+  ariaLabel,
+  ref,
+}: LunarDatePickerProps) {
+  const [date, setDate] = useState(() => clampLunarDate(initialDate, minYear, maxYear));
+  // The date on the wheels as of the last event, ahead of the next render.
+  const current = useRef(date);
+  const report = useRef(onDateChanged);
+  useLayoutEffect(() => {
+    report.current = onDateChanged;
+  });
+
+  const show = (next: LunarDay) => {
+    current.current = next;
+    setDate(next);
+  };
+
+  useImperativeHandle(ref, () => ({ moveTo: (target) => show(clampLunarDate(target, minYear, maxYear)) }), [minYear, maxYear]);
+
+  const turn = (wheel: LunarWheel, row: number) => {
+    const next = turnLunarWheel(current.current, wheel, row, minYear, maxYear);
+    if (sameLunarDate(next, current.current)) return;
+    show(next);
+    report.current({ ...next });
+  };
+
+  const name = (wheel: string) => (ariaLabel ? `${ariaLabel}: ${wheel}` : wheel);
+  const shown = clampLunarDate(date, minYear, maxYear);
+  const { months, monthRow, dayCount } = lunarWheelRows(shown);
+  const ordinal = (row: number) => row + 1;
+
+  return (
+    <div className="date-wheel-picker" role="group" aria-label={ariaLabel} style={{ height }}>
+      <div className="date-wheel-band" style={{ top: (height - ROW_HEIGHT) / 2, height: ROW_HEIGHT }} />
+      <WheelColumn
+        count={dayCount}
+        index={shown.day - 1}
+        label={(row) => String(row + 1)}
+        valueOf={ordinal}
+        ariaLabel={name('Ngày')}
+        height={height}
+        grow={1}
+        onSettle={(row) => turn('day', row)}
+      />
+      <WheelColumn
+        count={months.length}
+        index={monthRow}
+        label={(row) => lunarMonthLabel(months[row])}
+        // The month's number: a leap month shares it with its namesake, told apart by the text.
+        valueOf={(row) => months[row].month}
+        ariaLabel={name('Tháng')}
+        height={height}
+        grow={1.9}
+        onSettle={(row) => turn('month', row)}
+      />
+      <WheelColumn
+        count={maxYear - minYear + 1}
+        index={shown.year - minYear}
+        label={(row) => String(minYear + row)}
+        valueOf={(row) => minYear + row}
+        ariaLabel={name('Năm')}
+        height={height}
+        grow={1.2}
+        onSettle={(row) => turn('year', row)}
+      />
+    </div>
+  );
+}
