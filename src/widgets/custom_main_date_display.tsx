@@ -10,7 +10,7 @@ import { PathUtils } from '../utils/path_utils';
 import { CustomButton } from './custom_button';
 import { CustomText } from './custom_text';
 import { EdgeInsets } from './edge_insets';
-import { gregorianMonthNames, lunarMonthNames } from './month_names';
+import { gregorianMonthNames, lunarMonthName } from './month_names';
 import './custom_main_date_display.css';
 
 const WHITE: Argb = 0xffffffff;
@@ -42,7 +42,7 @@ export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick
   return (
     <div className="main-date-display">
       {_buildYear(gregorianDate, dayColor)}
-      {_buildDayOfMonth(gregorianDate, flowerUrl)}
+      {_buildDayOfMonth(gregorianDate, flowerUrl, _onSeeDetailClick)}
       {_buildStatement(proverb)}
       <div className="main-date-display__gap" />
       {_buildDayOfWeek(gregorianDate)}
@@ -80,9 +80,10 @@ function _buildYear(date: GregorianDate, dayColor: Argb) {
   );
 }
 
-function _buildDayOfMonth(date: GregorianDate, flowerUrl: string) {
+/** A tap on the figure opens the day like the detail button, which stays the control for keyboards and screen readers. */
+function _buildDayOfMonth(date: GregorianDate, flowerUrl: string, onTap: () => void) {
   return (
-    <div className="main-date-display__day">
+    <div className="main-date-display__day" onClick={onTap}>
       <img className="main-date-display__flower" src={flowerUrl} alt="" />
       <div className="main-date-display__figure">
         <CustomText text={String(date.day)} color={BLUE} weight={700} size={130.0} maxLine={1} align="center" />
@@ -129,7 +130,7 @@ function _buildDayOfWeek(date: GregorianDate) {
 function _buildLunarDate(date: LunarDate, s: S) {
   return (
     <div className="main-date-display__lunar">
-      <CustomText text={lunarMonthNames[date.month - 1]} color={RED} weight={700} size={18.0} maxLine={1} align="center" />
+      <CustomText text={lunarMonthName(date.month, date.isLeap === 1)} color={RED} weight={700} size={18.0} maxLine={1} align="center" />
       <CustomText text={String(date.day)} color={RED} weight={700} size={42.0} maxLine={1} align="center" />
       <CustomText text={`${s.solar_terms_short} ${date.getSolarTerm()[0]}`} color={RED} weight={700} size={14.0} maxLine={1} align="center" />
     </div>
