@@ -134,11 +134,15 @@ test.describe('date detail page', () => {
       await expect(detailPage(page).getByText('Ngày 12 Tháng 2 Năm 2024', { exact: true })).toBeVisible();
       await expect(detailPage(page).getByRole('img', { name: 'Test Ad' })).toBeVisible();
 
-      // The fourth ad event opens the next day while the closed page is still sliding out.
+      // The fourth ad event opens the next day while the closed page is still sliding out:
+      // with the clock held, the closed page stays until the clock runs on.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await page.getByRole('button', { name: 'Quay lại' }).click();
       await day(13).click();
-      await expect(detailPage(page)).toHaveCount(2);
       const next = detailPage(page).filter({ hasText: 'Ngày 13 Tháng 2 Năm 2024' });
+      await expect(next).toBeVisible();
+      await expect(detailPage(page)).toHaveCount(2);
+      await page.clock.resume();
       await expect(detailPage(page)).toHaveCount(1);
       await expect(next.getByRole('img', { name: 'Test Ad' })).toBeVisible();
       await expect(page.getByRole('dialog', { name: 'Test Ad' })).toBeVisible();
