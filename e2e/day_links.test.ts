@@ -12,9 +12,9 @@ const hash = (page: Page) => new URL(page.url()).hash;
 
 /** The detail page shows the solar date and its lunar date as the engine has them. */
 async function expectDay(page: Page, year: number, month: number, day: number): Promise<void> {
-  const [lunarDay, lunarMonth, lunarYear] = convertSolar2Lunar(day, month, year);
+  const [lunarDay, lunarMonth, lunarYear, leap] = convertSolar2Lunar(day, month, year);
   await expect(solarLine(page)).toHaveText(`Ngày ${day} Tháng ${month} Năm ${year}`);
-  await expect(lunarLine(page)).toHaveText(`Ngày ${lunarDay} Tháng ${lunarMonth} Năm ${lunarYear}`);
+  await expect(lunarLine(page)).toHaveText(`Ngày ${lunarDay} Tháng ${lunarMonth}${leap ? ' nhuận' : ''} Năm ${lunarYear}`);
   expect(hash(page)).toBe(`#/ngay/${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`);
 }
 
