@@ -47,12 +47,13 @@ async function show(combinedDate: CombinedDate) {
 }
 
 describe('DateDetailScreen', () => {
-  it('lists the ten items of 10 February 2024 in order, with no zodiac line on a neutral day', async () => {
+  it('lists the items of 10 February 2024 in order, with no zodiac line on a neutral day', async () => {
     const { list, texts } = await show(combined([2024, 2, 10], [2024, 1, 1]));
     expect(texts).toEqual([
       'THỨ BẢY', '"Có chí thì nên."', '- Tục ngữ -',
       'Dương lịch', 'Ngày 10 Tháng 2 Năm 2024',
       'Âm lịch', 'Ngày 1 Tháng 1 Năm 2024', 'Ngày Giáp Thìn', 'Tháng Bính Dần', 'Năm Giáp Thìn',
+      'Ngày của tôi', 'Thêm vào Ngày của tôi',
       'Tiết khí', 'Lập xuân (Thời gian bắt đầu mùa xuân)',
       'Giờ hoàng đạo', 'Dần (3h-5h), Thìn (7h-9h), Tỵ (9h-11h), Thân (15h-17h), Dậu (17h-19h), Hợi (21h-23h)',
       'Tuổi xung khắc', 'Nhâm Tuất, Canh Tuất, Canh Thìn',
@@ -60,7 +61,7 @@ describe('DateDetailScreen', () => {
       'Trực Mãn', 'Tốt với tế tự, cầu tài, cầu phúc. Xấu với các việc khác',
       'Nhị thập bát tú', 'Sao Đê (Thổ) - Xấu: Chủ việc xấu phải đề phòng. Kỵ động thổ, kinh doanh, xuất hành',
     ]);
-    expect(list.querySelectorAll('section')).toHaveLength(8);
+    expect(list.querySelectorAll('section')).toHaveLength(9);
     expect(list.querySelector('hr')?.nextElementSibling?.textContent).toBe('Ngày Giáp Thìn');
     expect((list.lastElementChild as HTMLElement).className).toBe('date-detail__spacer');
     const weekday = screen.getByText('THỨ BẢY').style;

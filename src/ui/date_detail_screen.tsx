@@ -14,6 +14,7 @@ import { CustomText } from '../widgets/custom_text';
 import { EdgeInsets } from '../widgets/edge_insets';
 import { BaseToolbarScreen } from './base_toolbar_screen';
 import { useDayPage } from './day_page';
+import { MyDaysCard } from './my_days/my_days_card';
 import { useNavigator } from './page_stack';
 import './date_detail_screen.css';
 
@@ -37,6 +38,7 @@ export function DateDetailScreen({ combinedDate }: { combinedDate: CombinedDate 
         {_buildDayOfWeekAndProverb(gregorianDate, proverb)}
         {_buildGregorianDate(gregorianDate, s, context)}
         {_buildLunarDate(lunarDate, s, context)}
+        <MyDaysCard date={gregorianDate} />
         {_buildSolarTerm(lunarDate, s)}
         {_buildZodiacHours(lunarDate, s)}
         {_buidConflictsOfStemBranchDay(lunarDate, s)}

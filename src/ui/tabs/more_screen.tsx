@@ -1,17 +1,21 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/build_context_react';
+import { myDaysTexts } from '../../models/my_day_texts';
 import { MoreItem } from '../../widgets/more_item';
+import { MyDaysScreen } from '../my_days/my_days_screen';
 import { useNavigator } from '../page_stack';
 import { WebViewLocalScreen } from '../web_view_local_screen';
 
 interface Tile {
   readonly iconPath: string;
   readonly title: (s: S) => string;
-  readonly htmlPath: string;
+  readonly htmlPath?: string;
+  /** A page of the app's own, opened without an ad event. */
+  readonly page?: () => ReactNode;
 }
 
 /** The tiles in reading order, three to a row; the cell after the last stays empty. */
@@ -24,10 +28,11 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_directional_sign.png', title: (s) => s.more_direction, htmlPath: 'assets/html/directions.html' },
   { iconPath: 'assets/icons/ic_shining.png', title: (s) => s.more_12_stars, htmlPath: 'assets/html/12_stars.html' },
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
+  { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysScreen /> },
 ] as const;
 
 const CELLS_PER_ROW = 3;
-const ROW_COUNT = 3;
+const ROW_COUNT = Math.ceil(tiles.length / CELLS_PER_ROW);
 
 /** The More tab: eight tiles, each opening a reference page. */
 export function MoreSceen() {
@@ -52,7 +57,7 @@ export function MoreSceen() {
                 <MoreItem
                   iconPath={tile.iconPath}
                   title={tile.title(s)}
-                  onPressed={() => onClick(tile.title(S.of(context)), tile.htmlPath)}
+                  onPressed={() => (tile.page ? void navigator.push(tile.page()) : onClick(tile.title(S.of(context)), tile.htmlPath ?? ''))}
                 />
               )}
             </div>
