@@ -9,6 +9,7 @@ import { MoreItem } from '../../widgets/more_item';
 import { MyDaysScreen } from '../my_days/my_days_screen';
 import { useNavigator } from '../page_stack';
 import { WebViewLocalScreen } from '../web_view_local_screen';
+import './more_screen.css';
 
 interface Tile {
   readonly iconPath: string;
@@ -48,11 +49,11 @@ export function MoreSceen() {
   const _buildViews = () => {
     const s = S.of(context);
     return Array.from({ length: ROW_COUNT }, (_, row) => (
-      <div key={row} style={{ display: 'flex' }}>
+      <div key={row} className="more-screen__row">
         {Array.from({ length: CELLS_PER_ROW }, (_, cell) => {
           const tile = tiles.at(row * CELLS_PER_ROW + cell);
           return (
-            <div key={cell} style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div key={cell} className="more-screen__cell">
               {tile && (
                 <MoreItem
                   iconPath={tile.iconPath}
@@ -68,8 +69,8 @@ export function MoreSceen() {
   };
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
-      <div style={{ margin: 10 }}>{_buildViews()}</div>
+    <div className="more-screen">
+      <div className="more-screen__tiles">{_buildViews()}</div>
     </div>
   );
 }
