@@ -336,6 +336,10 @@ const icons = {
     })}`,
   ),
   ic_sparkles: tile(`<path d="${sparkle(19, 28, 16)}" ${K}/><path d="${sparkle(36.5, 11.5, 8.5)}" ${K}/><path d="${sparkle(38, 37, 5.5)}" ${K}/>`),
+  // A paper lantern of the Tết and Trung thu streets: the festivals.
+  ic_festivals: tile(
+    `<mask id="lanternRibs"><rect width="48" height="48" fill="#fff"/><path d="M24 12V36M16.5 13.5Q12.5 24 16.5 34.5M31.5 13.5Q35.5 24 31.5 34.5" stroke="#000" stroke-width="1.8" fill="none"/></mask><path d="M24 1.5V8" ${STROKE} stroke-width="2.6"/><rect x="16" y="7" width="16" height="4.5" rx="1.5" ${K}/><ellipse cx="24" cy="24" rx="16.5" ry="12.5" ${K} mask="url(#lanternRibs)"/><rect x="16" y="36.5" width="16" height="4.5" rx="1.5" ${K}/><path d="M20.5 41H27.5L26.5 46.5H21.5Z" ${K}/>`,
+  ),
 };
 
 // ---------------------------------------------------------------- web app icons

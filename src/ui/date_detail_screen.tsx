@@ -13,6 +13,7 @@ import { PathUtils } from '../utils/path_utils';
 import { CustomText } from '../widgets/custom_text';
 import { EdgeInsets } from '../widgets/edge_insets';
 import { BaseToolbarScreen } from './base_toolbar_screen';
+import { FestivalCard } from './festival/festival_card';
 import { useNavigator } from './page_stack';
 import './date_detail_screen.css';
 
@@ -33,6 +34,7 @@ export function DateDetailScreen({ combinedDate }: { combinedDate: CombinedDate 
       <img className="date-detail__flower" src={flowerUrl} alt="" />
       <div className="date-detail__list" tabIndex={0} role="region" aria-label={s.date_detail}>
         {_buildDayOfWeekAndProverb(gregorianDate, proverb)}
+        <FestivalCard date={gregorianDate} />
         {_buildGregorianDate(gregorianDate, s, context)}
         {_buildLunarDate(lunarDate, s, context)}
         {_buildSolarTerm(lunarDate, s)}

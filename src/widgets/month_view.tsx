@@ -2,12 +2,14 @@ import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { AppBloc } from '../bloc/app_bloc';
 import { AdEvent } from '../bloc/event_state/ad_event_state';
 import { S } from '../generated/l10n';
+import { festivalsOfDay } from '../helpers/festival_service';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
 import { useBuildContext } from '../platform/build_context_react';
 import { DateDetailScreen } from '../ui/date_detail_screen';
 import { useNavigator } from '../ui/page_stack';
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { CustomText } from './custom_text';
+import { DAY_OFF_COLOR, FestivalMark, festivalCellLabel } from './festival_mark';
 import { startRipple } from './ripple';
 import './month_view.css';
 
@@ -82,19 +84,21 @@ interface DayCellProps {
 /** One day. A cell is drawn again only when its day, its tint or its shape changes. */
 const DayCell = memo(function DayCell({ date, today, aspectRatio, onTap }: DayCellProps) {
   const s = S.of(useBuildContext());
+  const festivals = festivalsOfDay(date.gregorianDate.day, date.gregorianDate.month, date.gregorianDate.year);
   return (
     <button
       type="button"
       className="ripple-host month-view__cell"
       style={{ aspectRatio, background: ColorUtils.toCss(today ? TODAY_TINT : CELL_BACKGROUND) }}
-      aria-label={dayCellLabel(date, s)}
+      aria-label={dayCellLabel(date, s) + festivalCellLabel(festivals)}
       aria-current={today ? 'date' : undefined}
       onPointerDown={startRipple}
       onClick={() => onTap(date)}
     >
       <span className="month-view__dot" style={{ background: dotColor(date.lunarDate.getZodiacDay().kind) }} />
+      <FestivalMark festivals={festivals} />
       <span className="month-view__solar">
-        <CustomText text={`${date.gregorianDate.day}`} align="center" maxLine={1} />
+        <CustomText text={`${date.gregorianDate.day}`} align="center" maxLine={1} color={festivals.dayOff ? DAY_OFF_COLOR : undefined} />
       </span>
       <CustomText text={lunarDayText(date)} size={12.0} align="end" maxLine={1} />
     </button>

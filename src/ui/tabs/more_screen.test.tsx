@@ -27,7 +27,7 @@ async function renderMoreTab() {
 }
 
 describe('MoreSceen', () => {
-  it('shows the eight tiles in three rows of three, the ninth cell empty', async () => {
+  it('shows the nine tiles in three rows of three, the festivals last', async () => {
     await renderMoreTab();
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
@@ -39,13 +39,22 @@ describe('MoreSceen', () => {
       'Hướng Xuất Hành',
       'Thập Nhị Trực',
       'Nhị Thập Bát Tú',
+      'Ngày lễ',
     ]);
     expect(tiles.map((tile) => tile.textContent)).toContain('12 Cung\nHoàng Đạo');
     const rows = [...new Set(tiles.map((tile) => tile.parentElement?.parentElement))];
     expect(rows.map((row) => row?.children.length)).toEqual([3, 3, 3]);
-    const ninth = rows[2]?.children[2];
-    expect(ninth?.childElementCount).toBe(0);
-    expect(ninth?.textContent).toBe('');
+    expect(tiles[8].querySelector('img')?.getAttribute('src')).toMatch(/assets\/icons\/ic_festivals\.png$/);
+  });
+
+  it('the tile Ngày lễ counts an ad event, then opens the festival list', async () => {
+    const { added } = await renderMoreTab();
+    const pushState = vi.spyOn(window.history, 'pushState');
+    fireEvent.click(screen.getByRole('button', { name: 'Ngày lễ' }));
+    expect(added.mock.calls.map(([event]) => event)).toEqual([expect.any(AdEvent)]);
+    expect(added.mock.invocationCallOrder[0]).toBeLessThan(pushState.mock.invocationCallOrder[0] ?? 0);
+    expect(await screen.findByRole('heading', { name: 'Ngày lễ' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Ngày lễ' }).textContent).toMatch(/^Còn \d+ ngày đến Tết|^Hôm nay là Tết/);
   });
 
   it.each([

@@ -1,20 +1,19 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/build_context_react';
+import { festivalTexts } from '../../models/festival/festival_texts';
 import { MoreItem } from '../../widgets/more_item';
+import { FestivalListScreen } from '../festival/festival_list_screen';
 import { useNavigator } from '../page_stack';
 import { WebViewLocalScreen } from '../web_view_local_screen';
 
-interface Tile {
-  readonly iconPath: string;
-  readonly title: (s: S) => string;
-  readonly htmlPath: string;
-}
+/** A tile opens a reference page, or a screen of the app's own. */
+type Tile = { readonly iconPath: string; readonly title: (s: S) => string } & ({ readonly htmlPath: string } | { readonly screen: () => ReactNode });
 
-/** The tiles in reading order, three to a row; the cell after the last stays empty. */
+/** The tiles in reading order, three to a row; the cells after the last stay empty. */
 const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_musician.png', title: (s) => s.more_vietnam_calendar, htmlPath: 'assets/html/vietnam_calendar.html' },
   { iconPath: 'assets/icons/ic_rat.png', title: (s) => s.more_lunar_zodiac, htmlPath: 'assets/html/vietnam_zodiac.html' },
@@ -24,20 +23,21 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_directional_sign.png', title: (s) => s.more_direction, htmlPath: 'assets/html/directions.html' },
   { iconPath: 'assets/icons/ic_shining.png', title: (s) => s.more_12_stars, htmlPath: 'assets/html/12_stars.html' },
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
+  { iconPath: 'assets/icons/ic_festivals.png', title: () => festivalTexts.title, screen: () => <FestivalListScreen /> },
 ] as const;
 
 const CELLS_PER_ROW = 3;
-const ROW_COUNT = 3;
+const ROW_COUNT = Math.ceil(tiles.length / CELLS_PER_ROW);
 
-/** The More tab: eight tiles, each opening a reference page. */
+/** The More tab: tiles that open the reference pages and the app's own pages. */
 export function MoreSceen() {
   const context = useBuildContext();
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
   const navigator = useNavigator();
 
-  const onClick = (title: string, htmlPath: string) => {
+  const onClick = (title: string, tile: Tile) => {
     appBloc.streamControllerEvent.add(new AdEvent());
-    void navigator.push(<WebViewLocalScreen htmlPath={htmlPath} title={title.replaceAll('\n', ' ')} />);
+    void navigator.push('screen' in tile ? tile.screen() : <WebViewLocalScreen htmlPath={tile.htmlPath} title={title.replaceAll('\n', ' ')} />);
   };
 
   const _buildViews = () => {
@@ -52,7 +52,7 @@ export function MoreSceen() {
                 <MoreItem
                   iconPath={tile.iconPath}
                   title={tile.title(s)}
-                  onPressed={() => onClick(tile.title(S.of(context)), tile.htmlPath)}
+                  onPressed={() => onClick(tile.title(S.of(context)), tile)}
                 />
               )}
             </div>
