@@ -2,12 +2,14 @@
 // builds first).
 import { benchContent } from './content';
 import { benchEngine } from './engine';
+import { benchFestivals } from './festivals';
 import { benchLighthouse } from './lighthouse';
 import { benchMonth } from './month';
 import { benchScreens } from './screens';
 import { servePreview } from './browser_harness';
 
 benchEngine();
+benchFestivals();
 await benchContent();
 await benchScreens();
 await benchMonth();

@@ -18,13 +18,14 @@ async function openDetailOf(page: Page, [year, month, day]: readonly [number, nu
   await expect(detailPage(page).getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
 }
 
-/** Every reading line of the page, top to bottom: the texts of the almanac of the day. */
+/** Every reading line of the page, top to bottom: the day's festivals, then the almanac of the day. */
 const fullPages = [
   {
     date: [2000, 1, 1],
     index: 0,
     lines: [
       'THỨ BẢY', `"${proverbs[0].content}"`, `- ${proverbs[0].author} -`,
+      'Ngày lễ', 'Tết Dương lịch', 'Nghỉ lễ', 'Ngày đầu năm mới dương lịch; đêm trước nhiều nơi đếm ngược và bắn pháo hoa.',
       'Dương lịch', 'Ngày 1 Tháng 1 Năm 2000',
       'Âm lịch', 'Ngày 25 Tháng 11 Năm 1999', 'Ngày Mậu Ngọ', 'Tháng Bính Tý', 'Năm Kỷ Mão',
       'Tiết khí', 'Đông chí (Thời gian giữa mùa đông)',
@@ -40,6 +41,7 @@ const fullPages = [
     index: 41,
     lines: [
       'THỨ NĂM', `"${proverbs[41].content}"`, `- ${proverbs[41].author} -`,
+      'Ngày lễ', 'Giao thừa', 'Ngày cuối năm âm lịch: cả nhà ăn bữa tất niên, đêm đến cúng Giao thừa tiễn năm cũ, đón năm mới.',
       'Dương lịch', 'Ngày 11 Tháng 2 Năm 2021',
       'Âm lịch', 'Ngày 30 Tháng 12 Năm 2020', 'Ngày Canh Dần', 'Tháng Kỷ Sửu', 'Năm Canh Tý',
       'Tiết khí', 'Lập xuân (Thời gian bắt đầu mùa xuân)',
@@ -58,7 +60,8 @@ test.describe('date detail page', () => {
       const errors = collectErrors(page);
       await openDetailOf(page, date, index);
       await expect(list(page).locator('.custom-text')).toHaveText([...lines]);
-      await expect(list(page).locator('hr + *')).toHaveText(lines[7]);
+      // The rule under the lunar date is followed straight by the day's stem and branch.
+      await expect(list(page).locator('hr + *')).toHaveText(lines[lines.indexOf('Âm lịch') + 2]);
       expect(errors).toEqual([]);
     });
   }
@@ -82,7 +85,9 @@ test.describe('date detail page', () => {
     await expect(flower).toHaveAttribute('src', /assets\/images\/flowers\/3\.png$/);
     await expect(flower).toHaveCSS('opacity', '0.4');
     const cards = list(page).locator('section');
-    await expect(cards).toHaveCount(8);
+    // Mùng 3 Tết: the festival card, then the eight of every day.
+    await expect(cards).toHaveCount(9);
+    await expect(cards.first().getByRole('heading')).toHaveText('Ngày lễ');
     await expect(cards.first()).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.8)');
     await expect(cards.first()).toHaveCSS('border-top-width', '1px');
     const banner = detailPage(page).getByRole('img', { name: 'Test Ad' });
