@@ -1,26 +1,8 @@
 // Shared set-up of the browser benchmarks: the production build served on loopback and the
-// machine's Chromium.
+// pinned Chromium (or the machine's).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-
-export const chromiumFlags = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-
-export function findChromium(): string {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '').split(delimiter).flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => join(dir, name)));
-  for (const candidate of candidates) {
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium fonts-noto-core) or set CHROMIUM_PATH.');
-}
+import { playwrightLaunchOptions } from '../scripts/chromium.mjs';
 
 export interface Served {
   readonly url: string;
@@ -57,7 +39,7 @@ export async function servePreview(port: number): Promise<Served> {
 }
 
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
+  return chromium.launch(playwrightLaunchOptions());
 }
 
 /** The p-th percentile (0 to 100) of a list of measurements. */

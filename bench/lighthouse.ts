@@ -1,13 +1,12 @@
 // Lighthouse's mobile audit of the production build: the four category scores.
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
-import { chromiumFlags, findChromium } from './browser_harness';
+import { chromiumFlags, requireChromium, sandboxFlags } from '../scripts/chromium.mjs';
 import { report } from './report';
 
 export async function benchLighthouse(url: string): Promise<void> {
-  // Chromium will not start as root with its sandbox on; users' machines keep it.
-  const asRoot = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', ...chromiumFlags, ...asRoot] });
+  const { executablePath, env } = requireChromium();
+  const chrome = await chromeLauncher.launch({ chromePath: executablePath, envVars: { ...process.env, ...env }, chromeFlags: ['--headless=new', ...chromiumFlags, ...sandboxFlags] });
   try {
     const result = await lighthouse(url, {
       port: chrome.port,

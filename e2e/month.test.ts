@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { convertSolar2Lunar, getNumDayOfMonth } from '../src/helpers/calendar_math';
+import { getNumDayOfMonth } from '../src/helpers/calendar_math';
+import { solarToLunar } from '../src/helpers/lunar_calendar';
+import { lunarDayMonthText } from '../src/models/date/lunar_text';
 import { collectErrors, expect, localInstant, openAppAt, test } from './support';
 
 const TINT = 'rgb(200, 230, 201)';
@@ -131,18 +133,21 @@ test.describe('Month tab', () => {
     expect(seen.slice(36)).toEqual([...forward.slice(0, 35).reverse(), '1/2021']);
   });
 
-  for (const [month, year] of [
-    [8, 2021],
-    [3, 2023],
+  for (const [month, year, firstDay] of [
+    [8, 2021, { day: 8, text: '1/7', name: 'âm lịch 1 tháng 7' }],
+    [3, 2023, { day: 22, text: '1/2n', name: 'âm lịch 1 tháng 2 nhuận' }],
+    [6, 2025, { day: 25, text: '1/6', name: 'âm lịch 1 tháng 6' }],
+    [7, 2025, { day: 25, text: '1/6n', name: 'âm lịch 1 tháng 6 nhuận' }],
   ] as const) {
-    test(`shows the lunar day of every cell of ${month}/${year}, and day/month where a lunar month begins`, async ({ page }) => {
+    test(`shows the lunar day of every cell of ${month}/${year}, and day/month where a lunar month begins, ${firstDay.text} on day ${firstDay.day}`, async ({ page }) => {
       await openMonth(page, year, month, 5);
       const expected = Array.from({ length: getNumDayOfMonth(month, year) }, (_, i) => {
-        const [lunarDay, lunarMonth] = convertSolar2Lunar(i + 1, month, year);
-        return lunarDay === 1 ? `${lunarDay}/${lunarMonth}` : `${lunarDay}`;
+        const lunar = solarToLunar(i + 1, month, year);
+        return lunar.day === 1 ? lunarDayMonthText(lunar.day, lunar.month, lunar.leap) : `${lunar.day}`;
       });
-      expect(expected.filter((text) => text.includes('/')).length).toBeGreaterThan(0);
+      expect(expected[firstDay.day - 1]).toBe(firstDay.text);
       await expect(dayCells(page).locator(':scope > .custom-text')).toHaveText(expected);
+      await expect(dayCell(page, firstDay.day, month, year)).toHaveAccessibleName(new RegExp(`, ${firstDay.name}(,|$)`));
     });
   }
 

@@ -3,8 +3,8 @@
 // Run from the repository root:
 //   node scripts/draw-assets.mjs [path prefix …]
 //
-// It needs playwright-core (a dev dependency) and a Chromium binary, taken from
-// CHROMIUM_PATH or else the first `chromium` on PATH. Every file is overwritten, or
+// It needs playwright-core (a dev dependency) and the Chromium the tests use (see
+// scripts/chromium.mjs). Every file is overwritten, or
 // only those whose paths start with one of the given prefixes (e.g. `android ios`):
 //   public/assets/images/flowers/0.png … 8.png   600 × 600 flower pictures
 //   public/assets/icons/*.png                      tab icons 60 × 60, tile icons 120 × 120
@@ -18,10 +18,11 @@
 // solid black shapes on transparency and only their alpha channel counts.
 
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { playwrightLaunchOptions } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -413,20 +414,6 @@ const splashJobs = [
 
 // ---------------------------------------------------------------- rendering
 
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
-  }
-  return undefined;
-};
-
 const jobs = [
   ...flowers.map((picture, n) => ({ file: `public/assets/images/flowers/${n}.png`, size: FLOWER, svg: picture })),
   ...Object.entries(icons).map(([name, picture]) => ({
@@ -445,16 +432,7 @@ const jobs = [
 const prefixes = process.argv.slice(2);
 const wanted = (file) => prefixes.length === 0 || prefixes.some((prefix) => file.startsWith(prefix));
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('draw-assets: no Chromium found; set CHROMIUM_PATH or put `chromium` on PATH.');
-  process.exit(1);
-}
-
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await chromium.launch(playwrightLaunchOptions());
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const job of jobs.filter((candidate) => wanted(candidate.file))) {

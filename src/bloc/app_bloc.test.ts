@@ -106,15 +106,40 @@ describe('AppBloc', () => {
     expect(proverb.content).toBe('c68');
   });
 
-  it('converts lunar 30/1/2021 to 13 March 2021 and keeps the lunar date as asked', async () => {
-    bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(2021, 1, 30, 0)));
+  it.each([
+    [15, 4, 2020, 0, [2020, 5, 7]],
+    [15, 4, 2020, 1, [2020, 6, 6]],
+    [1, 2, 2023, 1, [2023, 3, 22]],
+    [6, 6, 2025, 1, [2025, 7, 30]],
+    [30, 12, 2023, 0, [2024, 2, 9]],
+  ] as const)('converts lunar %i/%i/%i (leap %i) to %j, keeping the lunar date as asked', async (day, month, year, leap, solar) => {
+    bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(year, month, day, leap)));
     await settle();
     const [state] = states as [DateLunar2SolarState];
     expect(state).toBeInstanceOf(DateLunar2SolarState);
     const { gregorianDate, lunarDate } = state.combinedDate;
-    expect([gregorianDate.year, gregorianDate.month, gregorianDate.day]).toEqual([2021, 3, 13]);
-    expect([lunarDate.year, lunarDate.month, lunarDate.day, lunarDate.isLeap]).toEqual([2021, 1, 30, undefined]);
-    expect(lunarDate.dateTime).toEqual(localDateTime(2021, 3, 13));
+    expect([gregorianDate.year, gregorianDate.month, gregorianDate.day]).toEqual(solar);
+    expect([lunarDate.year, lunarDate.month, lunarDate.day, lunarDate.isLeap]).toEqual([year, month, day, leap]);
+    expect(lunarDate.dateTime).toEqual(localDateTime(solar[0], solar[1], solar[2]));
+  });
+
+  it('refuses a lunar date that does not exist: reports it, publishes nothing and keeps the last state', async () => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(2024, 1, 1, 0)));
+    await settle();
+    bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(2024, 1, 30, 0)));
+    bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(2024, 6, 1, 1)));
+    await settle();
+    expect(reportError.mock.calls.map(([error]) => error instanceof RangeError && error.message)).toEqual([
+      'no lunar date 30/1/2024: day',
+      'no lunar date 1/6 (leap)/2024: leap',
+    ]);
+    bloc.streamControllerEvent.add(new AdEvent());
+    await settle();
+    expect(states).toHaveLength(2);
+    expect(states[1]).toBe(states[0]);
+    expect((states[0] as DateLunar2SolarState).combinedDate.gregorianDate.day).toBe(10);
   });
 
   it('converts 23 May 2020 to the leap lunar 1/4/2020, keeping the solar record it was given', async () => {

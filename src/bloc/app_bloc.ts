@@ -107,20 +107,23 @@ export class AppBloc extends Bloc {
   /** The combined date keeps the event's own solar record. */
   async createDateSolar2LunarState(event: DateSolar2LunarEvent): Promise<DateSolar2LunarState> {
     const solar = event.dateGregorian;
-    const [day, month, year, leap] = this.dateHelper.convertSolar2Lunar(solar.day, solar.month, solar.year);
-    const lunar = new LunarDate(year, month, day, leap, solar.toDateTime());
+    const lunar = this.dateHelper.getLunarDate(solar);
     return new DateSolar2LunarState(await this.dateHelper.createCombinedDate(event.context, solar, lunar));
   }
 
   /**
-   * The lunar record is the requested date as typed, not one recomputed from the solar
-   * result, so a day 30 in a 29-day month stays day 30.
+   * Leap-aware: the leap flag picks the leap month. A lunar date that does not exist (the
+   * lunar picker offers none) is refused with a RangeError and publishes nothing.
    */
   async createDateLunar2SolarState(event: DateLunar2SolarEvent): Promise<DateLunar2SolarState> {
     const requested = event.dateLunar;
-    const [day, month, year] = this.dateHelper.convertLunar2Solar(requested.day, requested.month, requested.year);
-    const solar = new GregorianDate(year, month, day);
-    const lunar = new LunarDate(requested.year, requested.month, requested.day, undefined, solar.toDateTime());
+    const leap = requested.isLeap === 1;
+    const result = this.dateHelper.lunarToSolar(requested.day, requested.month, requested.year, leap);
+    if (!result.ok) {
+      throw new RangeError(`no lunar date ${requested.day}/${requested.month}${leap ? ' (leap)' : ''}/${requested.year}: ${result.error}`);
+    }
+    const solar = new GregorianDate(result.year, result.month, result.day);
+    const lunar = new LunarDate(requested.year, requested.month, requested.day, leap ? 1 : 0, solar.toDateTime());
     return new DateLunar2SolarState(await this.dateHelper.createCombinedDate(event.context, solar, lunar));
   }
 }

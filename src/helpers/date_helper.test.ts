@@ -62,6 +62,19 @@ describe('DateHelper', () => {
     expect(today.lunarDate.dateTime?.getHours()).toBe(14);
   });
 
+  it('never shows a lunar day 0: 7 May 2054, a day 0 of the bare conversion, is the last day of month 3', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2054, 4, 7, 8));
+    const helper = new DateHelper();
+    expect(helper.convertSolar2Lunar(7, 5, 2054)[0]).toBe(0);
+    const cells = await helper.createMonthDates(noProverbs, new Date(2054, 4, 15));
+    const lunarOf = (cell: CombinedDate | null | undefined) => cell && [cell.lunarDate.day, cell.lunarDate.month, cell.lunarDate.year, cell.lunarDate.isLeap];
+    const seventh = cells.find((cell) => cell?.gregorianDate.day === 7);
+    expect(lunarOf(seventh)).toEqual([30, 3, 2054, 0]);
+    expect(cells.every((cell) => cell === null || cell.lunarDate.day >= 1)).toBe(true);
+    expect(lunarOf(await helper.getTodayCombinedDate(noProverbs))).toEqual([30, 3, 2054, 0]);
+  });
+
   it('joins the very records it is given', async () => {
     const helper = new DateHelper();
     const solar = helper.getTodayGregorianDate();

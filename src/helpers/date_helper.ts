@@ -2,7 +2,6 @@ import type { BuildContext } from '../platform/build_context';
 import { CombinedDate, type MonthCell } from '../models/date/combined_date';
 import { GregorianDate } from '../models/date/gregorian_date';
 import { LunarDate } from '../models/date/lunar_date';
-import { localDateTime } from '../models/date/local_date_time';
 import {
   convertLunar2Solar,
   convertSolar2Lunar,
@@ -17,6 +16,7 @@ import {
   jdToDate,
 } from './calendar_math';
 import { JsonHelper } from './json_helper';
+import { lunarToSolar, solarToLunar } from './lunar_calendar';
 
 /**
  * The calendar engine: the arithmetic of Julian days, new moons and the sun for UTC+7,
@@ -38,6 +38,7 @@ export class DateHelper {
   readonly getLeapMonthOffset = getLeapMonthOffset;
   readonly convertSolar2Lunar = convertSolar2Lunar;
   readonly convertLunar2Solar = convertLunar2Solar;
+  readonly lunarToSolar = lunarToSolar;
 
   /** The one calendar engine of the process. */
   constructor() {
@@ -55,8 +56,12 @@ export class DateHelper {
   /** Today's lunar date; its `dateTime` is now, time of day included. */
   getTodayLunarDate(): LunarDate {
     const now = new Date();
-    const [day, month, year, leap] = convertSolar2Lunar(now.getDate(), now.getMonth() + 1, now.getFullYear());
-    return new LunarDate(year, month, day, leap, now);
+    return lunarDateOn(now.getDate(), now.getMonth() + 1, now.getFullYear(), now);
+  }
+
+  /** The lunar date of a solar date, its `dateTime` at 00:00 local time of that date. */
+  getLunarDate(solar: GregorianDate): LunarDate {
+    return lunarDateOn(solar.day, solar.month, solar.year, solar.toDateTime());
   }
 
   /** Joins the two dates with the proverb of the solar date. */
@@ -86,10 +91,17 @@ export class DateHelper {
     for (let i = 1; i < firstWeekday; i++) cells.push(null);
     for (let day = 1; day <= days; day++) {
       const solar = new GregorianDate(year, month, day);
-      const [lunarDay, lunarMonth, lunarYear, leap] = convertSolar2Lunar(day, month, year);
-      const lunar = new LunarDate(lunarYear, lunarMonth, lunarDay, leap, localDateTime(year, month, day));
-      cells.push(await this.createCombinedDate(context, solar, lunar));
+      cells.push(await this.createCombinedDate(context, solar, this.getLunarDate(solar)));
     }
     return cells;
   }
+}
+
+/**
+ * The screens' lunar dates come from `solarToLunar`, which is the engine's conversion but
+ * for the few days where that reports a lunar day 0.
+ */
+function lunarDateOn(day: number, month: number, year: number, dateTime: Date): LunarDate {
+  const lunar = solarToLunar(day, month, year);
+  return new LunarDate(lunar.year, lunar.month, lunar.day, lunar.leap ? 1 : 0, dateTime);
 }

@@ -11,7 +11,7 @@ import { CustomButton } from './custom_button';
 import { CustomText } from './custom_text';
 import { EdgeInsets } from './edge_insets';
 import { FestivalLine } from './festival_line';
-import { gregorianMonthNames, lunarMonthNames } from './month_names';
+import { gregorianMonthNames, lunarMonthName } from './month_names';
 import './custom_main_date_display.css';
 
 const WHITE: Argb = 0xffffffff;
@@ -131,7 +131,7 @@ function _buildDayOfWeek(date: GregorianDate) {
 function _buildLunarDate(date: LunarDate, s: S) {
   return (
     <div className="main-date-display__lunar">
-      <CustomText text={lunarMonthNames[date.month - 1]} color={RED} weight={700} size={18.0} maxLine={1} align="center" />
+      <CustomText text={lunarMonthName(date.month, date.isLeap === 1)} color={RED} weight={700} size={18.0} maxLine={1} align="center" />
       <CustomText text={String(date.day)} color={RED} weight={700} size={42.0} maxLine={1} align="center" />
       <CustomText text={`${s.solar_terms_short} ${date.getSolarTerm()[0]}`} color={RED} weight={700} size={14.0} maxLine={1} align="center" />
     </div>

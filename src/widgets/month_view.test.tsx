@@ -84,6 +84,17 @@ describe('MonthView', () => {
     expect(lunarTexts).toEqual(expected);
   });
 
+  it('marks the first day of a leap month "1/6n" and names it with "nhuận": 25 July 2025, against 25 June', async () => {
+    const helper = new DateHelper();
+    const [june, july] = await Promise.all([6, 7].map((month) => helper.createMonthDates(undefined, localDateTime(2025, month, 15))));
+    for (const [month, dates, text, name] of [[6, june, '1/6', 'âm lịch 1 tháng 6'], [7, july, '1/6n', 'âm lịch 1 tháng 6 nhuận']] as const) {
+      renderMonth(dates);
+      const cell = await screen.findByRole('button', { name: new RegExp(`, 25 tháng ${month} năm 2025, ${name}(,|$)`) });
+      expect(cell.lastElementChild?.textContent).toBe(text);
+      cleanup();
+    }
+  });
+
   it('marks zodiac days red, black days black and other days with no dot', async () => {
     renderMonth(august2021);
     await dayButton(1);

@@ -4,6 +4,7 @@ import { AdEvent } from '../bloc/event_state/ad_event_state';
 import { S } from '../generated/l10n';
 import { festivalsOfDay } from '../helpers/festival_service';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
+import { LEAP_WORD, lunarDayMonthText } from '../models/date/lunar_text';
 import { useBuildContext } from '../platform/build_context_react';
 import { DateDetailScreen } from '../ui/date_detail_screen';
 import { useNavigator } from '../ui/page_stack';
@@ -54,10 +55,10 @@ function dotColor(kind: number): string {
   return 'transparent';
 }
 
-/** The lunar day, or day/month on the first day of a lunar month. */
+/** The lunar day, or day/month on the first day of a lunar month ("1/6n" for a leap month). */
 export function lunarDayText(date: CombinedDate): string {
   const lunar = date.lunarDate;
-  return lunar.day === 1 ? `${lunar.day}/${lunar.month}` : `${lunar.day}`;
+  return lunar.day === 1 ? lunarDayMonthText(lunar.day, lunar.month, lunar.isLeap === 1) : `${lunar.day}`;
 }
 
 /**
@@ -68,7 +69,7 @@ export function lunarDayText(date: CombinedDate): string {
 export function dayCellLabel(date: CombinedDate, s: S): string {
   const g = date.gregorianDate;
   const l = date.lunarDate;
-  const leap = l.isLeap === 1 ? ' nhuận' : '';
+  const leap = l.isLeap === 1 ? ` ${LEAP_WORD}` : '';
   const kind = l.getZodiacDay().kind;
   const dot = kind === 1 ? s.zodiac_day : kind === -1 ? s.zodiac_day_not : '';
   return `${g.getWeekDayVi()}, ${g.day} tháng ${g.month} năm ${g.year}, âm lịch ${l.day} tháng ${l.month}${leap}${dot ? `, ${dot.toLowerCase()}` : ''}`;

@@ -48,10 +48,11 @@ export class DateSolar2LunarEvent extends DateEvent {
   }
 }
 
-/** The combined date of the solar date of a lunar date (never a leap month). */
+/** The combined date of the solar date of a lunar date. */
 export class DateLunar2SolarEvent extends DateEvent {
   constructor(
     readonly context: BuildContext | undefined,
+    /** Day, month and year of a lunar date that exists; `isLeap` 1 for a day of the year's leap month. */
     readonly dateLunar: LunarDate,
   ) {
     super();

@@ -47,5 +47,7 @@ describe('toStringVi', () => {
     const context = BuildContext.root.provide(stringsKey, await S.load(new Locale('vi')));
     expect(new GregorianDate(2021, 3, 1).toStringVi(context)).toBe('Ngày 1 Tháng 3 Năm 2021');
     expect(new LunarDate(2021, 1, 5).toStringVi(context)).toBe('Ngày 5 Tháng 1 Năm 2021');
+    expect(new LunarDate(2025, 6, 6, 1).toStringVi(context)).toBe('Ngày 6 Tháng 6 nhuận Năm 2025');
+    expect(new LunarDate(2025, 6, 6, 0).toStringVi(context)).toBe('Ngày 6 Tháng 6 Năm 2025');
   });
 });

@@ -15,6 +15,7 @@ import {
   zodiacHourTable,
 } from './almanac_tables';
 import { BaseDate } from './base_date';
+import { LEAP_WORD } from './lunar_text';
 import { ZodiacDay } from './zodiac_day';
 
 /** JDN of 11 February 2021, a day of the first mansion. */
@@ -46,6 +47,11 @@ export class LunarDate extends BaseDate {
     return new LunarDate(this.year, this.month, this.day, this.isLeap, this.dateTime);
   }
 
+  /** A leap month is written out with its word: "Ngày 6 Tháng 6 nhuận Năm 2025". */
+  protected override monthText(): string {
+    return this.isLeap === 1 ? `${this.month} ${LEAP_WORD}` : String(this.month);
+  }
+
   /** The Julian day number of the solar calendar day of `dateTime`. */
   private get jd(): number {
     const dateTime = this.dateTime;
@@ -71,7 +77,10 @@ export class LunarDate extends BaseDate {
     return stemBranch(this.dayStem, this.dayBranch);
   }
 
-  /** A leap month bears the names of the regular month of its number. @example month 1 of 2021 → "Canh Dần" */
+  /**
+   * By tradition a leap month takes the stem-branch of the regular month of its number.
+   * @example month 1 of 2021 → "Canh Dần"
+   */
   getMonthStemBranch(): string {
     return stemBranch(mod(this.year * 12 + this.month + 3, 10), mod(this.month + 1, 12));
   }
