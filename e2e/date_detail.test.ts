@@ -94,8 +94,8 @@ test.describe('date detail page', () => {
     await expect(banner).toBeVisible();
     // Measured once the page has finished sliding in.
     await expect.poll(() => banner.boundingBox()).toEqual({ x: 20, y: 590, width: 320, height: 50 });
-    const listBox = await list(page).boundingBox();
-    expect(listBox && listBox.y + listBox.height).toBe(590);
+    const bodyBox = await detailPage(page).locator('.date-detail').boundingBox();
+    expect(bodyBox && bodyBox.y + bodyBox.height).toBe(590);
     expect(errors).toEqual([]);
   });
 
@@ -113,8 +113,8 @@ test.describe('date detail page', () => {
       await expect.poll(() => blocked).toBe(1);
       await page.waitForTimeout(300);
       await expect(detailPage(page).getByRole('img', { name: 'Test Ad' })).toHaveCount(0);
-      const listBox = await list(page).boundingBox();
-      expect(listBox && listBox.y + listBox.height).toBe(640);
+      const bodyBox = await detailPage(page).locator('.date-detail').boundingBox();
+      expect(bodyBox && bodyBox.y + bodyBox.height).toBe(640);
       // The refused request itself is the only thing the console may report.
       allowConsoleErrors(page, /net::ERR_FAILED/);
       expect(errors.filter((error) => !error.includes('net::ERR_FAILED'))).toEqual([]);

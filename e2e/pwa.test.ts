@@ -52,5 +52,20 @@ test.describe('installable offline app', () => {
       // the app treats as a failed ad load.
       expect(errors.filter((error) => !offlineFetch.test(error))).toEqual([]);
     });
+
+    test("opens a day's address with the network off", async ({ page, context }) => {
+      allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+      await openAppAt(page, 2024, 6, 1);
+      await expect
+        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { timeout: 15_000 })
+        .toBe('activated');
+      await context.setOffline(true);
+      await page.goto('about:blank');
+      await page.goto('./#/ngay/2024-02-10');
+      await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
+      await expect(page.getByText('Ngày 10 Tháng 2 Năm 2024', { exact: true })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('tab', { name: 'Hôm nay' })).toHaveAttribute('aria-selected', 'true');
+    });
   });
 });

@@ -6,6 +6,8 @@ import { AdEvent } from './event_state/ad_event_state';
 import {
   DateCheckChangedState,
   DateCheckEvent,
+  DateGetDayEvent,
+  DateGetDayState,
   DateGetMonthEvent,
   DateGetMonthState,
   DateGetTodayEvent,
@@ -152,6 +154,23 @@ describe('AppBloc', () => {
     expect(gregorianDate).toBe(solar);
     expect([lunarDate.year, lunarDate.month, lunarDate.day, lunarDate.isLeap]).toEqual([2020, 4, 1, 1]);
     expect(lunarDate.dateTime).toEqual(localDateTime(2020, 5, 23));
+  });
+
+  it("answers a page's day request with that day, leaving the tabs' last state to ad events", async () => {
+    bloc.streamControllerEvent.add(new DateGetMonthEvent(context, new Date(2021, 2, 20, 15)));
+    await settle();
+    bloc.streamControllerEvent.add(new DateGetDayEvent(context, new GregorianDate(2025, 7, 30)));
+    await settle();
+    const day = states[1] as DateGetDayState;
+    expect(day).toBeInstanceOf(DateGetDayState);
+    const { gregorianDate, lunarDate, proverb } = day.combinedDate;
+    expect([gregorianDate.year, gregorianDate.month, gregorianDate.day]).toEqual([2025, 7, 30]);
+    expect([lunarDate.year, lunarDate.month, lunarDate.day, lunarDate.isLeap]).toEqual([2025, 6, 6, 1]);
+    expect(lunarDate.dateTime).toEqual(localDateTime(2025, 7, 30));
+    expect(proverb.content).toBe('c210');
+    bloc.streamControllerEvent.add(new AdEvent());
+    await settle();
+    expect(states[2]).toBe(states[0]);
   });
 
   it('starts every handling at once and publishes them as their waits complete', async () => {

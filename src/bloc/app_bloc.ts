@@ -11,6 +11,8 @@ import { AdEvent } from './event_state/ad_event_state';
 import {
   DateCheckChangedState,
   DateCheckEvent,
+  DateGetDayEvent,
+  DateGetDayState,
   DateGetMonthEvent,
   DateGetMonthState,
   DateGetTodayEvent,
@@ -78,6 +80,12 @@ export class AppBloc extends Bloc {
       this.lastState = await this.createDateSolar2LunarState(event);
     } else if (event instanceof DateLunar2SolarEvent) {
       this.lastState = await this.createDateLunar2SolarState(event);
+    } else if (event instanceof DateGetDayEvent) {
+      // A page's own day goes to it without taking the shared slot, so an ad event still
+      // republishes what the tabs last asked for.
+      const state = await this.createDateGetDayState(event);
+      if (!this.streamControllerState.isClosed) this.streamControllerState.add(state);
+      return;
     } else {
       this.lastState = undefined;
     }
@@ -109,6 +117,12 @@ export class AppBloc extends Bloc {
     const solar = event.dateGregorian;
     const lunar = this.dateHelper.getLunarDate(solar);
     return new DateSolar2LunarState(await this.dateHelper.createCombinedDate(event.context, solar, lunar));
+  }
+
+  /** A day is built exactly as the solar-to-lunar conversion builds it. */
+  async createDateGetDayState(event: DateGetDayEvent): Promise<DateGetDayState> {
+    const converted = await this.createDateSolar2LunarState(new DateSolar2LunarEvent(event.context, event.dateGregorian));
+    return new DateGetDayState(converted.combinedDate);
   }
 
   /**

@@ -10,6 +10,7 @@ import { useBuildContext } from '../platform/build_context_react';
 import { hostPlatform } from '../platform/host_platform';
 import { ColorUtils } from '../utils/color_utils';
 import { CustomBottomBar } from '../widgets/custom_bottom_bar';
+import { DayAddressRoute } from './day_address_route';
 import { ConvertSceen } from './tabs/convert_screen';
 import { MonthSceen } from './tabs/month_screen';
 import { MoreSceen } from './tabs/more_screen';
@@ -74,7 +75,8 @@ export function HomeScreen() {
   return (
     <div className="home-screen safe-area">
       {_buildTabBody(page, visited)}
-      <CustomBottomBar onTabSelected={onTabSelected} barColor={barColor} />
+      <CustomBottomBar onTabSelected={onTabSelected} barColor={barColor} selectedIndex={page} />
+      <DayAddressRoute onShowToday={() => setPage(0)} />
     </div>
   );
 }

@@ -11,11 +11,29 @@ export interface Navigator {
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
+/** The id of the page a component is drawn in; null on the home screen. */
+const PageIdContext = createContext<number | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator: no PageStack above');
   return navigator;
+}
+
+/**
+ * Shows `hash` in the address bar while the calling page is the open top page. The page's
+ * own history entry is rewritten, no entry is added, so Back still closes the page; a page
+ * already closing leaves the entry it went back to alone.
+ */
+export function usePageAddress(hash: string): void {
+  const id = useContext(PageIdContext);
+  useEffect(() => {
+    const entry = window.history.state as { page?: unknown } | null;
+    if (id === null || entry?.page !== id) return;
+    const url = new URL(window.location.href);
+    url.hash = hash;
+    window.history.replaceState(entry, '', url);
+  }, [id, hash]);
 }
 
 interface Page {
@@ -124,7 +142,7 @@ export function PageStack({ home }: { home: ReactNode }) {
             inert={page !== topOpen ? true : undefined}
             aria-hidden={page !== topOpen ? true : undefined}
           >
-            {page.content}
+            <PageIdContext.Provider value={page.id}>{page.content}</PageIdContext.Provider>
           </div>
         ))}
       </div>

@@ -43,7 +43,7 @@ export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick
   return (
     <div className="main-date-display">
       {_buildYear(gregorianDate, dayColor)}
-      {_buildDayOfMonth(gregorianDate, flowerUrl)}
+      {_buildDayOfMonth(gregorianDate, flowerUrl, _onSeeDetailClick)}
       {_buildStatement(proverb)}
       <div className="main-date-display__gap" />
       {_buildDayOfWeek(gregorianDate)}
@@ -82,9 +82,10 @@ function _buildYear(date: GregorianDate, dayColor: Argb) {
   );
 }
 
-function _buildDayOfMonth(date: GregorianDate, flowerUrl: string) {
+/** A tap on the figure opens the day like the detail button, which stays the control for keyboards and screen readers. */
+function _buildDayOfMonth(date: GregorianDate, flowerUrl: string, onTap: () => void) {
   return (
-    <div className="main-date-display__day">
+    <div className="main-date-display__day" onClick={onTap}>
       <img className="main-date-display__flower" src={flowerUrl} alt="" />
       <div className="main-date-display__figure">
         <CustomText text={String(date.day)} color={BLUE} weight={700} size={130.0} maxLine={1} align="center" />

@@ -93,3 +93,19 @@ export class DateLunar2SolarState extends DateState {
     super();
   }
 }
+
+/** The combined date of one solar day, for a page that moves from day to day. */
+export class DateGetDayEvent extends DateEvent {
+  constructor(
+    readonly context: BuildContext | undefined,
+    readonly dateGregorian: GregorianDate,
+  ) {
+    super();
+  }
+}
+
+export class DateGetDayState extends DateState {
+  constructor(readonly combinedDate: CombinedDate) {
+    super();
+  }
+}
