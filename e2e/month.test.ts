@@ -69,9 +69,10 @@ test.describe('Month tab', () => {
     expect(await gridRows(page)).toEqual([0, 7, 14, 21].map((start) => Array.from({ length: 7 }, (_, i) => `${start + i + 1}`)));
     await expect(page.locator('.month-screen__legend')).toHaveText(/^Hôm nay\s*Ngày hoàng đạo\s*Ngày hắc đạo\s*Ngày lễ, Tết\s*Mùng 1, Rằm\s*1\s*Ngày nghỉ lễ$/);
 
-    // Both boxes at one instant: the tab slides in from the side when opened.
+    // Both boxes at one instant: the tab slides in from the side when opened. Cells are cut
+    // to whole pixels, so the shape holds to within a pixel of the height.
     const [first, second] = await dayCells(page).evaluateAll((buttons) => buttons.slice(0, 2).map((button) => button.getBoundingClientRect().toJSON() as DOMRect));
-    expect(first.width / first.height).toBeCloseTo(240 / 280, 2);
+    expect(Math.abs(first.height - first.width / (240 / 280))).toBeLessThan(1);
     expect(second.x - (first.x + first.width)).toBeCloseTo(1, 1);
     await expect(page.locator('.month-view')).toHaveCSS('background-color', 'rgb(238, 238, 238)');
     await expect(page.locator('.month-view')).toHaveCSS('padding-bottom', '1px');
@@ -80,9 +81,9 @@ test.describe('Month tab', () => {
     await expect
       .poll(async () => {
         const box = await dayCell(page, 1, 2, 2021).boundingBox();
-        return box ? box.width / box.height : 0;
+        return box ? Math.abs(box.height - box.width / (412 / 1.5 / ((915 - 80) / 2))) : Infinity;
       })
-      .toBeCloseTo(412 / 1.5 / ((915 - 80) / 2), 2);
+      .toBeLessThan(1);
     expect(errors).toEqual([]);
   });
 
@@ -224,3 +225,90 @@ test.describe('Month tab', () => {
     await expect(label(page)).toHaveText('2/2024');
   });
 });
+
+/** A run of like pixels along one line of the grid's screenshot: grid-line grey or not. */
+interface Run {
+  grey: boolean;
+  length: number;
+}
+
+/**
+ * Reads the grid as painted, in device pixels, along whole rows (`y`) or columns (`x`) of
+ * it, each given in units from the grid's top left corner, and returns their runs. A column
+ * runs from a unit above the grid to two below it, past its last line, into what is not grey.
+ */
+async function gridPixelRuns(page: Page, scans: readonly { axis: 'x' | 'y'; at: number }[]): Promise<Run[][]> {
+  const png = await page.screenshot({ scale: 'device', animations: 'disabled' });
+  return page.evaluate(
+    async ({ data, scans }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(image, 0, 0);
+      const ratio = window.devicePixelRatio;
+      const grid = (document.querySelector('.month-view') as Element).getBoundingClientRect();
+      const [left, right, top, bottom] = [grid.left, grid.right, grid.top - 1, grid.bottom + 2].map((edge) => Math.round(edge * ratio));
+      return scans.map(({ axis, at }) => {
+        const pixels =
+          axis === 'y'
+            ? context.getImageData(left, Math.floor((grid.top + at) * ratio), right - left, 1).data
+            : context.getImageData(Math.floor((grid.left + at) * ratio), top, 1, bottom - top).data;
+        const runs: { grey: boolean; length: number }[] = [];
+        for (let i = 0; i < pixels.length; i += 4) {
+          const grey = pixels[i] === 238 && pixels[i + 1] === 238 && pixels[i + 2] === 238;
+          const last = runs.at(-1);
+          if (last?.grey === grey) last.length += 1;
+          else runs.push({ grey, length: 1 });
+        }
+        return runs;
+      });
+    },
+    { data: png.toString('base64'), scans },
+  );
+}
+
+for (const deviceScaleFactor of [1, 2, 3]) {
+  test.describe(`Month grid at ${deviceScaleFactor} device pixels per unit`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('draws every line one unit wide between all cells, and each dot inside its own cell', async ({ page }) => {
+      // February 2021: four full rows from a Monday, so every column and row has a cell.
+      await openMonth(page, 2021, 2, 10);
+      for (const width of [320, 360, 412, 768]) {
+        await page.setViewportSize({ width, height: 800 });
+        await expect.poll(() => page.evaluate(() => document.querySelector('.month-view')?.getBoundingClientRect().width)).toBe(width);
+        const boxes = await dayCells(page).evaluateAll((buttons) => {
+          const origin = (document.querySelector('.month-view') as Element).getBoundingClientRect();
+          const inGrid = (box: DOMRect) => ({ left: box.left - origin.left, top: box.top - origin.top, right: box.right - origin.left, bottom: box.bottom - origin.top });
+          return buttons.map((button) => ({
+            cell: inGrid(button.getBoundingClientRect()),
+            dot: inGrid((button.querySelector('.month-view__dot') as Element).getBoundingClientRect()),
+          }));
+        });
+        const [row, column] = [boxes.slice(7, 14).map(({ cell }) => cell), [0, 7, 14, 21].map((i) => boxes[i].cell)];
+        // Through the top padding of the second row, and down the left padding of the first column.
+        const [across, down] = await gridPixelRuns(page, [
+          { axis: 'y', at: row[0].top + 1.5 },
+          { axis: 'x', at: column[0].left + 1.5 },
+        ]);
+        const at = `${width} units wide`;
+        expect(across.filter((run) => run.grey).map((run) => run.length), at).toEqual(Array(6).fill(deviceScaleFactor));
+        const widths = across.filter((run) => !run.grey).map((run) => run.length);
+        expect(widths, at).toHaveLength(7);
+        expect(Math.max(...widths) - Math.min(...widths), at).toBeLessThanOrEqual(deviceScaleFactor);
+        // Three lines between the rows and the one under the last.
+        expect(down.filter((run) => run.grey).map((run) => run.length), at).toEqual(Array(4).fill(deviceScaleFactor));
+        expect(new Set(down.filter((run) => !run.grey).slice(1, -1).map((run) => run.length)).size, at).toBe(1);
+
+        for (const { cell, dot } of boxes) {
+          expect(dot.left - cell.left, at).toBeGreaterThanOrEqual(1);
+          expect(dot.top - cell.top, at).toBeGreaterThanOrEqual(1);
+          expect(cell.right - dot.right, at).toBeGreaterThanOrEqual(1);
+        }
+      }
+    });
+  });
+}

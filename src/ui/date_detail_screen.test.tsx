@@ -58,7 +58,7 @@ describe('DateDetailScreen', () => {
       'Giờ hoàng đạo', 'Dần (3h-5h), Thìn (7h-9h), Tỵ (9h-11h), Thân (15h-17h), Dậu (17h-19h), Hợi (21h-23h)',
       'Tuổi xung khắc', 'Nhâm Tuất, Canh Tuất, Canh Thìn',
       'Hướng xuất hành', 'Hỷ Thần (hướng tốt): Đông Bắc', 'Tài Thần (hướng tốt): Đông Nam', 'Hạc Thần (hướng xấu): Không có',
-      'Trực Mãn', 'Tốt với tế tự, cầu tài, cầu phú. Xấu với các việc khác',
+      'Trực Mãn', 'Tốt với tế tự, cầu tài, cầu phúc. Xấu với các việc khác',
       'Nhị thập bát tú', 'Sao Đê (Thổ) - Xấu: Chủ việc xấu phải đề phòng. Kỵ động thổ, kinh doanh, xuất hành',
     ]);
     expect(list.querySelectorAll('section')).toHaveLength(9);

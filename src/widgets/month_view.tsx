@@ -1,13 +1,9 @@
-import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
-import type { AppBloc } from '../bloc/app_bloc';
-import { AdEvent } from '../bloc/event_state/ad_event_state';
+import { memo, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { S } from '../generated/l10n';
 import { festivalsOfDay } from '../helpers/festival_service';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
 import { LEAP_WORD, lunarDayMonthText } from '../models/date/lunar_text';
 import { useBuildContext } from '../platform/build_context_react';
-import { DateDetailScreen } from '../ui/date_detail_screen';
-import { useNavigator } from '../ui/page_stack';
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { CustomText } from './custom_text';
 import { DAY_OFF_COLOR, FestivalMark, festivalCellLabel } from './festival_mark';
@@ -78,19 +74,18 @@ export function dayCellLabel(date: CombinedDate, s: S): string {
 interface DayCellProps {
   date: CombinedDate;
   today: boolean;
-  aspectRatio: number;
   onTap: (date: CombinedDate) => void;
 }
 
-/** One day. A cell is drawn again only when its day, its tint or its shape changes. */
-const DayCell = memo(function DayCell({ date, today, aspectRatio, onTap }: DayCellProps) {
+/** One day. A cell is drawn again only when its day, its tint or the tap callback changes. */
+const DayCell = memo(function DayCell({ date, today, onTap }: DayCellProps) {
   const s = S.of(useBuildContext());
   const festivals = festivalsOfDay(date.gregorianDate.day, date.gregorianDate.month, date.gregorianDate.year);
   return (
     <button
       type="button"
       className="ripple-host month-view__cell"
-      style={{ aspectRatio, background: ColorUtils.toCss(today ? TODAY_TINT : CELL_BACKGROUND) }}
+      style={{ background: ColorUtils.toCss(today ? TODAY_TINT : CELL_BACKGROUND) }}
       aria-label={dayCellLabel(date, s) + festivalCellLabel(festivals)}
       aria-current={today ? 'date' : undefined}
       onPointerDown={startRipple}
@@ -107,46 +102,39 @@ const DayCell = memo(function DayCell({ date, today, aspectRatio, onTap }: DayCe
 });
 
 export interface MonthViewProps {
-  /** Where day taps send their advertisement event. */
-  appBloc: AppBloc;
   /** The month's cells: a null per leading empty slot, then the days in order. */
   dates: readonly MonthCell[];
+  /** Called with the day whose cell was tapped; keep it stable, every cell redraws when it changes. */
+  onDayTap: (date: CombinedDate) => void;
 }
 
 /**
  * A month as a grid of seven columns, Monday first, on a light grey that shows between
- * the cells as grid lines. A day cell opens that day's detail page.
+ * the cells as grid lines.
  */
-export function MonthView({ appBloc, dates }: MonthViewProps) {
-  const navigator = useNavigator();
+export function MonthView({ dates, onDayTap }: MonthViewProps) {
   const aspectRatio = useCellAspectRatio();
 
-  const _onDayClick = useCallback(
-    (date: CombinedDate) => {
-      appBloc.streamControllerEvent.add(new AdEvent());
-      void navigator.push(<DateDetailScreen combinedDate={date} />);
-    },
-    [appBloc, navigator],
-  );
-
   // Today is looked up at every drawing, so the tint follows the device clock past
-  // midnight; the cells themselves are rebuilt only when the month, their shape or the
-  // tinted cell changes.
+  // midnight; the cells themselves are rebuilt only when the month or the tinted cell
+  // changes. Their shape is the grid's, so a resize rebuilds none of them.
   const todayIndex = dates.findIndex((cell) => cell?.gregorianDate.isToday() ?? false);
   const cells = useMemo(() => {
     const _buildItem = (index: number) => {
       const date = dates[index];
-      if (!date) return <div key={`empty ${index}`} className="month-view__empty" style={{ aspectRatio }} aria-hidden="true" />;
+      if (!date) return <div key={`empty ${index}`} className="month-view__empty" aria-hidden="true" />;
       // Keyed by the day of the month, a cell keeps its solar number from month to month.
-      return <DayCell key={date.gregorianDate.day} date={date} today={index === todayIndex} aspectRatio={aspectRatio} onTap={_onDayClick} />;
+      return <DayCell key={date.gregorianDate.day} date={date} today={index === todayIndex} onTap={onDayTap} />;
     };
     return dates.map((_, index) => _buildItem(index));
-  }, [dates, aspectRatio, _onDayClick, todayIndex]);
+  }, [dates, onDayTap, todayIndex]);
 
   if (dates.length === 0) return null;
   return (
     <div className="month-view" style={{ background: ColorUtils.toCss(GRID_LINES) }}>
-      <div className="month-view__grid">{cells}</div>
+      <div className="month-view__grid" style={{ '--cell-ratio': aspectRatio } as CSSProperties}>
+        {cells}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,4 @@
-import { mod } from '../../helpers/calendar_math';
-import { DateHelper } from '../../helpers/date_helper';
+import { getSunLongitudeDegree, jdFromDate, mod } from '../../helpers/calendar_math';
 import {
   branchNames,
   conflictTable,
@@ -56,7 +55,7 @@ export class LunarDate extends BaseDate {
   private get jd(): number {
     const dateTime = this.dateTime;
     if (!dateTime) throw new Error('LunarDate: a day reading needs dateTime');
-    return new DateHelper().jdFromDate(dateTime.getDate(), dateTime.getMonth() + 1, dateTime.getFullYear());
+    return jdFromDate(dateTime.getDate(), dateTime.getMonth() + 1, dateTime.getFullYear());
   }
 
   /** The day's place in the sixty-day cycle, 0 for a "Giáp Tý" day. */
@@ -110,7 +109,7 @@ export class LunarDate extends BaseDate {
   }
 
   private solarTermIndex(): number {
-    const longitude = new DateHelper().getSunLongitudeDegree(this.jd);
+    const longitude = getSunLongitudeDegree(this.jd);
     return Math.floor(mod(longitude, 360) / 15);
   }
 

@@ -92,6 +92,17 @@ describe('MonthSceen', () => {
     expect(await firstDay(11, 2024)).toBeTruthy();
   });
 
+  it('sends one ad event and opens the detail page of a tapped day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2021, 7, 3));
+    const { sent } = renderTab();
+    await firstDay(8, 2021);
+    sent.mockClear();
+    fireEvent.click(await screen.findByRole('button', { name: /^[^,]+, 8 tháng 8 năm 2021,/ }));
+    expect(described(sent)).toEqual(['ad']);
+    expect(await screen.findByText('Ngày 8 Tháng 8 Năm 2021')).toBeTruthy();
+  });
+
   it('draws the grid of the last month state received, whatever the label shows', async () => {
     const { bloc } = renderTab();
     const now = new Date();

@@ -1,11 +1,11 @@
-import { Fragment, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { useBlocState } from '../../bloc/base/use_bloc_state';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { DateCheckChangedState, DateGetMonthEvent, DateGetMonthState } from '../../bloc/event_state/date_event_state';
 import { S } from '../../generated/l10n';
-import type { MonthCell } from '../../models/date/combined_date';
+import type { CombinedDate, MonthCell } from '../../models/date/combined_date';
 import { mod } from '../../helpers/calendar_math';
 import { localDateTime } from '../../models/date/local_date_time';
 import { useBuildContext } from '../../platform/build_context_react';
@@ -14,6 +14,8 @@ import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { festivalLegend } from '../../widgets/festival_mark';
+import { DateDetailScreen } from '../date_detail_screen';
+import { useNavigator } from '../page_stack';
 import { BLACK_DAY_DOT, MonthView, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
 import './month_screen.css';
 
@@ -84,6 +86,7 @@ function _buildExplanation(s: S) {
 /** The Month tab: a month grid with paging between months and a legend of its marks. */
 export function MonthSceen() {
   const context = useBuildContext();
+  const navigator = useNavigator();
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
   // The anchor as the handlers and the delayed request see it. What the label shows is
   // copied from it at each state received: paging does not redraw the tab by itself, so
@@ -129,6 +132,13 @@ export function MonthSceen() {
   };
   const _onMonthBackward = () => page(-1);
   const _onMonthForward = () => page(1);
+  const _onDayClick = useCallback(
+    (date: CombinedDate) => {
+      appBloc.streamControllerEvent.add(new AdEvent());
+      void navigator.push(<DateDetailScreen combinedDate={date} />);
+    },
+    [appBloc, navigator],
+  );
 
   const s = S.of(context);
   // Built once: a month's paging then redraws only the label and the grid.
@@ -151,7 +161,7 @@ export function MonthSceen() {
   const _buildViews = () => (
     <div className="month-screen">
       {weekdaysHeader}
-      {_monthDates.length > 0 && <MonthView appBloc={appBloc} dates={_monthDates} />}
+      {_monthDates.length > 0 && <MonthView dates={_monthDates} onDayTap={_onDayClick} />}
       <div className="month-screen__gap" />
       {_buildChangeMonth()}
       <div className="month-screen__gap" />
