@@ -28,6 +28,7 @@ const fullPages = [
       'Ngày lễ', 'Tết Dương lịch', 'Nghỉ lễ', 'Ngày đầu năm mới dương lịch; đêm trước nhiều nơi đếm ngược và bắn pháo hoa.',
       'Dương lịch', 'Ngày 1 Tháng 1 Năm 2000',
       'Âm lịch', 'Ngày 25 Tháng 11 Năm 1999', 'Ngày Mậu Ngọ', 'Tháng Bính Tý', 'Năm Kỷ Mão',
+      'Ngày của tôi', 'Thêm vào Ngày của tôi',
       'Tiết khí', 'Đông chí (Thời gian giữa mùa đông)',
       'Giờ hoàng đạo', 'Tý (23h-1h), Sửu (1h-3h), Mão (5h-7h), Ngọ (11h-13h), Thân (15h-17h), Dậu (17h-19h)',
       'Tuổi xung khắc', 'Bính Tý, Giáp Tý',
@@ -44,6 +45,7 @@ const fullPages = [
       'Ngày lễ', 'Giao thừa', 'Ngày cuối năm âm lịch: cả nhà ăn bữa tất niên, đêm đến cúng Giao thừa tiễn năm cũ, đón năm mới.',
       'Dương lịch', 'Ngày 11 Tháng 2 Năm 2021',
       'Âm lịch', 'Ngày 30 Tháng 12 Năm 2020', 'Ngày Canh Dần', 'Tháng Kỷ Sửu', 'Năm Canh Tý',
+      'Ngày của tôi', 'Thêm vào Ngày của tôi',
       'Tiết khí', 'Lập xuân (Thời gian bắt đầu mùa xuân)',
       'Giờ hoàng đạo', 'Tý (23h-1h), Sửu (1h-3h), Thìn (7h-9h), Tỵ (9h-11h), Mùi (13h-15h), Tuất (19h-21h)',
       'Tuổi xung khắc', 'Nhâm Thân, Mậu Thân, Giáp Tý, Giáp Ngọ',
@@ -85,8 +87,8 @@ test.describe('date detail page', () => {
     await expect(flower).toHaveAttribute('src', /assets\/images\/flowers\/3\.png$/);
     await expect(flower).toHaveCSS('opacity', '0.4');
     const cards = list(page).locator('section');
-    // Mùng 3 Tết: the festival card, then the eight of every day.
-    await expect(cards).toHaveCount(9);
+    // Mùng 3 Tết: the festival card, then the eight of every day and the card of the user's days.
+    await expect(cards).toHaveCount(10);
     await expect(cards.first().getByRole('heading')).toHaveText('Ngày lễ');
     await expect(cards.first()).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.8)');
     await expect(cards.first()).toHaveCSS('border-top-width', '1px');

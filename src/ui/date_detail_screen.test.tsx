@@ -54,6 +54,7 @@ describe('DateDetailScreen', () => {
       'Ngày lễ', 'Tết Nguyên đán', 'Nghỉ lễ', 'Ngày đầu năm âm lịch: cả nhà sum họp, cúng gia tiên, đi chúc Tết và mừng tuổi.',
       'Dương lịch', 'Ngày 10 Tháng 2 Năm 2024',
       'Âm lịch', 'Ngày 1 Tháng 1 Năm 2024', 'Ngày Giáp Thìn', 'Tháng Bính Dần', 'Năm Giáp Thìn',
+      'Ngày của tôi', 'Thêm vào Ngày của tôi',
       'Tiết khí', 'Lập xuân (Thời gian bắt đầu mùa xuân)',
       'Giờ hoàng đạo', 'Dần (3h-5h), Thìn (7h-9h), Tỵ (9h-11h), Thân (15h-17h), Dậu (17h-19h), Hợi (21h-23h)',
       'Tuổi xung khắc', 'Nhâm Tuất, Canh Tuất, Canh Thìn',
@@ -61,7 +62,7 @@ describe('DateDetailScreen', () => {
       'Trực Mãn', 'Tốt với tế tự, cầu tài, cầu phúc. Xấu với các việc khác',
       'Nhị thập bát tú', 'Sao Đê (Thổ) - Xấu: Chủ việc xấu phải đề phòng. Kỵ động thổ, kinh doanh, xuất hành',
     ]);
-    expect(list.querySelectorAll('section')).toHaveLength(9);
+    expect(list.querySelectorAll('section')).toHaveLength(10);
     expect(list.querySelector('hr')?.nextElementSibling?.textContent).toBe('Ngày Giáp Thìn');
     expect((list.lastElementChild as HTMLElement).className).toBe('date-detail__spacer');
     const weekday = screen.getByText('THỨ BẢY').style;
@@ -96,7 +97,7 @@ describe('DateDetailScreen', () => {
     const { list, texts } = await show(combined([...solar], [...lunar]));
     expect(texts.slice(3, 3 + card.length)).toEqual(card);
     expect(texts[3 + card.length]).toBe('Dương lịch');
-    expect(list.querySelectorAll('section')).toHaveLength(card.length ? 9 : 8);
+    expect(list.querySelectorAll('section')).toHaveLength(card.length ? 10 : 9);
   });
 
   it('shows an empty proverb as two quote marks and two dashes', async () => {

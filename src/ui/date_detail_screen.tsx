@@ -15,6 +15,7 @@ import { EdgeInsets } from '../widgets/edge_insets';
 import { BaseToolbarScreen } from './base_toolbar_screen';
 import { useDayPage } from './day_page';
 import { FestivalCard } from './festival/festival_card';
+import { MyDaysCard } from './my_days/my_days_card';
 import { useNavigator } from './page_stack';
 import './date_detail_screen.css';
 
@@ -39,6 +40,7 @@ export function DateDetailScreen({ combinedDate }: { combinedDate: CombinedDate 
         <FestivalCard date={gregorianDate} />
         {_buildGregorianDate(gregorianDate, s, context)}
         {_buildLunarDate(lunarDate, s, context)}
+        <MyDaysCard date={gregorianDate} />
         {_buildSolarTerm(lunarDate, s)}
         {_buildZodiacHours(lunarDate, s)}
         {_buidConflictsOfStemBranchDay(lunarDate, s)}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import type { CombinedDate } from '../models/date/combined_date';
 import type { GregorianDate } from '../models/date/gregorian_date';
@@ -25,6 +26,8 @@ export interface CustomMainDateDisplayProps {
   combinedDate: CombinedDate;
   /** What the detail button does; without it the button does nothing. */
   onSeeDetailClick?: () => void;
+  /** The user's days that fall on the day, shown under the lunar date. */
+  myDaysLine?: ReactNode;
 }
 
 /**
@@ -32,7 +35,7 @@ export interface CustomMainDateDisplayProps {
  * flower of today, the proverb, the weekday, the lunar month and day with the solar term,
  * and the detail button.
  */
-export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick }: CustomMainDateDisplayProps) {
+export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick, myDaysLine }: CustomMainDateDisplayProps) {
   const context = useBuildContext();
   const s = S.of(context);
   const flowerPath = PathUtils.generateTodayImagePath();
@@ -50,6 +53,7 @@ export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick
       <div className="main-date-display__gap" />
       {_buildLunarDate(lunarDate, s)}
       <FestivalLine date={gregorianDate} />
+      {myDaysLine}
       <div className="main-date-display__gap" />
       {_buildSeeMore(s, _onSeeDetailClick)}
       <div className="main-date-display__gap" />

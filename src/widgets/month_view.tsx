@@ -5,8 +5,10 @@ import type { CombinedDate, MonthCell } from '../models/date/combined_date';
 import { LEAP_WORD, lunarDayMonthText } from '../models/date/lunar_text';
 import { useBuildContext } from '../platform/build_context_react';
 import { ColorUtils, type Argb } from '../utils/color_utils';
+import { myDaysTexts } from '../models/my_day_texts';
 import { CustomText } from './custom_text';
 import { DAY_OFF_COLOR, FestivalMark, festivalCellLabel } from './festival_mark';
+import { MyDayMark } from './my_day_mark';
 import { startRipple } from './ripple';
 import './month_view.css';
 
@@ -14,6 +16,7 @@ export const TODAY_TINT: Argb = 0xffc8e6c9;
 export const ZODIAC_DOT: Argb = 0xfff44336;
 export const BLACK_DAY_DOT: Argb = 0xff000000;
 const GRID_LINES: Argb = 0xffeeeeee;
+const NO_DAYS: readonly string[] = [];
 const CELL_BACKGROUND: Argb = 0xffffffff;
 /** The heights of a toolbar and of a status bar, which the cell shape leaves out of the screen. */
 const TOOLBAR_HEIGHT = 56;
@@ -75,10 +78,12 @@ interface DayCellProps {
   date: CombinedDate;
   today: boolean;
   onTap: (date: CombinedDate) => void;
+  /** Names of the user's days on this day. */
+  myDays: readonly string[];
 }
 
-/** One day. A cell is drawn again only when its day, its tint or the tap callback changes. */
-const DayCell = memo(function DayCell({ date, today, onTap }: DayCellProps) {
+/** One day. A cell is drawn again only when its day, its tint, its names of the user's days or the tap callback changes. */
+const DayCell = memo(function DayCell({ date, today, onTap, myDays }: DayCellProps) {
   const s = S.of(useBuildContext());
   const festivals = festivalsOfDay(date.gregorianDate.day, date.gregorianDate.month, date.gregorianDate.year);
   return (
@@ -86,13 +91,14 @@ const DayCell = memo(function DayCell({ date, today, onTap }: DayCellProps) {
       type="button"
       className="ripple-host month-view__cell"
       style={{ background: ColorUtils.toCss(today ? TODAY_TINT : CELL_BACKGROUND) }}
-      aria-label={dayCellLabel(date, s) + festivalCellLabel(festivals)}
+      aria-label={dayCellLabel(date, s) + festivalCellLabel(festivals) + (myDays.length > 0 ? `, ${myDaysTexts.cellMark(myDays)}` : '')}
       aria-current={today ? 'date' : undefined}
       onPointerDown={startRipple}
       onClick={() => onTap(date)}
     >
       <span className="month-view__dot" style={{ background: dotColor(date.lunarDate.getZodiacDay().kind) }} />
       <FestivalMark festivals={festivals} />
+      {myDays.length > 0 && <MyDayMark />}
       <span className="month-view__solar">
         <CustomText text={`${date.gregorianDate.day}`} align="center" maxLine={1} color={festivals.dayOff ? DAY_OFF_COLOR : undefined} />
       </span>
@@ -106,13 +112,15 @@ export interface MonthViewProps {
   dates: readonly MonthCell[];
   /** Called with the day whose cell was tapped; keep it stable, every cell redraws when it changes. */
   onDayTap: (date: CombinedDate) => void;
+  /** Names of the user's days on a day; none when not given. */
+  myDaysOn?: (date: CombinedDate) => readonly string[];
 }
 
 /**
  * A month as a grid of seven columns, Monday first, on a light grey that shows between
  * the cells as grid lines.
  */
-export function MonthView({ dates, onDayTap }: MonthViewProps) {
+export function MonthView({ dates, onDayTap, myDaysOn }: MonthViewProps) {
   const aspectRatio = useCellAspectRatio();
 
   // Today is looked up at every drawing, so the tint follows the device clock past
@@ -124,10 +132,10 @@ export function MonthView({ dates, onDayTap }: MonthViewProps) {
       const date = dates[index];
       if (!date) return <div key={`empty ${index}`} className="month-view__empty" aria-hidden="true" />;
       // Keyed by the day of the month, a cell keeps its solar number from month to month.
-      return <DayCell key={date.gregorianDate.day} date={date} today={index === todayIndex} onTap={onDayTap} />;
+      return <DayCell key={date.gregorianDate.day} date={date} today={index === todayIndex} onTap={onDayTap} myDays={myDaysOn?.(date) ?? NO_DAYS} />;
     };
     return dates.map((_, index) => _buildItem(index));
-  }, [dates, onDayTap, todayIndex]);
+  }, [dates, onDayTap, todayIndex, myDaysOn]);
 
   if (dates.length === 0) return null;
   return (

@@ -17,6 +17,9 @@ import { festivalLegend } from '../../widgets/festival_mark';
 import { DateDetailScreen } from '../date_detail_screen';
 import { useNavigator } from '../page_stack';
 import { BLACK_DAY_DOT, MonthView, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
+import { myDaysTexts } from '../../models/my_day_texts';
+import { MyDayMark } from '../../widgets/my_day_mark';
+import { useMyDayNames } from '../my_days/use_my_days';
 import './month_screen.css';
 
 const MONTH_REQUEST_DELAY_MS = 1000;
@@ -79,6 +82,7 @@ function _buildExplanation(s: S) {
       {legendRow(dotSample(ZODIAC_DOT), s.zodiac_day)}
       {legendRow(dotSample(BLACK_DAY_DOT), s.zodiac_day_not)}
       {festivalLegend.map(([mark, text]) => <Fragment key={text}>{legendRow(<div className="month-screen__sample" aria-hidden="true">{mark}</div>, text)}</Fragment>)}
+      {legendRow(<div className="month-screen__sample my-day-mark__sample" aria-hidden="true"><MyDayMark /></div>, myDaysTexts.title)}
     </div>
   );
 }
@@ -97,6 +101,7 @@ export function MonthSceen() {
   const [_monthDates, setMonthDates] = useState<readonly MonthCell[]>([]);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const firstRequestSent = useRef(false);
+  const myDaysOn = useMyDayNames();
   const pendingRequest = useRef<number | undefined>(undefined);
 
   useEffect(() => {
@@ -161,7 +166,7 @@ export function MonthSceen() {
   const _buildViews = () => (
     <div className="month-screen">
       {weekdaysHeader}
-      {_monthDates.length > 0 && <MonthView dates={_monthDates} onDayTap={_onDayClick} />}
+      {_monthDates.length > 0 && <MonthView dates={_monthDates} onDayTap={_onDayClick} myDaysOn={myDaysOn} />}
       <div className="month-screen__gap" />
       {_buildChangeMonth()}
       <div className="month-screen__gap" />

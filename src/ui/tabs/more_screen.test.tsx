@@ -27,7 +27,7 @@ async function renderMoreTab() {
 }
 
 describe('MoreSceen', () => {
-  it('shows the nine tiles in three rows of three, the festivals last', async () => {
+  it('shows the eight reference tiles, then "Ngày lễ" and "Ngày của tôi", in rows of three', async () => {
     await renderMoreTab();
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
@@ -40,10 +40,11 @@ describe('MoreSceen', () => {
       'Thập Nhị Trực',
       'Nhị Thập Bát Tú',
       'Ngày lễ',
+      'Ngày của tôi',
     ]);
     expect(tiles.map((tile) => tile.textContent)).toContain('12 Cung\nHoàng Đạo');
     const rows = [...new Set(tiles.map((tile) => tile.parentElement?.parentElement))];
-    expect(rows.map((row) => row?.children.length)).toEqual([3, 3, 3]);
+    expect(rows.map((row) => row?.children.length)).toEqual([3, 3, 3, 3]);
     expect(tiles[8].querySelector('img')?.getAttribute('src')).toMatch(/assets\/icons\/ic_festivals\.png$/);
   });
 
@@ -81,6 +82,13 @@ describe('MoreSceen', () => {
     await waitFor(() => expect(frame.getAttribute('src')).toMatch(/^data:/));
     const src = frame.getAttribute('src') ?? '';
     expect(decodeURIComponent(src.slice(DATA_URL_PREFIX.length))).toBe(readPage(htmlPath));
+  });
+
+  it('opens "Ngày của tôi", a page of the app, without an ad event', async () => {
+    const { added } = await renderMoreTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Ngày của tôi' }));
+    expect(await screen.findByRole('heading', { name: 'Ngày của tôi' })).toBeTruthy();
+    expect(added).not.toHaveBeenCalled();
   });
 
   it('closes the page with the back arrow and keeps the tab', async () => {

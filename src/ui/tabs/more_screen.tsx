@@ -5,13 +5,21 @@ import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/build_context_react';
 import { festivalTexts } from '../../models/festival/festival_texts';
+import { myDaysTexts } from '../../models/my_day_texts';
 import { MoreItem } from '../../widgets/more_item';
 import { FestivalListScreen } from '../festival/festival_list_screen';
+import { MyDaysScreen } from '../my_days/my_days_screen';
 import { useNavigator } from '../page_stack';
 import { WebViewLocalScreen } from '../web_view_local_screen';
 
-/** A tile opens a reference page, or a screen of the app's own. */
-type Tile = { readonly iconPath: string; readonly title: (s: S) => string } & ({ readonly htmlPath: string } | { readonly screen: () => ReactNode });
+interface Tile {
+  readonly iconPath: string;
+  readonly title: (s: S) => string;
+  readonly htmlPath?: string;
+  /** A page of the app's own, opened without an ad event unless `adEvent` is set. */
+  readonly page?: () => ReactNode;
+  readonly adEvent?: boolean;
+}
 
 /** The tiles in reading order, three to a row; the cells after the last stay empty. */
 const tiles: readonly Tile[] = [
@@ -23,7 +31,8 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_directional_sign.png', title: (s) => s.more_direction, htmlPath: 'assets/html/directions.html' },
   { iconPath: 'assets/icons/ic_shining.png', title: (s) => s.more_12_stars, htmlPath: 'assets/html/12_stars.html' },
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
-  { iconPath: 'assets/icons/ic_festivals.png', title: () => festivalTexts.title, screen: () => <FestivalListScreen /> },
+  { iconPath: 'assets/icons/ic_festivals.png', title: () => festivalTexts.title, page: () => <FestivalListScreen />, adEvent: true },
+  { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysScreen /> },
 ] as const;
 
 const CELLS_PER_ROW = 3;
@@ -35,9 +44,14 @@ export function MoreSceen() {
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
   const navigator = useNavigator();
 
-  const onClick = (title: string, tile: Tile) => {
+  const onClick = (title: string, htmlPath: string) => {
     appBloc.streamControllerEvent.add(new AdEvent());
-    void navigator.push('screen' in tile ? tile.screen() : <WebViewLocalScreen htmlPath={tile.htmlPath} title={title.replaceAll('\n', ' ')} />);
+    void navigator.push(<WebViewLocalScreen htmlPath={htmlPath} title={title.replaceAll('\n', ' ')} />);
+  };
+
+  const openPage = (page: () => ReactNode, adEvent: boolean) => {
+    if (adEvent) appBloc.streamControllerEvent.add(new AdEvent());
+    void navigator.push(page());
   };
 
   const _buildViews = () => {
@@ -52,7 +66,7 @@ export function MoreSceen() {
                 <MoreItem
                   iconPath={tile.iconPath}
                   title={tile.title(s)}
-                  onPressed={() => onClick(tile.title(S.of(context)), tile)}
+                  onPressed={() => (tile.page ? openPage(tile.page, tile.adEvent === true) : onClick(tile.title(S.of(context)), tile.htmlPath ?? ''))}
                 />
               )}
             </div>

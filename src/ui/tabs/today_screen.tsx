@@ -10,6 +10,7 @@ import { useBuildContext } from '../../platform/build_context_react';
 import { ColorUtils } from '../../utils/color_utils';
 import { CustomMainDateDisplay } from '../../widgets/custom_main_date_display';
 import { DateDetailScreen } from '../date_detail_screen';
+import { TodayMyDaysLine } from '../my_days/today_my_days_line';
 import { useNavigator } from '../page_stack';
 import './today_screen.css';
 
@@ -52,6 +53,7 @@ export function TodaySceen() {
         dayColor={ColorUtils.generateColorByDay(_combinedDate.gregorianDate.day)}
         combinedDate={_combinedDate}
         onSeeDetailClick={() => void _onSeeDetailClick()}
+        myDaysLine={<TodayMyDaysLine date={_combinedDate.gregorianDate} />}
       />
     </div>
   );
