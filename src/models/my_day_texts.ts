@@ -74,6 +74,7 @@ export const myDaysTexts = {
   importData: 'Nhập dữ liệu',
   exportCalendar: 'Xuất lịch (.ics)',
   exportDone: 'Đã xuất dữ liệu.',
+  exportWorking: 'Đang tạo tệp lịch…',
   exportFailed: 'Không xuất được tệp. Hãy thử lại.',
   importDone: (added: number, updated: number, skipped: number) =>
     added + updated === 0
