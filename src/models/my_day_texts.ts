@@ -58,7 +58,7 @@ export const myDaysTexts = {
   lunar: 'Âm lịch',
   solar: 'Dương lịch',
   date: 'Ngày và tháng',
-  knownYear: 'Biết năm đầu tiên (năm mất, năm sinh…)',
+  knownYear: (year: number) => `Ghi năm đầu tiên: ${year} (năm mất, năm sinh…)`,
   reminder: 'Nhắc nhở',
   note: 'Ghi chú',
   save: 'Lưu',

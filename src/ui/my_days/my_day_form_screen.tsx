@@ -112,7 +112,7 @@ export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?
         </div>
         <label className="my-day-form__check">
           <input type="checkbox" checked={form.knownYear} onChange={(event) => update({ ...form, knownYear: event.target.checked })} />
-          {myDaysTexts.knownYear}
+          {myDaysTexts.knownYear(form.calendar === 'lunar' ? form.lunar.year : form.solar.year)}
         </label>
         <FieldMessage id={`${id}-date-error`} problem={problems.date} />
         <p className="my-day-form__help">{myDaysTexts.yearlyRule}</p>
