@@ -35,6 +35,12 @@ export function monthAnchor(dateTime: Date, offset = 0): Date {
   return localDateTime(Math.floor(months / 12), mod(months, 12) + 1, 15);
 }
 
+/** Whether a month's cells are the days of the month of `anchor`. */
+function isMonthOf(cells: readonly MonthCell[], anchor: Date): boolean {
+  const first = cells.find((cell) => cell !== null)?.gregorianDate;
+  return first?.year === anchor.getFullYear() && first.month === anchor.getMonth() + 1;
+}
+
 /**
  * A month arrow. It shades while pressed instead of rippling: paging comes in quick runs of
  * taps, and a ripple animation per tap would compete with drawing the new month.
@@ -90,9 +96,9 @@ export function MonthSceen() {
   const context = useBuildContext();
   const navigator = useNavigator();
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
-  // The anchor as the handlers and the delayed request see it. What the label shows is
-  // copied from it at each state received: paging does not redraw the tab by itself, so
-  // the label and the grid of a new month come together.
+  // The anchor as the handlers and the delayed request see it. The label shows it once its
+  // month's grid has come: paging does not redraw the tab by itself, so the label and the
+  // grid of a new month come together.
   const [startAnchor] = useState(() => monthAnchor(new Date()));
   const displayDateNow = useRef(startAnchor);
   const [_displayDate, setDisplayDate] = useState(startAnchor);
@@ -119,12 +125,13 @@ export function MonthSceen() {
         appBloc.streamControllerEvent.add(new DateGetMonthEvent(context, displayDateNow.current));
       }, MONTH_REQUEST_DELAY_MS);
     } else if (state instanceof DateGetMonthState) {
-      // The grid on screen again, as an ad event republishes it: the month that the same
-      // tap asked for follows straight after, so the redraw waits for that one.
-      if (state.monthDates === _monthDates) return;
+      // Only the month last asked for is drawn. A late result of an earlier request, or the
+      // grid on screen republished by an ad event, is dropped without a redraw, so the
+      // label never moves ahead of the grid.
+      if (state.monthDates === _monthDates || !isMonthOf(state.monthDates, displayDateNow.current)) return;
       setMonthDates(state.monthDates);
+      setDisplayDate(displayDateNow.current);
     }
-    setDisplayDate(displayDateNow.current);
     redraw();
   });
 
