@@ -120,8 +120,10 @@ test.describe('Month tab', () => {
     for (const [direction, offset] of [['Tháng sau', 1], ['Tháng trước', -1]] as const) {
       for (let step = 0; step < 36; step++) {
         [month, year] = monthAfter(month, year, offset);
-        await page.getByRole('button', { name: direction }).click();
         adEvents += 1;
+        // Every fourth ad event brings an interstitial once a minute has passed since the last.
+        if (adEvents % 4 === 0) await page.clock.fastForward(60_000);
+        await page.getByRole('button', { name: direction }).click();
         await expectMonth(page, month, year);
         seen.push(`${month}/${year}`);
         if (adEvents % 4 === 0) await closeInterstitial(page);
@@ -204,16 +206,43 @@ test.describe('Month tab', () => {
       } else {
         await page.getByRole('tab', { name: 'Lịch tháng' }).click();
       }
-      await expect(label(page)).toHaveText('3/2024');
+      // The label stays with January's grid until March's has come.
       await expect(dayCell(page, 1, 1, 2024)).toBeVisible();
       await page.clock.runFor(990);
       await expect(dayCell(page, 1, 1, 2024)).toBeVisible();
+      await expect(label(page)).toHaveText('1/2024');
       await page.clock.runFor(20);
       await expectMonth(page, 3, 2024);
       await expect(dayCell(page, 1, 3, 2024)).toHaveCSS('background-color', TINT);
       await expect(page.locator('.month-view__cell[aria-current="date"]')).toHaveCount(1);
     });
   }
+
+  test('shows only the month last asked for when the result of an earlier request comes late', async ({ page }) => {
+    // Each request reads the proverb file until one read has succeeded: hold the reads and
+    // answer them out of order, so May's grid is done only after June's.
+    const held: { url: string; release: () => Promise<void> }[] = [];
+    await page.route('**/proverbs.json', async (route) => {
+      const response = await route.fetch();
+      await new Promise<void>((resolve) => held.push({ url: route.request().url(), release: async () => (await route.fulfill({ response }), resolve()) }));
+    });
+    await openAppAt(page, 2024, 5, 20);
+    await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+    await expect.poll(() => held.length).toBe(2);
+    await page.getByRole('button', { name: 'Tháng sau' }).click();
+    await expect.poll(() => held.length).toBe(3);
+    const [today, may, june] = held;
+    await june.release();
+    await expectMonth(page, 6, 2024);
+
+    const mayRead = page.waitForResponse(may.url);
+    await may.release();
+    await mayRead;
+    // Let the late month finish building and reach the tab, whose next frame would show it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), 200)));
+    await expectMonth(page, 6, 2024);
+    await today.release();
+  });
 
   test('moves the tint to the new day at once when midnight passes on the shown month', async ({ page }) => {
     await openMonth(page, 2024, 2, 28, 23, 58);
