@@ -17,6 +17,7 @@ const TILE_TEXTS = [
   'Nhị Thập\nBát Tú',
   'Ngày lễ',
   'Ngày\ncủa tôi',
+  'Quyền\nriêng tư',
 ] as const;
 
 const DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';

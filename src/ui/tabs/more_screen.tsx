@@ -9,7 +9,8 @@ import { myDaysTexts } from '../../models/my_day_texts';
 import { MoreItem } from '../../widgets/more_item';
 import { FestivalListScreen } from '../festival/festival_list_screen';
 import { MyDaysScreen } from '../my_days/my_days_screen';
-import { useNavigator } from '../page_stack';
+import { useNavigator, type Navigator } from '../page_stack';
+import { openPrivacyOptions, privacyTexts } from '../privacy_options';
 import { WebViewLocalScreen } from '../web_view_local_screen';
 
 interface Tile {
@@ -19,6 +20,8 @@ interface Tile {
   /** A page of the app's own, opened without an ad event unless `adEvent` is set. */
   readonly page?: () => ReactNode;
   readonly adEvent?: boolean;
+  /** An action of the tile's own, run without an ad event. */
+  readonly open?: (navigator: Navigator) => void;
 }
 
 /** The tiles in reading order, three to a row; the cells after the last stay empty. */
@@ -33,6 +36,7 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
   { iconPath: 'assets/icons/ic_festivals.png', title: () => festivalTexts.title, page: () => <FestivalListScreen />, adEvent: true },
   { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysScreen /> },
+  { iconPath: 'assets/icons/ic_privacy.png', title: () => privacyTexts.tile, open: (navigator) => void openPrivacyOptions(navigator) },
 ] as const;
 
 const CELLS_PER_ROW = 3;
@@ -66,7 +70,9 @@ export function MoreSceen() {
                 <MoreItem
                   iconPath={tile.iconPath}
                   title={tile.title(s)}
-                  onPressed={() => (tile.page ? openPage(tile.page, tile.adEvent === true) : onClick(tile.title(S.of(context)), tile.htmlPath ?? ''))}
+                  onPressed={() =>
+                    tile.open ? tile.open(navigator) : tile.page ? openPage(tile.page, tile.adEvent === true) : onClick(tile.title(S.of(context)), tile.htmlPath ?? '')
+                  }
                 />
               )}
             </div>
