@@ -62,6 +62,35 @@ describe('DateHelper', () => {
     expect(today.lunarDate.dateTime?.getHours()).toBe(14);
   });
 
+  it('reads the clock once for today: a request at 23:59:59.999 gives one day in both calendars and its proverb', async () => {
+    // A clock that has moved on by a millisecond at every reading.
+    const RealDate = Date;
+    let instant = new RealDate(2024, 1, 9, 23, 59, 59, 999).getTime();
+    class TickingDate extends RealDate {
+      constructor(...args: [] | [number]) {
+        super(args.length === 0 ? instant++ : args[0]);
+      }
+      static override now() {
+        return instant++;
+      }
+    }
+    const numbered: AssetBundle = { loadString: async () => JSON.stringify(Array.from({ length: 366 }, (_, i) => ({ content: `c${i}`, author: '' }))), imageUrl: (path) => path };
+    const store = new JsonHelper();
+    vi.stubGlobal('Date', TickingDate);
+    try {
+      const today = await new DateHelper().getTodayCombinedDate(BuildContext.root.provide(assetBundleKey, numbered));
+      const { gregorianDate: solar, lunarDate: lunar } = today;
+      expect([solar.year, solar.month, solar.day]).toEqual([2024, 2, 9]);
+      // 10 February 2024 is the lunar new year.
+      expect([lunar.day, lunar.month, lunar.year]).toEqual([30, 12, 2023]);
+      expect(lunar.dateTime?.getDate()).toBe(9);
+      expect(today.proverb.content).toBe('c39');
+    } finally {
+      vi.unstubAllGlobals();
+      store.proverbs = undefined;
+    }
+  });
+
   it('never shows a lunar day 0: 7 May 2054, a day 0 of the bare conversion, is the last day of month 3', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2054, 4, 7, 8));

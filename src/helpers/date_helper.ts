@@ -47,15 +47,13 @@ export class DateHelper {
     DateHelper._singleton = this;
   }
 
-  /** Today's solar date, from the device's clock and zone. */
-  getTodayGregorianDate(): GregorianDate {
-    const now = new Date();
+  /** Today's solar date, from the device's clock and zone, or the local date of `now`. */
+  getTodayGregorianDate(now: Date = new Date()): GregorianDate {
     return new GregorianDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
   }
 
-  /** Today's lunar date; its `dateTime` is now, time of day included. */
-  getTodayLunarDate(): LunarDate {
-    const now = new Date();
+  /** Today's lunar date; its `dateTime` is now (or `now`), time of day included. */
+  getTodayLunarDate(now: Date = new Date()): LunarDate {
     return lunarDateOn(now.getDate(), now.getMonth() + 1, now.getFullYear(), now);
   }
 
@@ -70,11 +68,15 @@ export class DateHelper {
     return new CombinedDate(solar, lunar, proverb);
   }
 
-  /** Today in both calendars, with today's proverb. */
+  /**
+   * Today in both calendars, with today's proverb. The clock is read once, so a request at
+   * the stroke of midnight cannot give one day's solar date with the next day's lunar date.
+   */
   async getTodayCombinedDate(context: BuildContext | undefined): Promise<CombinedDate> {
-    const solar = this.getTodayGregorianDate();
-    const lunar = this.getTodayLunarDate();
-    const proverb = await this.jsonHelper.getTodayProverb(context);
+    const now = new Date();
+    const solar = this.getTodayGregorianDate(now);
+    const lunar = this.getTodayLunarDate(now);
+    const proverb = await this.jsonHelper.getTodayProverb(context, now);
     return new CombinedDate(solar, lunar, proverb);
   }
 

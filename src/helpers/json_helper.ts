@@ -35,9 +35,8 @@ export class JsonHelper {
     return list;
   }
 
-  /** The proverb of the current local date; the empty proverb on any failure. */
-  getTodayProverb(context: BuildContext | undefined): Promise<Proverb> {
-    const now = new Date();
+  /** The proverb of the current local date (or of that of `now`); the empty proverb on any failure. */
+  getTodayProverb(context: BuildContext | undefined, now: Date = new Date()): Promise<Proverb> {
     return this.proverbAt(context, now.getFullYear(), now.getMonth() + 1, now.getDate());
   }
 
