@@ -67,8 +67,9 @@ describe('DateHelper', () => {
     const RealDate = Date;
     let instant = new RealDate(2024, 1, 9, 23, 59, 59, 999).getTime();
     class TickingDate extends RealDate {
-      constructor(...args: [] | [number]) {
-        super(args.length === 0 ? instant++ : args[0]);
+      constructor(...args: [] | [number, number, number, number, number, number, number]) {
+        if (args.length === 0) super(instant++);
+        else super(...args);
       }
       static override now() {
         return instant++;
