@@ -57,7 +57,8 @@ export default defineConfig({
       // A new version waits until the app is next started, so a running session is never
       // reloaded under the user.
       registerType: 'prompt',
-      injectRegister: 'script',
+      // The app registers the worker itself, and only when it runs as a web page.
+      injectRegister: false,
       strategies: 'injectManifest',
       srcDir: 'src',
       filename: 'sw.ts',

@@ -117,4 +117,39 @@ test.describe('date detail page', () => {
       expect(errors.filter((error) => !error.includes('net::ERR_FAILED'))).toEqual([]);
     });
   });
+
+  test.describe('closed while the next day opens', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('leaves the next page its banner, and the interstitial it brought', async ({ page }) => {
+      // The creatives come late, so the next page's ads are still loading when the closed page goes.
+      await page.route('**/assets/ads/*.svg', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 700));
+        await route.continue();
+      });
+      await openAppAt(page, 2024, 2, 10);
+      const monthTab = page.getByRole('tab', { name: 'Lịch tháng' });
+      await monthTab.click();
+      await monthTab.click();
+      const day = (n: number) => page.getByRole('button', { name: new RegExp(`^[^,]+, ${n} tháng 2 năm 2024,`) });
+      await day(12).click();
+      await expect(detailPage(page).getByText('Ngày 12 Tháng 2 Năm 2024', { exact: true })).toBeVisible();
+      await expect(detailPage(page).getByRole('img', { name: 'Test Ad' })).toBeVisible();
+
+      // The fourth ad event opens the next day while the closed page is still sliding out:
+      // with the clock held, the closed page stays until the clock runs on.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.getByRole('button', { name: 'Quay lại' }).click();
+      await day(13).click();
+      const next = detailPage(page).filter({ hasText: 'Ngày 13 Tháng 2 Năm 2024' });
+      await expect(next).toBeVisible();
+      await expect(detailPage(page)).toHaveCount(2);
+      await page.clock.resume();
+      await expect(detailPage(page)).toHaveCount(1);
+      await expect(next.getByRole('img', { name: 'Test Ad' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Test Ad' })).toBeVisible();
+      await page.getByRole('button', { name: 'Close ad' }).click();
+      await expect(next.getByRole('img', { name: 'Test Ad' })).toBeVisible();
+    });
+  });
 });

@@ -120,8 +120,10 @@ test.describe('Month tab', () => {
     for (const [direction, offset] of [['Tháng sau', 1], ['Tháng trước', -1]] as const) {
       for (let step = 0; step < 36; step++) {
         [month, year] = monthAfter(month, year, offset);
-        await page.getByRole('button', { name: direction }).click();
         adEvents += 1;
+        // Every fourth ad event brings an interstitial once a minute has passed since the last.
+        if (adEvents % 4 === 0) await page.clock.fastForward(60_000);
+        await page.getByRole('button', { name: direction }).click();
         await expectMonth(page, month, year);
         seen.push(`${month}/${year}`);
         if (adEvents % 4 === 0) await closeInterstitial(page);

@@ -51,7 +51,7 @@ let bloc: AppBloc;
 let states: RemoteState[];
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.useFakeTimers({ toFake: ['Date', 'performance'] });
   vi.setSystemTime(new Date(2021, 2, 10, 10, 0));
   showInterstitialAd.mockClear();
   bloc = new AppBloc();
@@ -66,15 +66,25 @@ afterEach(() => {
 });
 
 describe('AppBloc', () => {
-  it('asks for an interstitial on the 4th and 8th ad event, without a state of its own', async () => {
+  it.each([
+    // [minimum gap in seconds, seconds before each event] → interstitials asked for after each event
+    ['no minimum gap: the 4th and 8th', 0, [0, 0, 0, 0, 1, 1, 1, 1], [0, 0, 0, 1, 1, 1, 1, 2]],
+    ['the 8th, 59 s after the 4th, is skipped and still counts; the 12th, past 60 s, asks', 60, [0, 0, 0, 0, 20, 20, 19, 0, 2, 0, 0, 0], [0, 0, 0, 1, 1, 1, 1, 1, 1, 1, 1, 2]],
+    ['the 8th, 60 s after the 4th, asks', 60, [0, 0, 0, 0, 30, 0, 0, 30], [0, 0, 0, 1, 1, 1, 1, 2]],
+    ['the first interstitial waits for no gap', 600, [0, 0, 0, 0], [0, 0, 0, 1]],
+  ] as const)('asks for an interstitial on every 4th ad event, without a state of its own: %s', async (_case, minSeconds, gaps, expected) => {
+    bloc.dispose();
+    bloc = new AppBloc(minSeconds);
+    bloc.streamControllerState.listen((state) => states.push(state));
     const calls: number[] = [];
-    for (let i = 0; i < 8; i++) {
+    for (const seconds of gaps) {
+      vi.advanceTimersByTime(seconds * 1000);
       bloc.streamControllerEvent.add(new AdEvent());
       await settle();
       calls.push(showInterstitialAd.mock.calls.length);
     }
-    expect(calls).toEqual([0, 0, 0, 1, 1, 1, 1, 2]);
-    expect(bloc.adEventCount).toBe(8);
+    expect(calls).toEqual(expected);
+    expect(bloc.adEventCount).toBe(gaps.length);
     expect(states).toEqual([]);
   });
 

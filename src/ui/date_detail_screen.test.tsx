@@ -18,6 +18,9 @@ const banners: { ad: BannerAd; listener: BannerAdListener }[] = [];
 const sdk: AdsSdk = {
   testAdUnits: { banner: 'test-banner', interstitial: 'test-interstitial' },
   initialize: () => Promise.resolve(),
+  requestConsentInfo: () => Promise.resolve({ canRequestAds: true, formRequired: false, privacyOptionsRequired: false }),
+  showConsentForm: () => Promise.reject(new Error('no form')),
+  showPrivacyOptionsForm: () => Promise.reject(new Error('no form')),
   createBannerAd(adUnitId, size, listener) {
     const ad: BannerAd = { adUnitId, size, content: { kind: 'image', src: 'data:image/svg+xml,x', label: 'Test Ad' }, load: () => undefined, release: () => undefined };
     banners.push({ ad, listener });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { AdmobManager } from '../ad/admob_manager';
 import { AppBloc } from '../bloc/app_bloc';
 import { BlocProvider } from '../bloc/base/bloc_provider';
 import { useBlocState } from '../bloc/base/use_bloc_state';
@@ -56,13 +57,22 @@ export function HomeScreen() {
     };
   }, [appBloc]);
 
+  // The tracking prompt waits for the ads consent to be answered, so that the two never
+  // stand over each other, and comes two seconds after the first frame at the earliest.
   useEffect(() => {
     if (hostPlatform() !== 'ios') return;
+    let cancelled = false;
     const _requestIDFA = () => {
+      if (cancelled) return;
       _methodChannelHelper.requestIDFA().catch(() => undefined);
     };
-    const timer = window.setTimeout(_requestIDFA, TRACKING_REQUEST_DELAY_MS);
-    return () => window.clearTimeout(timer);
+    let timer = 0;
+    const delay = new Promise<void>((resolve) => (timer = window.setTimeout(resolve, TRACKING_REQUEST_DELAY_MS)));
+    void Promise.all([delay, new AdmobManager().whenConsentAnswered()]).then(_requestIDFA);
+    return () => {
+      cancelled = true;
+      window.clearTimeout(timer);
+    };
   }, [_methodChannelHelper]);
 
   const onTabSelected = (index: number) => {
