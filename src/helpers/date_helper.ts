@@ -17,6 +17,7 @@ import {
 } from './calendar_math';
 import { JsonHelper } from './json_helper';
 import { lunarToSolar, solarToLunar } from './lunar_calendar';
+import { solarDaysOfMonth } from './solar_calendar';
 
 /**
  * The calendar engine: the arithmetic of Julian days, new moons and the sun for UTC+7,
@@ -54,12 +55,12 @@ export class DateHelper {
 
   /** Today's lunar date; its `dateTime` is now (or `now`), time of day included. */
   getTodayLunarDate(now: Date = new Date()): LunarDate {
-    return lunarDateOn(now.getDate(), now.getMonth() + 1, now.getFullYear(), now);
+    return lunarDateOn(this.getTodayGregorianDate(now), now);
   }
 
   /** The lunar date of a solar date, its `dateTime` at 00:00 local time of that date. */
   getLunarDate(solar: GregorianDate): LunarDate {
-    return lunarDateOn(solar.day, solar.month, solar.year, solar.toDateTime());
+    return lunarDateOn(solar, solar.toDateTime());
   }
 
   /** Joins the two dates with the proverb of the solar date. */
@@ -88,10 +89,11 @@ export class DateHelper {
     const year = dateTime.getFullYear();
     const month = dateTime.getMonth() + 1;
     const cells: MonthCell[] = [];
-    const days = getNumDayOfMonth(month, year);
+    // The days of the engine's calendar: 5 to 14 October 1582 never were.
+    const days = solarDaysOfMonth(month, year);
     const firstWeekday = new GregorianDate(year, month, 1).getWeekDay();
     for (let i = 1; i < firstWeekday; i++) cells.push(null);
-    for (let day = 1; day <= days; day++) {
+    for (const day of days) {
       const solar = new GregorianDate(year, month, day);
       cells.push(await this.createCombinedDate(context, solar, this.getLunarDate(solar)));
     }
@@ -103,7 +105,7 @@ export class DateHelper {
  * The screens' lunar dates come from `solarToLunar`, which is the engine's conversion but
  * for the few days where that reports a lunar day 0.
  */
-function lunarDateOn(day: number, month: number, year: number, dateTime: Date): LunarDate {
-  const lunar = solarToLunar(day, month, year);
-  return new LunarDate(lunar.year, lunar.month, lunar.day, lunar.leap ? 1 : 0, dateTime);
+function lunarDateOn(solar: GregorianDate, dateTime: Date): LunarDate {
+  const lunar = solarToLunar(solar.day, solar.month, solar.year);
+  return new LunarDate(lunar.year, lunar.month, lunar.day, lunar.leap ? 1 : 0, dateTime, solar);
 }
