@@ -4,10 +4,12 @@ import { benchContent } from './content';
 import { benchEngine } from './engine';
 import { benchLighthouse } from './lighthouse';
 import { benchMonth } from './month';
+import { benchMyDays } from './my_days';
 import { benchScreens } from './screens';
 import { servePreview } from './browser_harness';
 
 benchEngine();
+benchMyDays();
 await benchContent();
 await benchScreens();
 await benchMonth();

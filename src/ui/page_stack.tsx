@@ -4,8 +4,12 @@ import './page_stack.css';
 
 /** Pushes full-screen pages over the home screen and closes them again. */
 export interface Navigator {
-  /** Shows `page` over everything; completes when the page has been closed. */
-  push(page: ReactNode): Promise<void>;
+  /**
+   * Shows `page` over everything; completes when the page has been closed. An overlay
+   * (a sheet, a picker) lets the screen under it show through and fades in and out instead
+   * of sliding; Back closes it like any page.
+   */
+  push(page: ReactNode, options?: { overlay?: boolean }): Promise<void>;
   /** Closes the top page, if any. */
   pop(): void;
 }
@@ -40,6 +44,7 @@ interface Page {
   readonly id: number;
   readonly content: ReactNode;
   readonly closing: boolean;
+  readonly overlay: boolean;
 }
 
 type Action = { type: 'push'; page: Page } | { type: 'closeTop' } | { type: 'remove'; id: number };
@@ -108,13 +113,13 @@ export function PageStack({ home }: { home: ReactNode }) {
 
   const navigator = useMemo<Navigator>(
     () => ({
-      push(content) {
+      push(content, options) {
         return new Promise<void>((resolve) => {
           const id = nextId.current++;
           whenClosed.current.set(id, resolve);
           openCount.current += 1;
           window.history.pushState({ page: id }, '');
-          dispatch({ type: 'push', page: { id, content, closing: false } });
+          dispatch({ type: 'push', page: { id, content, closing: false, overlay: options?.overlay === true } });
         });
       },
       pop() {
@@ -138,7 +143,7 @@ export function PageStack({ home }: { home: ReactNode }) {
         {pages.map((page) => (
           <div
             key={page.id}
-            className={page.closing ? 'page-stack__page page-stack__page--closing' : 'page-stack__page'}
+            className={['page-stack__page', page.overlay && 'page-stack__page--overlay', page.closing && 'page-stack__page--closing'].filter(Boolean).join(' ')}
             inert={page !== topOpen ? true : undefined}
             aria-hidden={page !== topOpen ? true : undefined}
           >

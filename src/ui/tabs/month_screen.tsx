@@ -13,9 +13,12 @@ import { ColorUtils, type Argb } from '../../utils/color_utils';
 import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
+import { useHorizontalSwipe } from '../../widgets/horizontal_swipe';
+import { lunarMonthsSpanText } from '../../widgets/month_lunar_span';
 import { DateDetailScreen } from '../date_detail_screen';
-import { useNavigator } from '../page_stack';
 import { BLACK_DAY_DOT, MonthView, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
+import { pickMonth } from '../month_picker_sheet';
+import { useNavigator } from '../page_stack';
 import { myDaysTexts } from '../../models/my_day_texts';
 import { MyDayMark } from '../../widgets/my_day_mark';
 import { useMyDayNames } from '../my_days/use_my_days';
@@ -24,6 +27,8 @@ import './month_screen.css';
 const MONTH_REQUEST_DELAY_MS = 1000;
 const ARROW_SIZE = 25;
 const arrowNames = { back: 'Tháng trước', forward: 'Tháng sau' } as const;
+/** The wordings of finding a month. */
+export const monthFinderTexts = { pick: 'Chọn tháng', today: 'Hôm nay' } as const;
 
 /**
  * 00:00 on the 15th of the month `offset` months after that of `dateTime`. Anchoring on
@@ -135,13 +140,24 @@ export function MonthSceen() {
     redraw();
   });
 
-  const page = (offset: number) => {
+  // Every way to another month (arrows, swipes, the picker, "Hôm nay") is one paging.
+  const show = (anchor: Date) => {
     appBloc.streamControllerEvent.add(new AdEvent());
-    displayDateNow.current = monthAnchor(displayDateNow.current, offset);
+    displayDateNow.current = anchor;
     appBloc.streamControllerEvent.add(new DateGetMonthEvent(context, displayDateNow.current));
   };
+  const page = (offset: number) => show(monthAnchor(displayDateNow.current, offset));
   const _onMonthBackward = () => page(-1);
   const _onMonthForward = () => page(1);
+  const swipe = useHorizontalSwipe(page);
+  const _onPickMonth = async () => {
+    const from = displayDateNow.current;
+    const picked = await pickMonth(navigator, { year: from.getFullYear(), month: from.getMonth() + 1 });
+    if (picked) show(localDateTime(picked.year, picked.month, 15));
+  };
+  const thisMonth = monthAnchor(new Date());
+  const showsThisMonth = _displayDate.getFullYear() === thisMonth.getFullYear() && _displayDate.getMonth() === thisMonth.getMonth();
+  const lunarMonths = useMemo(() => lunarMonthsSpanText(_monthDates), [_monthDates]);
   const _onDayClick = useCallback(
     (date: CombinedDate) => {
       appBloc.streamControllerEvent.add(new AdEvent());
@@ -155,23 +171,33 @@ export function MonthSceen() {
   const weekdaysHeader = useMemo(() => _buildWeekdaysHeader(s), [s]);
   const explanation = useMemo(() => _buildExplanation(s), [s]);
 
+  const label = `${_displayDate.getMonth() + 1}/${_displayDate.getFullYear()}`;
   const _buildChangeMonth = () => (
-    <div className="month-screen__changer">
-      <ArrowButton direction="back" onTap={_onMonthBackward} />
-      <div aria-live="polite">
-        <CustomText
-          text={`${_displayDate.getMonth() + 1}/${_displayDate.getFullYear()}`}
-          padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
-        />
+    <div className="month-screen__finder">
+      <div className="month-screen__changer">
+        <ArrowButton direction="back" onTap={_onMonthBackward} />
+        <div aria-live="polite">
+          <button type="button" className="month-screen__label" aria-label={`${monthFinderTexts.pick} (${label})`} aria-haspopup="dialog" onClick={() => void _onPickMonth()}>
+            <CustomText text={label} padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })} />
+          </button>
+        </div>
+        <ArrowButton direction="forward" onTap={_onMonthForward} />
       </div>
-      <ArrowButton direction="forward" onTap={_onMonthForward} />
+      {!showsThisMonth && (
+        <button type="button" className="month-screen__today" onClick={() => show(thisMonth)}>
+          <CustomText text={monthFinderTexts.today} size={14} maxLine={1} color={0xfff44336} />
+        </button>
+      )}
+      <CustomText text={lunarMonths} size={13} maxLine={1} align="center" color={0xff616161} padding={EdgeInsets.symmetric({ horizontal: 10 })} />
     </div>
   );
 
   const _buildViews = () => (
     <div className="month-screen">
       {weekdaysHeader}
-      {_monthDates.length > 0 && <MonthView dates={_monthDates} onDayTap={_onDayClick} myDaysOn={myDaysOn} />}
+      <div className="month-screen__swipe" {...swipe}>
+        {_monthDates.length > 0 && <MonthView dates={_monthDates} onDayTap={_onDayClick} myDaysOn={myDaysOn} />}
+      </div>
       <div className="month-screen__gap" />
       {_buildChangeMonth()}
       <div className="month-screen__gap" />
