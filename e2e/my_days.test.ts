@@ -136,4 +136,63 @@ test.describe('Ngày của tôi', () => {
     await expect(list.getByRole('status')).toHaveText('Không có gì mới: 1 ngày trong tệp đã có sẵn.');
     await expect(list.getByRole('listitem')).toHaveCount(1);
   });
+
+  test('an unreadable store gets a clear message, leaves the rest of the app working, and is not overwritten until the user chooses', async ({ page }) => {
+    await openAppAt(page, 2026, 3, 1);
+    const damaged = '{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [{"id": "x", "na';
+    const stored = () =>
+      page.evaluate(
+        () =>
+          new Promise<unknown>((resolve, reject) => {
+            const open = indexedDB.open('lich-van-nien', 1);
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const request = open.result.transaction('documents').objectStore('documents').get('my-days');
+              request.onsuccess = () => {
+                open.result.close();
+                resolve(request.result);
+              };
+            };
+          }),
+      );
+    await page.evaluate(
+      (text) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('lich-van-nien', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('documents');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('documents', 'readwrite');
+            tx.objectStore('documents').put(text, 'my-days');
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        }),
+      damaged,
+    );
+    await page.reload();
+    await expect(page.getByText('CHỦ NHẬT - SUNDAY')).toBeVisible();
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+    await openMyDays(page);
+    const list = topPage(page);
+    await expect(list.getByRole('alert')).toContainText('Không đọc được dữ liệu “Ngày của tôi” trên máy này.');
+    await expect(list.getByRole('button', { name: 'Thêm ngày' })).toHaveCount(0);
+
+    const download = page.waitForEvent('download');
+    await list.getByRole('button', { name: 'Lưu bản sao dữ liệu cũ' }).click();
+    expect(await readFile(await (await download).path(), 'utf8')).toBe(damaged);
+    await list.getByRole('button', { name: 'Thử đọc lại' }).click();
+    await list.getByRole('button', { name: 'Xoá dữ liệu cũ và bắt đầu lại' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Huỷ' }).click();
+    expect(await stored()).toBe(damaged);
+
+    await list.getByRole('button', { name: 'Xoá dữ liệu cũ và bắt đầu lại' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xoá' }).click();
+    await expect(list.getByRole('button', { name: 'Thêm ngày' })).toBeVisible();
+    expect(await stored()).toMatch(/"entries": \[\]/);
+  });
 });

@@ -58,7 +58,7 @@ export const myDaysTexts = {
   lunar: 'Âm lịch',
   solar: 'Dương lịch',
   date: 'Ngày và tháng',
-  knownYear: 'Biết năm đầu tiên (năm mất, năm sinh…)',
+  knownYear: (year: number) => `Ghi năm đầu tiên: ${year} (năm mất, năm sinh…)`,
   reminder: 'Nhắc nhở',
   note: 'Ghi chú',
   save: 'Lưu',
@@ -74,6 +74,7 @@ export const myDaysTexts = {
   importData: 'Nhập dữ liệu',
   exportCalendar: 'Xuất lịch (.ics)',
   exportDone: 'Đã xuất dữ liệu.',
+  exportWorking: 'Đang tạo tệp lịch…',
   exportFailed: 'Không xuất được tệp. Hãy thử lại.',
   importDone: (added: number, updated: number, skipped: number) =>
     added + updated === 0

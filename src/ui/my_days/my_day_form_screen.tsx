@@ -37,6 +37,7 @@ export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const [notice, setNotice] = useState('');
 
   const update = (next: MyDayForm) => {
     setForm(next);
@@ -111,7 +112,7 @@ export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?
         </div>
         <label className="my-day-form__check">
           <input type="checkbox" checked={form.knownYear} onChange={(event) => update({ ...form, knownYear: event.target.checked })} />
-          {myDaysTexts.knownYear}
+          {myDaysTexts.knownYear(form.calendar === 'lunar' ? form.lunar.year : form.solar.year)}
         </label>
         <FieldMessage id={`${id}-date-error`} problem={problems.date} />
         <p className="my-day-form__help">{myDaysTexts.yearlyRule}</p>
@@ -155,7 +156,11 @@ export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?
           <CustomButton onPressed={() => void save()} padding={EdgeInsets.symmetric({ horizontal: 24, vertical: 8 })} text={myDaysTexts.save} />
           {entry && (
             <>
-              <button type="button" className="my-days__link" onClick={() => void exportCalendar([entry])}>
+              <button type="button" className="my-days__link" onClick={() => {
+                  setNotice(myDaysTexts.exportWorking);
+                  exportCalendar([entry]).then(() => setNotice(''), () => setNotice(myDaysTexts.exportFailed));
+                }}
+              >
                 {myDaysTexts.exportCalendar}
               </button>
               <button type="button" className="my-days__link my-days__link--danger" onClick={() => setConfirming(true)}>
@@ -164,6 +169,9 @@ export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?
             </>
           )}
         </div>
+        <p className="my-days__notice" role="status">
+          {notice}
+        </p>
       </form>
       {confirming && entry && (
         <ConfirmDialog

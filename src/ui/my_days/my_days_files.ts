@@ -24,6 +24,8 @@ function todayStamp(): string {
 /** The .ics of some entries, or of all; the generator is loaded only when first asked for. */
 export async function exportCalendar(entries: readonly MyDay[], all = false): Promise<void> {
   const { myDaysCalendarFile } = await import('../../helpers/my_days_calendar_file');
+  // Writing ten years of a large family book takes a moment: let the page show that it is at work.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   const name = all || entries.length !== 1 ? 'ngay-cua-toi' : fileSlug(entries[0].name);
   await saveTextFile(`${name}.ics`, myDaysCalendarFile(entries, localTodayJd()), 'text/calendar');
 }

@@ -68,7 +68,6 @@ export function MyDaysScreen() {
     void navigator.push(<MyDayFormScreen entry={entry} initial={entry ? formForEntry(entry, todayWheelDate()) : formForDay(todayWheelDate(), 'gio', false)} />);
 
   const run = (task: Promise<void>, done = '') => {
-    setNotice('');
     task.then(() => setNotice(done), () => setNotice(myDaysTexts.exportFailed));
   };
 
@@ -113,11 +112,17 @@ export function MyDaysScreen() {
       </ul>
       <div className="my-days__tools">
         {upcoming.length > 0 && (
-          <button type="button" className="my-days__link" onClick={() => run(exportCalendar(snapshot.entries, true))}>
+          <button type="button" className="my-days__link" onClick={() => {
+              setNotice(myDaysTexts.exportWorking);
+              run(exportCalendar(snapshot.entries, true));
+            }}>
             {myDaysTexts.exportCalendar}
           </button>
         )}
-        <button type="button" className="my-days__link" onClick={() => run(exportBackup(store.exportText()), myDaysTexts.exportDone)}>
+        <button type="button" className="my-days__link" onClick={() => {
+            setNotice('');
+            run(exportBackup(store.exportText()), myDaysTexts.exportDone);
+          }}>
           {myDaysTexts.exportData}
         </button>
         <label className="my-days__link">
