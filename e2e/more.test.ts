@@ -16,6 +16,7 @@ const TILE_TEXTS = [
   'Thập Nhị\nTrực',
   'Nhị Thập\nBát Tú',
   'Ngày\ncủa tôi',
+  'Quyền\nriêng tư',
 ] as const;
 
 const DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';

@@ -27,7 +27,7 @@ async function renderMoreTab() {
 }
 
 describe('MoreSceen', () => {
-  it('shows the eight reference tiles, then "Ngày của tôi", in rows of three', async () => {
+  it('shows the eight reference tiles, then "Ngày của tôi" and "Quyền riêng tư", in rows of three', async () => {
     await renderMoreTab();
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
@@ -40,10 +40,21 @@ describe('MoreSceen', () => {
       'Thập Nhị Trực',
       'Nhị Thập Bát Tú',
       'Ngày của tôi',
+      'Quyền riêng tư',
     ]);
     expect(tiles.map((tile) => tile.textContent)).toContain('12 Cung\nHoàng Đạo');
     const rows = [...new Set(tiles.map((tile) => tile.parentElement?.parentElement))];
-    expect(rows.map((row) => row?.children.length)).toEqual([3, 3, 3]);
+    expect(rows.map((row) => row?.children.length)).toEqual([3, 3, 3, 3]);
+  });
+
+  it('opens the privacy page from "Quyền riêng tư" in the browser, where the ads have no privacy options, without an ad event', async () => {
+    const { added } = await renderMoreTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Quyền riêng tư' }));
+    expect(await screen.findByRole('heading', { name: 'Quyền riêng tư' })).toBeTruthy();
+    const frame = screen.getByTitle('Quyền riêng tư');
+    await waitFor(() => expect(frame.getAttribute('src')).toMatch(/^data:/));
+    expect(decodeURIComponent((frame.getAttribute('src') ?? '').slice(DATA_URL_PREFIX.length))).toBe(readPage('privacy.html'));
+    expect(added).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -7,7 +7,8 @@ import { useBuildContext } from '../../platform/build_context_react';
 import { myDaysTexts } from '../../models/my_day_texts';
 import { MoreItem } from '../../widgets/more_item';
 import { MyDaysScreen } from '../my_days/my_days_screen';
-import { useNavigator } from '../page_stack';
+import { useNavigator, type Navigator } from '../page_stack';
+import { openPrivacyOptions, privacyTexts } from '../privacy_options';
 import { WebViewLocalScreen } from '../web_view_local_screen';
 
 interface Tile {
@@ -16,6 +17,8 @@ interface Tile {
   readonly htmlPath?: string;
   /** A page of the app's own, opened without an ad event. */
   readonly page?: () => ReactNode;
+  /** An action of the tile's own, run without an ad event. */
+  readonly open?: (navigator: Navigator) => void;
 }
 
 /** The tiles in reading order, three to a row; the cell after the last stays empty. */
@@ -29,6 +32,7 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_shining.png', title: (s) => s.more_12_stars, htmlPath: 'assets/html/12_stars.html' },
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
   { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysScreen /> },
+  { iconPath: 'assets/icons/ic_privacy.png', title: () => privacyTexts.tile, open: (navigator) => void openPrivacyOptions(navigator) },
 ] as const;
 
 const CELLS_PER_ROW = 3;
@@ -57,7 +61,9 @@ export function MoreSceen() {
                 <MoreItem
                   iconPath={tile.iconPath}
                   title={tile.title(s)}
-                  onPressed={() => (tile.page ? void navigator.push(tile.page()) : onClick(tile.title(S.of(context)), tile.htmlPath ?? ''))}
+                  onPressed={() =>
+                    tile.open ? tile.open(navigator) : tile.page ? void navigator.push(tile.page()) : onClick(tile.title(S.of(context)), tile.htmlPath ?? '')
+                  }
                 />
               )}
             </div>
