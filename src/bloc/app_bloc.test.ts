@@ -135,6 +135,14 @@ describe('AppBloc', () => {
     expect(lunarDate.dateTime).toEqual(localDateTime(solar[0], solar[1], solar[2]));
   });
 
+  it('gives the solar result its own almanac, also 31 December 1994, a day Kiritimati skipped', async () => {
+    bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(1994, 11, 29, 0)));
+    await settle();
+    const { gregorianDate, lunarDate } = (states[0] as DateLunar2SolarState).combinedDate;
+    expect([gregorianDate.year, gregorianDate.month, gregorianDate.day]).toEqual([1994, 12, 31]);
+    expect(lunarDate.getDayStemBranch()).toBe('Tân Mão');
+  });
+
   it('refuses a lunar date that does not exist: reports it, publishes nothing and keeps the last state', async () => {
     const reportError = vi.fn();
     vi.stubGlobal('reportError', reportError);

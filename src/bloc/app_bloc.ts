@@ -157,7 +157,7 @@ export class AppBloc extends Bloc {
       throw new RangeError(`no lunar date ${requested.day}/${requested.month}${leap ? ' (leap)' : ''}/${requested.year}: ${result.error}`);
     }
     const solar = new GregorianDate(result.year, result.month, result.day);
-    const lunar = new LunarDate(requested.year, requested.month, requested.day, leap ? 1 : 0, solar.toDateTime());
+    const lunar = new LunarDate(requested.year, requested.month, requested.day, leap ? 1 : 0, solar.toDateTime(), solar);
     return new DateLunar2SolarState(await this.dateHelper.createCombinedDate(event.context, solar, lunar));
   }
 }
