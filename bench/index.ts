@@ -2,6 +2,7 @@
 // builds first).
 import { benchContent } from './content';
 import { benchEngine } from './engine';
+import { benchFestivals } from './festivals';
 import { benchLighthouse } from './lighthouse';
 import { benchMonth } from './month';
 import { benchMyDays } from './my_days';
@@ -9,6 +10,7 @@ import { benchScreens } from './screens';
 import { servePreview } from './browser_harness';
 
 benchEngine();
+benchFestivals();
 benchMyDays();
 await benchContent();
 await benchScreens();

@@ -47,6 +47,15 @@ test.describe('accessibility', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('the festival list page has no serious violation', async ({ page }) => {
+    await openAppAt(page, 2026, 12, 20);
+    await page.getByRole('tab', { name: 'Mở rộng' }).click();
+    await page.getByRole('button', { name: 'Ngày lễ' }).click();
+    await expect(page.getByText('Còn 48 ngày đến Tết Đinh Mùi')).toBeVisible();
+    await page.waitForTimeout(350);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   test('the pages of "Ngày của tôi", its form with a message and its question have no serious violation', async ({ page }) => {
     await openAppAt(page, 2024, 2, 10);
     await page.getByRole('tab', { name: 'Mở rộng' }).click();

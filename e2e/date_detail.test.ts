@@ -18,13 +18,14 @@ async function openDetailOf(page: Page, [year, month, day]: readonly [number, nu
   await expect(detailPage(page).getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
 }
 
-/** Every reading line of the page, top to bottom: the texts of the almanac of the day. */
+/** Every reading line of the page, top to bottom: the day's festivals, then the almanac of the day. */
 const fullPages = [
   {
     date: [2000, 1, 1],
     index: 0,
     lines: [
       'THỨ BẢY', `"${proverbs[0].content}"`, `- ${proverbs[0].author} -`,
+      'Ngày lễ', 'Tết Dương lịch', 'Nghỉ lễ', 'Ngày đầu năm mới dương lịch; đêm trước nhiều nơi đếm ngược và bắn pháo hoa.',
       'Dương lịch', 'Ngày 1 Tháng 1 Năm 2000',
       'Âm lịch', 'Ngày 25 Tháng 11 Năm 1999', 'Ngày Mậu Ngọ', 'Tháng Bính Tý', 'Năm Kỷ Mão',
       'Ngày của tôi', 'Thêm vào Ngày của tôi',
@@ -41,6 +42,7 @@ const fullPages = [
     index: 41,
     lines: [
       'THỨ NĂM', `"${proverbs[41].content}"`, `- ${proverbs[41].author} -`,
+      'Ngày lễ', 'Giao thừa', 'Ngày cuối năm âm lịch: cả nhà ăn bữa tất niên, đêm đến cúng Giao thừa tiễn năm cũ, đón năm mới.',
       'Dương lịch', 'Ngày 11 Tháng 2 Năm 2021',
       'Âm lịch', 'Ngày 30 Tháng 12 Năm 2020', 'Ngày Canh Dần', 'Tháng Kỷ Sửu', 'Năm Canh Tý',
       'Ngày của tôi', 'Thêm vào Ngày của tôi',
@@ -60,7 +62,8 @@ test.describe('date detail page', () => {
       const errors = collectErrors(page);
       await openDetailOf(page, date, index);
       await expect(list(page).locator('.custom-text')).toHaveText([...lines]);
-      await expect(list(page).locator('hr + *')).toHaveText(lines[7]);
+      // The rule under the lunar date is followed straight by the day's stem and branch.
+      await expect(list(page).locator('hr + *')).toHaveText(lines[lines.indexOf('Âm lịch') + 2]);
       expect(errors).toEqual([]);
     });
   }
@@ -84,7 +87,9 @@ test.describe('date detail page', () => {
     await expect(flower).toHaveAttribute('src', /assets\/images\/flowers\/3\.png$/);
     await expect(flower).toHaveCSS('opacity', '0.4');
     const cards = list(page).locator('section');
-    await expect(cards).toHaveCount(9);
+    // Mùng 3 Tết: the festival card, then the eight of every day and the card of the user's days.
+    await expect(cards).toHaveCount(10);
+    await expect(cards.first().getByRole('heading')).toHaveText('Ngày lễ');
     await expect(cards.first()).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.8)');
     await expect(cards.first()).toHaveCSS('border-top-width', '1px');
     const banner = detailPage(page).getByRole('img', { name: 'Test Ad' });

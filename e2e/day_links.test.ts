@@ -5,8 +5,11 @@ import { expect, openAppAt, test, touchDrag } from './support';
 const detailPages = (page: Page) => page.locator('.page-stack__page');
 const detail = (page: Page) => detailPages(page).last();
 const detailHeading = (page: Page) => page.getByRole('heading', { name: 'Chi tiết ngày' });
-const solarLine = (page: Page) => detail(page).locator('.date-detail__card').first().locator('.custom-text').nth(1);
-const lunarLine = (page: Page) => detail(page).locator('.date-detail__card').nth(1).locator('.custom-text').nth(1);
+/** The second text of the card under `heading`: a festival card may come before these. */
+const cardLine = (page: Page, heading: string) =>
+  detail(page).locator('.date-detail__card').filter({ has: page.getByRole('heading', { name: heading, exact: true }) }).locator('.custom-text').nth(1);
+const solarLine = (page: Page) => cardLine(page, 'Dương lịch');
+const lunarLine = (page: Page) => cardLine(page, 'Âm lịch');
 const todayTab = (page: Page) => page.getByRole('tab', { name: 'Hôm nay' });
 const hash = (page: Page) => new URL(page.url()).hash;
 

@@ -67,7 +67,7 @@ test.describe('Month tab', () => {
     await expect(page.locator('.month-screen__weekdays > *')).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
     await expect(emptyCells(page)).toHaveCount(0);
     expect(await gridRows(page)).toEqual([0, 7, 14, 21].map((start) => Array.from({ length: 7 }, (_, i) => `${start + i + 1}`)));
-    await expect(page.locator('.month-screen__legend')).toHaveText(/^Hôm nay\s*Ngày hoàng đạo\s*Ngày hắc đạo\s*Ngày của tôi$/);
+    await expect(page.locator('.month-screen__legend')).toHaveText(/^Hôm nay\s*Ngày hoàng đạo\s*Ngày hắc đạo\s*Ngày lễ, Tết\s*Mùng 1, Rằm\s*1\s*Ngày nghỉ lễ\s*Ngày của tôi$/);
 
     // Both boxes at one instant: the tab slides in from the side when opened. Cells are cut
     // to whole pixels, so the shape holds to within a pixel of the height.
@@ -159,7 +159,7 @@ test.describe('Month tab', () => {
     const dots = await dayCells(page).evaluateAll((buttons) =>
       buttons.map((button) => [button.getAttribute('aria-label') ?? '', getComputedStyle(button.querySelector('.month-view__dot') as Element).backgroundColor]),
     );
-    const colourOf = (name: string) => (name.endsWith('ngày hoàng đạo') ? 'rgb(244, 67, 54)' : name.endsWith('ngày hắc đạo') ? 'rgb(0, 0, 0)' : 'rgba(0, 0, 0, 0)');
+    const colourOf = (name: string) => (name.includes(', ngày hoàng đạo') ? 'rgb(244, 67, 54)' : name.includes(', ngày hắc đạo') ? 'rgb(0, 0, 0)' : 'rgba(0, 0, 0, 0)');
     expect(dots.map(([name, colour]) => colour === colourOf(name))).toEqual(dots.map(() => true));
     expect(new Set(dots.map(([, colour]) => colour)).size).toBe(3);
   });
@@ -181,7 +181,7 @@ test.describe('Month tab', () => {
     await page.getByRole('button', { name: 'Tháng trước' }).click();
     await expectMonth(page, 2, 2024);
     await expect(interstitial(page)).toHaveCount(0);
-    await expect(dayCell(page, 10, 2, 2024)).toHaveAccessibleName('Thứ Bảy, 10 tháng 2 năm 2024, âm lịch 1 tháng 1');
+    await expect(dayCell(page, 10, 2, 2024)).toHaveAccessibleName('Thứ Bảy, 10 tháng 2 năm 2024, âm lịch 1 tháng 1, Tết Nguyên đán, nghỉ lễ');
     await dayCell(page, 10, 2, 2024).click();
     await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
     await expect(page.getByText('Ngày 10 Tháng 2 Năm 2024', { exact: true })).toBeVisible();

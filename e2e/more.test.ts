@@ -15,6 +15,7 @@ const TILE_TEXTS = [
   'Hướng\nXuất Hành',
   'Thập Nhị\nTrực',
   'Nhị Thập\nBát Tú',
+  'Ngày lễ',
   'Ngày\ncủa tôi',
   'Quyền\nriêng tư',
 ] as const;
@@ -62,9 +63,12 @@ test.describe('More tab', () => {
     expect(rowTops).toHaveLength(Math.ceil(TILE_TEXTS.length / 3));
     expect(rowTops[0]).toBe(10);
 
+    for (const index of [3, 8]) {
+      const icon = tiles.nth(index).locator('img');
+      expect(await icon.boundingBox()).toMatchObject({ width: 40, height: 40 });
+      expect(await icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    }
     const icon = tiles.nth(3).locator('img');
-    expect(await icon.boundingBox()).toMatchObject({ width: 40, height: 40 });
-    expect(await icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     const frame = await icon.locator('..').boundingBox();
     expect([frame?.width, frame?.height]).toEqual([62, 62]);
     expect(errors).toEqual([]);

@@ -35,6 +35,7 @@ test.describe('Today tab', () => {
       `"${proverbs[40].content}"`, `- ${proverbs[40].author} -`,
       'THỨ BẢY - SATURDAY',
       'Tháng Giêng', '1', 'Tiết Lập xuân',
+      'Tết Nguyên đán',
       'Xem chi tiết',
     ]);
     const boxes = await texts.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
@@ -106,6 +107,7 @@ test.describe('Today tab', () => {
       `"${proverbs[41].content}"`, `- ${proverbs[41].author} -`,
       'CHỦ NHẬT - SUNDAY',
       'Tháng Giêng', '2', 'Tiết Lập xuân',
+      'Mùng 2 Tết',
       'Xem chi tiết',
     ]);
     await page.getByRole('tab', { name: 'Hôm nay' }).click();

@@ -14,6 +14,7 @@ import { CustomText } from '../widgets/custom_text';
 import { EdgeInsets } from '../widgets/edge_insets';
 import { BaseToolbarScreen } from './base_toolbar_screen';
 import { useDayPage } from './day_page';
+import { FestivalCard } from './festival/festival_card';
 import { MyDaysCard } from './my_days/my_days_card';
 import { useNavigator } from './page_stack';
 import './date_detail_screen.css';
@@ -36,6 +37,7 @@ export function DateDetailScreen({ combinedDate }: { combinedDate: CombinedDate 
       <img className="date-detail__flower" src={flowerUrl} alt="" />
       <div className="date-detail__list" tabIndex={0} role="region" aria-label={s.date_detail} {...swipe}>
         {_buildDayOfWeekAndProverb(gregorianDate, proverb)}
+        <FestivalCard date={gregorianDate} />
         {_buildGregorianDate(gregorianDate, s, context)}
         {_buildLunarDate(lunarDate, s, context)}
         <MyDaysCard date={gregorianDate} />

@@ -45,6 +45,7 @@ describe('CustomMainDateDisplay', () => {
       '"Có công mài sắt, có ngày nên kim."', '- Tục ngữ -',
       'THỨ BẢY - SATURDAY',
       'Tháng Giêng', '1', 'Tiết Lập xuân',
+      'Tết Nguyên đán',
       'Xem chi tiết',
     ]);
     const band = view.container.querySelector('.main-date-display__band') as HTMLElement;

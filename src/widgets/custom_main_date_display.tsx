@@ -11,6 +11,7 @@ import { PathUtils } from '../utils/path_utils';
 import { CustomButton } from './custom_button';
 import { CustomText } from './custom_text';
 import { EdgeInsets } from './edge_insets';
+import { FestivalLine } from './festival_line';
 import { gregorianMonthNames, lunarMonthName } from './month_names';
 import './custom_main_date_display.css';
 
@@ -51,6 +52,7 @@ export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick
       {_buildDayOfWeek(gregorianDate)}
       <div className="main-date-display__gap" />
       {_buildLunarDate(lunarDate, s)}
+      <FestivalLine date={gregorianDate} />
       {myDaysLine}
       <div className="main-date-display__gap" />
       {_buildSeeMore(s, _onSeeDetailClick)}

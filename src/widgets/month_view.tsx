@@ -1,11 +1,13 @@
 import { memo, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { S } from '../generated/l10n';
+import { festivalsOfDay } from '../helpers/festival_service';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
 import { LEAP_WORD, lunarDayMonthText } from '../models/date/lunar_text';
 import { useBuildContext } from '../platform/build_context_react';
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { myDaysTexts } from '../models/my_day_texts';
 import { CustomText } from './custom_text';
+import { DAY_OFF_COLOR, FestivalMark, festivalCellLabel } from './festival_mark';
 import { MyDayMark } from './my_day_mark';
 import { startRipple } from './ripple';
 import './month_view.css';
@@ -83,20 +85,22 @@ interface DayCellProps {
 /** One day. A cell is drawn again only when its day, its tint, its names of the user's days or the tap callback changes. */
 const DayCell = memo(function DayCell({ date, today, onTap, myDays }: DayCellProps) {
   const s = S.of(useBuildContext());
+  const festivals = festivalsOfDay(date.gregorianDate.day, date.gregorianDate.month, date.gregorianDate.year);
   return (
     <button
       type="button"
       className="ripple-host month-view__cell"
       style={{ background: ColorUtils.toCss(today ? TODAY_TINT : CELL_BACKGROUND) }}
-      aria-label={dayCellLabel(date, s) + (myDays.length > 0 ? `, ${myDaysTexts.cellMark(myDays)}` : '')}
+      aria-label={dayCellLabel(date, s) + festivalCellLabel(festivals) + (myDays.length > 0 ? `, ${myDaysTexts.cellMark(myDays)}` : '')}
       aria-current={today ? 'date' : undefined}
       onPointerDown={startRipple}
       onClick={() => onTap(date)}
     >
       <span className="month-view__dot" style={{ background: dotColor(date.lunarDate.getZodiacDay().kind) }} />
+      <FestivalMark festivals={festivals} />
       {myDays.length > 0 && <MyDayMark />}
       <span className="month-view__solar">
-        <CustomText text={`${date.gregorianDate.day}`} align="center" maxLine={1} />
+        <CustomText text={`${date.gregorianDate.day}`} align="center" maxLine={1} color={festivals.dayOff ? DAY_OFF_COLOR : undefined} />
       </span>
       <CustomText text={lunarDayText(date)} size={12.0} align="end" maxLine={1} />
     </button>

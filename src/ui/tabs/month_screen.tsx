@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { useBlocState } from '../../bloc/base/use_bloc_state';
@@ -13,6 +13,7 @@ import { ColorUtils, type Argb } from '../../utils/color_utils';
 import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
+import { festivalLegend } from '../../widgets/festival_mark';
 import { useHorizontalSwipe } from '../../widgets/horizontal_swipe';
 import { lunarMonthsSpanText } from '../../widgets/month_lunar_span';
 import { DateDetailScreen } from '../date_detail_screen';
@@ -91,6 +92,7 @@ function _buildExplanation(s: S) {
       {legendRow(<div className="month-screen__sample" style={{ background: ColorUtils.toCss(TODAY_TINT) }} aria-hidden="true" />, s.today)}
       {legendRow(dotSample(ZODIAC_DOT), s.zodiac_day)}
       {legendRow(dotSample(BLACK_DAY_DOT), s.zodiac_day_not)}
+      {festivalLegend.map(([mark, text]) => <Fragment key={text}>{legendRow(<div className="month-screen__sample" aria-hidden="true">{mark}</div>, text)}</Fragment>)}
       {legendRow(<div className="month-screen__sample my-day-mark__sample" aria-hidden="true"><MyDayMark /></div>, myDaysTexts.title)}
     </div>
   );

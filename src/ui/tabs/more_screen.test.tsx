@@ -27,7 +27,7 @@ async function renderMoreTab() {
 }
 
 describe('MoreSceen', () => {
-  it('shows the eight reference tiles, then "Ngày của tôi" and "Quyền riêng tư", in rows of three', async () => {
+  it('shows the eight reference tiles, then "Ngày lễ", "Ngày của tôi" and "Quyền riêng tư", in rows of three', async () => {
     await renderMoreTab();
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
@@ -39,12 +39,24 @@ describe('MoreSceen', () => {
       'Hướng Xuất Hành',
       'Thập Nhị Trực',
       'Nhị Thập Bát Tú',
+      'Ngày lễ',
       'Ngày của tôi',
       'Quyền riêng tư',
     ]);
     expect(tiles.map((tile) => tile.textContent)).toContain('12 Cung\nHoàng Đạo');
     const rows = [...new Set(tiles.map((tile) => tile.parentElement?.parentElement))];
     expect(rows.map((row) => row?.children.length)).toEqual([3, 3, 3, 3]);
+    expect(tiles[8].querySelector('img')?.getAttribute('src')).toMatch(/assets\/icons\/ic_festivals\.png$/);
+  });
+
+  it('the tile Ngày lễ counts an ad event, then opens the festival list', async () => {
+    const { added } = await renderMoreTab();
+    const pushState = vi.spyOn(window.history, 'pushState');
+    fireEvent.click(screen.getByRole('button', { name: 'Ngày lễ' }));
+    expect(added.mock.calls.map(([event]) => event)).toEqual([expect.any(AdEvent)]);
+    expect(added.mock.invocationCallOrder[0]).toBeLessThan(pushState.mock.invocationCallOrder[0] ?? 0);
+    expect(await screen.findByRole('heading', { name: 'Ngày lễ' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Ngày lễ' }).textContent).toMatch(/^Còn \d+ ngày đến Tết|^Hôm nay là Tết/);
   });
 
   it('opens the privacy page from "Quyền riêng tư" in the browser, where the ads have no privacy options, without an ad event', async () => {

@@ -4,8 +4,10 @@ import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/build_context_react';
+import { festivalTexts } from '../../models/festival/festival_texts';
 import { myDaysTexts } from '../../models/my_day_texts';
 import { MoreItem } from '../../widgets/more_item';
+import { FestivalListScreen } from '../festival/festival_list_screen';
 import { MyDaysScreen } from '../my_days/my_days_screen';
 import { useNavigator, type Navigator } from '../page_stack';
 import { openPrivacyOptions, privacyTexts } from '../privacy_options';
@@ -15,13 +17,14 @@ interface Tile {
   readonly iconPath: string;
   readonly title: (s: S) => string;
   readonly htmlPath?: string;
-  /** A page of the app's own, opened without an ad event. */
+  /** A page of the app's own, opened without an ad event unless `adEvent` is set. */
   readonly page?: () => ReactNode;
+  readonly adEvent?: boolean;
   /** An action of the tile's own, run without an ad event. */
   readonly open?: (navigator: Navigator) => void;
 }
 
-/** The tiles in reading order, three to a row; the cell after the last stays empty. */
+/** The tiles in reading order, three to a row; the cells after the last stay empty. */
 const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_musician.png', title: (s) => s.more_vietnam_calendar, htmlPath: 'assets/html/vietnam_calendar.html' },
   { iconPath: 'assets/icons/ic_rat.png', title: (s) => s.more_lunar_zodiac, htmlPath: 'assets/html/vietnam_zodiac.html' },
@@ -31,6 +34,7 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_directional_sign.png', title: (s) => s.more_direction, htmlPath: 'assets/html/directions.html' },
   { iconPath: 'assets/icons/ic_shining.png', title: (s) => s.more_12_stars, htmlPath: 'assets/html/12_stars.html' },
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
+  { iconPath: 'assets/icons/ic_festivals.png', title: () => festivalTexts.title, page: () => <FestivalListScreen />, adEvent: true },
   { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysScreen /> },
   { iconPath: 'assets/icons/ic_privacy.png', title: () => privacyTexts.tile, open: (navigator) => void openPrivacyOptions(navigator) },
 ] as const;
@@ -38,7 +42,7 @@ const tiles: readonly Tile[] = [
 const CELLS_PER_ROW = 3;
 const ROW_COUNT = Math.ceil(tiles.length / CELLS_PER_ROW);
 
-/** The More tab: eight tiles, each opening a reference page. */
+/** The More tab: tiles that open the reference pages and the app's own pages. */
 export function MoreSceen() {
   const context = useBuildContext();
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
@@ -47,6 +51,11 @@ export function MoreSceen() {
   const onClick = (title: string, htmlPath: string) => {
     appBloc.streamControllerEvent.add(new AdEvent());
     void navigator.push(<WebViewLocalScreen htmlPath={htmlPath} title={title.replaceAll('\n', ' ')} />);
+  };
+
+  const openPage = (page: () => ReactNode, adEvent: boolean) => {
+    if (adEvent) appBloc.streamControllerEvent.add(new AdEvent());
+    void navigator.push(page());
   };
 
   const _buildViews = () => {
@@ -62,7 +71,7 @@ export function MoreSceen() {
                   iconPath={tile.iconPath}
                   title={tile.title(s)}
                   onPressed={() =>
-                    tile.open ? tile.open(navigator) : tile.page ? void navigator.push(tile.page()) : onClick(tile.title(S.of(context)), tile.htmlPath ?? '')
+                    tile.open ? tile.open(navigator) : tile.page ? openPage(tile.page, tile.adEvent === true) : onClick(tile.title(S.of(context)), tile.htmlPath ?? '')
                   }
                 />
               )}
