@@ -47,6 +47,19 @@ test.describe('accessibility', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('another month with its Hôm nay control, and the month picker, have no serious violation', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 10);
+    await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+    await page.getByRole('button', { name: 'Tháng sau' }).click();
+    await expect(page.getByRole('button', { name: 'Hôm nay', exact: true })).toBeVisible();
+    await page.waitForTimeout(350);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Chọn tháng (3/2024)' }).click();
+    await expect(page.getByRole('dialog', { name: 'Chọn tháng' })).toBeVisible();
+    await page.waitForTimeout(350);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   test('the festival list page has no serious violation', async ({ page }) => {
     await openAppAt(page, 2026, 12, 20);
     await page.getByRole('tab', { name: 'Mở rộng' }).click();
