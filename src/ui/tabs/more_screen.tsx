@@ -12,6 +12,7 @@ import { MyDaysPage } from '../my_days/my_days_pages';
 import { useNavigator, type Navigator } from '../page_stack';
 import { openPrivacyOptions, privacyTexts } from '../privacy_options';
 import { WebViewLocalScreen } from '../web_view_local_screen';
+import './more_screen.css';
 
 interface Tile {
   readonly iconPath: string;
@@ -61,11 +62,11 @@ export function MoreSceen() {
   const _buildViews = () => {
     const s = S.of(context);
     return Array.from({ length: ROW_COUNT }, (_, row) => (
-      <div key={row} style={{ display: 'flex' }}>
+      <div key={row} className="more-screen__row">
         {Array.from({ length: CELLS_PER_ROW }, (_, cell) => {
           const tile = tiles.at(row * CELLS_PER_ROW + cell);
           return (
-            <div key={cell} style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div key={cell} className="more-screen__cell">
               {tile && (
                 <MoreItem
                   iconPath={tile.iconPath}
@@ -83,8 +84,8 @@ export function MoreSceen() {
   };
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
-      <div style={{ margin: 10 }}>{_buildViews()}</div>
+    <div className="more-screen">
+      <div className="more-screen__tiles">{_buildViews()}</div>
     </div>
   );
 }
