@@ -74,7 +74,7 @@ export default defineConfig({
         start_url: './',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
+        orientation: 'any',
         theme_color: '#f44336',
         background_color: '#ffffff',
         icons: [

@@ -16,6 +16,8 @@ async function openMyDays(page: Page): Promise<void> {
 /** The giỗ is on the Today tab, in the Month grid and in the list. */
 async function expectGioEverywhere(page: Page): Promise<void> {
   await expect(page.locator('.main-date-display').getByText('Hôm nay: Giỗ ông nội')).toBeVisible();
+  // The line fits on a 360 × 640 phone with everything else of the tab.
+  expect(await page.locator('.today-screen').evaluate((tab) => tab.scrollHeight <= tab.clientHeight)).toBe(true);
   await page.getByRole('tab', { name: 'Lịch tháng' }).click();
   const cell = page.getByRole('button', { name: /^Thứ Tư, 30 tháng 7 năm 2025,/ });
   await expect(cell).toHaveAccessibleName(/, ngày của tôi: Giỗ ông nội$/);

@@ -48,7 +48,13 @@ describe('the reminder planner', () => {
         return Promise.resolve();
       },
     };
-    const store = new MyDaysStore({ read: () => Promise.resolve(serializeMyDays([gio])), write: () => Promise.resolve(), persist: () => Promise.resolve() });
+    let stored = serializeMyDays([gio]);
+    const store = new MyDaysStore({
+      read: () => Promise.resolve(stored),
+      update: (change) => Promise.resolve(void (stored = change(stored) ?? stored)),
+      persist: () => Promise.resolve(),
+      watch: () => () => {},
+    });
     const reminders = new MyDaysReminders(store, platform, () => new Date(2026, 0, 1));
     return { store, reminders, scheduled };
   }

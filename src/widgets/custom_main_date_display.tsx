@@ -100,7 +100,7 @@ function _buildDayOfMonth(date: GregorianDate, flowerUrl: string, onTap: () => v
 
 function _buildStatement(proverb: Proverb) {
   return (
-    <div>
+    <div className="main-date-display__statement">
       <CustomText
         text={`"${proverb.content}"`}
         fontStyle="italic"

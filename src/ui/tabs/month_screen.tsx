@@ -10,11 +10,11 @@ import { mod } from '../../helpers/calendar_math';
 import { localDateTime } from '../../models/date/local_date_time';
 import { useBuildContext } from '../../platform/build_context_react';
 import { ColorUtils, type Argb } from '../../utils/color_utils';
-import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { festivalLegend } from '../../widgets/festival_mark';
 import { useHorizontalSwipe } from '../../widgets/horizontal_swipe';
+import { MonthFinder } from '../../widgets/month_finder';
 import { lunarMonthsSpanText } from '../../widgets/month_lunar_span';
 import { DateDetailScreen } from '../date_detail_screen';
 import { BLACK_DAY_DOT, MonthView, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
@@ -26,10 +26,6 @@ import { useMyDayNames } from '../my_days/use_my_days';
 import './month_screen.css';
 
 const MONTH_REQUEST_DELAY_MS = 1000;
-const ARROW_SIZE = 25;
-const arrowNames = { back: 'Tháng trước', forward: 'Tháng sau' } as const;
-/** The wordings of finding a month. */
-export const monthFinderTexts = { pick: 'Chọn tháng', today: 'Hôm nay' } as const;
 
 /**
  * 00:00 on the 15th of the month `offset` months after that of `dateTime`. Anchoring on
@@ -45,18 +41,6 @@ export function monthAnchor(dateTime: Date, offset = 0): Date {
 function isMonthOf(cells: readonly MonthCell[], anchor: Date): boolean {
   const first = cells.find((cell) => cell !== null)?.gregorianDate;
   return first?.year === anchor.getFullYear() && first.month === anchor.getMonth() + 1;
-}
-
-/**
- * A month arrow. It shades while pressed instead of rippling: paging comes in quick runs of
- * taps, and a ripple animation per tap would compete with drawing the new month.
- */
-function ArrowButton({ direction, onTap }: { direction: keyof typeof arrowNames; onTap: () => void }) {
-  return (
-    <button type="button" className="month-screen__arrow" aria-label={arrowNames[direction]} onClick={onTap}>
-      <ArrowIcon direction={direction} size={ARROW_SIZE} />
-    </button>
-  );
 }
 
 function _buildWeekdaysHeader(s: S) {
@@ -173,25 +157,15 @@ export function MonthSceen() {
   const weekdaysHeader = useMemo(() => _buildWeekdaysHeader(s), [s]);
   const explanation = useMemo(() => _buildExplanation(s), [s]);
 
-  const label = `${_displayDate.getMonth() + 1}/${_displayDate.getFullYear()}`;
   const _buildChangeMonth = () => (
-    <div className="month-screen__finder">
-      <div className="month-screen__changer">
-        <ArrowButton direction="back" onTap={_onMonthBackward} />
-        <div aria-live="polite">
-          <button type="button" className="month-screen__label" aria-label={`${monthFinderTexts.pick} (${label})`} aria-haspopup="dialog" onClick={() => void _onPickMonth()}>
-            <CustomText text={label} padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })} />
-          </button>
-        </div>
-        <ArrowButton direction="forward" onTap={_onMonthForward} />
-      </div>
-      {!showsThisMonth && (
-        <button type="button" className="month-screen__today" onClick={() => show(thisMonth)}>
-          <CustomText text={monthFinderTexts.today} size={14} maxLine={1} color={0xfff44336} />
-        </button>
-      )}
-      <CustomText text={lunarMonths} size={13} maxLine={1} align="center" color={0xff616161} padding={EdgeInsets.symmetric({ horizontal: 10 })} />
-    </div>
+    <MonthFinder
+      label={`${_displayDate.getMonth() + 1}/${_displayDate.getFullYear()}`}
+      lunarMonths={lunarMonths}
+      onBackward={_onMonthBackward}
+      onForward={_onMonthForward}
+      onPick={() => void _onPickMonth()}
+      onToday={showsThisMonth ? undefined : () => show(thisMonth)}
+    />
   );
 
   const _buildViews = () => (

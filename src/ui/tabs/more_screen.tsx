@@ -8,10 +8,11 @@ import { festivalTexts } from '../../models/festival/festival_texts';
 import { myDaysTexts } from '../../models/my_day_texts';
 import { MoreItem } from '../../widgets/more_item';
 import { FestivalListScreen } from '../festival/festival_list_screen';
-import { MyDaysScreen } from '../my_days/my_days_screen';
+import { MyDaysPage } from '../my_days/my_days_pages';
 import { useNavigator, type Navigator } from '../page_stack';
 import { openPrivacyOptions, privacyTexts } from '../privacy_options';
 import { WebViewLocalScreen } from '../web_view_local_screen';
+import './more_screen.css';
 
 interface Tile {
   readonly iconPath: string;
@@ -35,7 +36,7 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_shining.png', title: (s) => s.more_12_stars, htmlPath: 'assets/html/12_stars.html' },
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
   { iconPath: 'assets/icons/ic_festivals.png', title: () => festivalTexts.title, page: () => <FestivalListScreen />, adEvent: true },
-  { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysScreen /> },
+  { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysPage /> },
   { iconPath: 'assets/icons/ic_privacy.png', title: () => privacyTexts.tile, open: (navigator) => void openPrivacyOptions(navigator) },
 ] as const;
 
@@ -61,11 +62,11 @@ export function MoreSceen() {
   const _buildViews = () => {
     const s = S.of(context);
     return Array.from({ length: ROW_COUNT }, (_, row) => (
-      <div key={row} style={{ display: 'flex' }}>
+      <div key={row} className="more-screen__row">
         {Array.from({ length: CELLS_PER_ROW }, (_, cell) => {
           const tile = tiles.at(row * CELLS_PER_ROW + cell);
           return (
-            <div key={cell} style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div key={cell} className="more-screen__cell">
               {tile && (
                 <MoreItem
                   iconPath={tile.iconPath}
@@ -83,8 +84,8 @@ export function MoreSceen() {
   };
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
-      <div style={{ margin: 10 }}>{_buildViews()}</div>
+    <div className="more-screen">
+      <div className="more-screen__tiles">{_buildViews()}</div>
     </div>
   );
 }
