@@ -7,7 +7,7 @@ import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { useNavigator } from '../page_stack';
 import { formForDay } from './my_day_form';
-import { MyDayFormScreen } from './my_day_form_screen';
+import { MyDayFormPage } from './my_days_pages';
 import { useMyDaysOn } from './use_my_days';
 
 /** The detail page's card of the user's days: those that fall on the day, and a button to add the day. */
@@ -16,7 +16,7 @@ export function MyDaysCard({ date }: { date: GregorianDate }) {
   const entries = useMyDaysOn(date.day, date.month, date.year);
   const lunarYear = solarToLunar(date.day, date.month, date.year).year;
 
-  const add = () => void navigator.push(<MyDayFormScreen initial={formForDay({ day: date.day, month: date.month, year: date.year }, 'gio', true)} />);
+  const add = () => void navigator.push(<MyDayFormPage initial={formForDay({ day: date.day, month: date.month, year: date.year }, 'gio', true)} />);
 
   return (
     <section className="date-detail__card">

@@ -8,7 +8,7 @@ import { festivalTexts } from '../../models/festival/festival_texts';
 import { myDaysTexts } from '../../models/my_day_texts';
 import { MoreItem } from '../../widgets/more_item';
 import { FestivalListScreen } from '../festival/festival_list_screen';
-import { MyDaysScreen } from '../my_days/my_days_screen';
+import { MyDaysPage } from '../my_days/my_days_pages';
 import { useNavigator, type Navigator } from '../page_stack';
 import { openPrivacyOptions, privacyTexts } from '../privacy_options';
 import { WebViewLocalScreen } from '../web_view_local_screen';
@@ -36,7 +36,7 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_shining.png', title: (s) => s.more_12_stars, htmlPath: 'assets/html/12_stars.html' },
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
   { iconPath: 'assets/icons/ic_festivals.png', title: () => festivalTexts.title, page: () => <FestivalListScreen />, adEvent: true },
-  { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysScreen /> },
+  { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysPage /> },
   { iconPath: 'assets/icons/ic_privacy.png', title: () => privacyTexts.tile, open: (navigator) => void openPrivacyOptions(navigator) },
 ] as const;
 
