@@ -6,15 +6,18 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 
 const referencePages = new URL('./public/assets/html/', import.meta.url);
+const privacyPage = new URL('./public/privacy.html', import.meta.url);
 
 /**
  * A data: frame takes the policy of the page that opens it, so the reference pages' own
- * style sheets are allowed by their hashes, and nothing else inline is.
+ * style sheets, and the privacy page's, are allowed by their hashes, and nothing else inline is.
  */
 function referencePageStyleHashes(): string[] {
-  const hashes = readdirSync(referencePages)
+  const pages = readdirSync(referencePages)
     .filter((name) => name.endsWith('.html'))
-    .flatMap((name) => [...readFileSync(new URL(name, referencePages), 'utf8').matchAll(/<style>([\s\S]*?)<\/style>/g)])
+    .map((name) => new URL(name, referencePages));
+  const hashes = [...pages, privacyPage]
+    .flatMap((page) => [...readFileSync(page, 'utf8').matchAll(/<style>([\s\S]*?)<\/style>/g)])
     .map(([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`);
   return [...new Set(hashes)];
 }
@@ -57,7 +60,8 @@ export default defineConfig({
       // A new version waits until the app is next started, so a running session is never
       // reloaded under the user.
       registerType: 'prompt',
-      injectRegister: 'script',
+      // The app registers the worker itself, and only when it runs as a web page.
+      injectRegister: false,
       strategies: 'injectManifest',
       srcDir: 'src',
       filename: 'sw.ts',
@@ -70,7 +74,7 @@ export default defineConfig({
         start_url: './',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
+        orientation: 'any',
         theme_color: '#f44336',
         background_color: '#ffffff',
         icons: [

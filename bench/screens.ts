@@ -1,10 +1,13 @@
 // The Today and Convert tabs in Chromium on the production build, with the CPU slowed 4×:
 // time from navigation to today's real data on screen, the JavaScript of the first load,
-// the time from a wheel settling to its result line painted, and long tasks while a year
-// wheel is flung through 200 years.
+// the time from a wheel settling to its result line painted (solar and lunar wheels), and
+// long tasks while a year wheel is flung through 200 years.
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { convertSolar2Lunar, getNumDayOfMonth } from '../src/helpers/calendar_math';
+import { getNumDayOfMonth } from '../src/helpers/calendar_math';
+import { lunarToSolar, solarToLunar, type LunarDay } from '../src/helpers/lunar_calendar';
+import { lunarDateText } from '../src/models/date/lunar_text';
+import { lunarWheelRows, turnLunarWheel, type LunarWheel } from '../src/widgets/lunar_date_picker_logic';
 import { JsonHelper } from '../src/helpers/json_helper';
 import { assetBundleKey } from '../src/platform/asset_bundle';
 import { BuildContext } from '../src/platform/build_context';
@@ -42,7 +45,7 @@ interface WheelWindow {
   __linePainted?: Promise<number>;
 }
 
-/** Milliseconds from the key that settles the day wheel to the frame showing the new line. */
+/** Milliseconds from an ArrowDown that settles the focused wheel to the frame showing the new line. */
 async function timeWheelToLine(page: Page, expected: string): Promise<number> {
   await page.evaluate((line) => {
     (window as WheelWindow).__linePainted = new Promise<number>((resolve) => {
@@ -63,6 +66,34 @@ async function timeWheelToLine(page: Page, expected: string): Promise<number> {
   }, expected);
   await page.keyboard.press('ArrowDown');
   return page.evaluate(() => (window as WheelWindow).__linePainted ?? Promise.resolve(Number.NaN));
+}
+
+/**
+ * Turns the lunar month and day wheels in turn, one row down each time, and times each
+ * settle to its solar line. A month turn changes the day wheel's length and, across a
+ * year, the month wheel's rows.
+ */
+async function timeLunarTurns(page: Page, start: LunarDay): Promise<number[]> {
+  const wheels: Record<LunarWheel, string> = { day: 'Âm lịch: Ngày', month: 'Âm lịch: Tháng', year: 'Âm lịch: Năm' };
+  const times: number[] = [];
+  let date = start;
+  for (let i = 0; i < WHEEL_TURNS; i++) {
+    const wheel: LunarWheel = i % 2 === 0 ? 'month' : 'day';
+    const rows = lunarWheelRows(date);
+    const [row, count] = wheel === 'month' ? [rows.monthRow, rows.months.length] : [date.day - 1, rows.dayCount];
+    await page.getByRole('spinbutton', { name: wheels[wheel] }).focus();
+    if (row === count - 1) {
+      date = turnLunarWheel(date, wheel, 0);
+      await page.keyboard.press('Home');
+      await page.waitForTimeout(200);
+    }
+    const currentRow = wheel === 'month' ? lunarWheelRows(date).monthRow : date.day - 1;
+    date = turnLunarWheel(date, wheel, currentRow + 1);
+    const solar = lunarToSolar(date.day, date.month, date.year, date.leap);
+    if (!solar.ok) throw new Error(`the lunar wheel reached a date that does not exist: ${JSON.stringify(date)}`);
+    times.push(await timeWheelToLine(page, `Ngày Dương tương ứng: ${solar.day}/${solar.month}/${solar.year}`));
+  }
+  return times;
 }
 
 export async function benchScreens(): Promise<void> {
@@ -108,10 +139,17 @@ export async function benchScreens(): Promise<void> {
         await page.waitForTimeout(200);
       }
       const next = Math.min(Number(await dayWheel.getAttribute('aria-valuenow')) + 1, days);
-      const [ld, lm, ly] = convertSolar2Lunar(next, month, year);
-      turns.push(await timeWheelToLine(page, `Ngày Âm tương ứng: ${ld}/${lm}/${ly}`));
+      const lunar = solarToLunar(next, month, year);
+      turns.push(await timeWheelToLine(page, `Ngày Âm tương ứng: ${lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap)}`));
     }
     report('Convert tab: wheel settled to result line', `p95 ${percentile(turns, 95).toFixed(1)} ms`, `median ${median(turns).toFixed(1)} ms of ${WHEEL_TURNS}, CPU ${CPU_SLOWDOWN}× slower`);
+
+    const lunarTurns = await timeLunarTurns(page, solarToLunar(now.getDate(), now.getMonth() + 1, now.getFullYear()));
+    report(
+      'Convert tab: lunar wheel settled to result line',
+      `p95 ${percentile(lunarTurns, 95).toFixed(1)} ms`,
+      `median ${median(lunarTurns).toFixed(1)} ms of ${WHEEL_TURNS}, month and day wheels in turn, CPU ${CPU_SLOWDOWN}× slower`,
+    );
 
     const yearWheel = page.getByRole('spinbutton', { name: 'Dương lịch: Năm' });
     await page.evaluate(() => {

@@ -47,6 +47,34 @@ test.describe('accessibility', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('the festival list page has no serious violation', async ({ page }) => {
+    await openAppAt(page, 2026, 12, 20);
+    await page.getByRole('tab', { name: 'Mở rộng' }).click();
+    await page.getByRole('button', { name: 'Ngày lễ' }).click();
+    await expect(page.getByText('Còn 48 ngày đến Tết Đinh Mùi')).toBeVisible();
+    await page.waitForTimeout(350);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the pages of "Ngày của tôi", its form with a message and its question have no serious violation', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 10);
+    await page.getByRole('tab', { name: 'Mở rộng' }).click();
+    await page.getByRole('button', { name: 'Ngày của tôi' }).click();
+    await page.getByRole('button', { name: 'Thêm ngày' }).click();
+    await page.getByRole('button', { name: 'Lưu' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Hãy nhập tên.');
+    await page.waitForTimeout(350);
+    expect(await seriousViolations(page), 'form').toEqual([]);
+    await page.getByLabel('Tên').fill('Giỗ ông nội');
+    await page.getByRole('button', { name: 'Lưu' }).click();
+    await expect(page.getByRole('listitem')).toHaveCount(1);
+    await page.waitForTimeout(350);
+    expect(await seriousViolations(page), 'list').toEqual([]);
+    await page.getByRole('button', { name: 'Xoá Giỗ ông nội' }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    expect(await seriousViolations(page), 'question').toEqual([]);
+  });
+
   test('the tabs can be reached and used by keyboard', async ({ page }) => {
     await openAppAt(page, 2024, 2, 10);
     await page.getByRole('tab', { name: 'Đổi ngày' }).focus();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { convertLunar2Solar, convertSolar2Lunar } from '../src/helpers/calendar_math';
+import { lunarToSolar, solarToLunar } from '../src/helpers/lunar_calendar';
+import { lunarDateText } from '../src/models/date/lunar_text';
 import { collectErrors, expect, openAppAt, test } from './support';
 
 type Calendar = 'Dương lịch' | 'Âm lịch';
@@ -23,19 +24,23 @@ async function turn(page: Page, calendar: Calendar, part: 'Ngày' | 'Tháng' | '
   for (const key of keys) await page.keyboard.press(key);
 }
 
-/** The value of the row that the column's scroll offset puts on the centre line. */
-const centredValue = (column: Locator) =>
+/** The text of the row that the column's scroll offset puts on the centre line. */
+const centredText = (column: Locator) =>
   column.evaluate((el) => {
-    const row = el.querySelector<HTMLElement>('.date-wheel-row');
-    return row ? Math.round(el.scrollTop / row.offsetHeight) + Number(el.getAttribute('aria-valuemin')) : NaN;
+    const rows = Array.from(el.querySelectorAll<HTMLElement>('.date-wheel-row'));
+    const centre = el.scrollTop + el.clientHeight / 2;
+    return rows.find((row) => Math.abs(row.offsetTop + row.offsetHeight / 2 - centre) < 1)?.textContent ?? null;
   });
 
-/** The wheels hold the date and, as far as the eye goes, show it on their centre line. */
-async function expectWheel(page: Page, calendar: Calendar, day: number, month: number, year: number) {
-  await expect(wheel(page, calendar, 'Ngày')).toHaveAttribute('aria-valuetext', String(day));
-  await expect(wheel(page, calendar, 'Tháng')).toHaveAttribute('aria-valuetext', `Tháng ${month}`);
-  await expect(wheel(page, calendar, 'Năm')).toHaveAttribute('aria-valuetext', String(year));
-  await expect.poll(() => Promise.all((['Ngày', 'Tháng', 'Năm'] as const).map((part) => centredValue(wheel(page, calendar, part))))).toEqual([day, month, year]);
+/**
+ * The wheels hold the date and, as far as the eye goes, show it on their centre line.
+ * A lunar month is given as its wheel writes it when it is a leap month ("6 nhuận").
+ */
+async function expectWheel(page: Page, calendar: Calendar, day: number, month: number | string, year: number) {
+  const texts = [String(day), `Tháng ${month}`, String(year)];
+  const parts = ['Ngày', 'Tháng', 'Năm'] as const;
+  for (const [i, part] of parts.entries()) await expect(wheel(page, calendar, part)).toHaveAttribute('aria-valuetext', texts[i]);
+  await expect.poll(() => Promise.all(parts.map((part) => centredText(wheel(page, calendar, part))))).toEqual(texts);
 }
 
 test.describe('Convert tab', () => {
@@ -58,7 +63,7 @@ test.describe('Convert tab', () => {
     await expect(detailButtons(page)).toHaveCount(2);
   });
 
-  test('upper wheel: 10 February 2024 is lunar 1/1/2024, 22 March 2023 is 1/2/2023 with no leap mark', async ({ page }) => {
+  test('upper wheel: 10 February 2024 is lunar 1/1/2024, 22 March 2023 the first day of the leap month 2, 1/2n/2023', async ({ page }) => {
     const errors = collectErrors(page);
     await openConvertTab(page, 2024, 2, 1);
     await expectWheel(page, 'Dương lịch', 1, 2, 2024);
@@ -70,11 +75,11 @@ test.describe('Convert tab', () => {
     await turn(page, 'Dương lịch', 'Tháng', 'ArrowDown');
     await turn(page, 'Dương lịch', 'Ngày', 'PageDown', 'PageDown', 'ArrowDown', 'ArrowDown');
     await expectWheel(page, 'Dương lịch', 22, 3, 2023);
-    await expect(upperLine(page)).toHaveText('Ngày Âm tương ứng: 1/2/2023');
+    await expect(upperLine(page)).toHaveText('Ngày Âm tương ứng: 1/2n/2023');
     expect(errors).toEqual([]);
   });
 
-  test('lower wheel: lunar 1/2/2023 is 20/2/2023; 30 and 31 of the 29-day first month of 2024 run on into the second', async ({ page }) => {
+  test('lower wheel: the months of each lunar year with its leap month, and only the days each month has', async ({ page }) => {
     await openConvertTab(page, 2024, 2, 1);
     // 1 February 2024 is lunar 22/12/2023.
     await expectWheel(page, 'Âm lịch', 22, 12, 2023);
@@ -82,17 +87,39 @@ test.describe('Convert tab', () => {
     await turn(page, 'Âm lịch', 'Ngày', 'Home');
     await expectWheel(page, 'Âm lịch', 1, 2, 2023);
     await expect(lowerLine(page)).toHaveText('Ngày Dương tương ứng: 20/2/2023');
+    await turn(page, 'Âm lịch', 'Tháng', 'ArrowDown');
+    await expectWheel(page, 'Âm lịch', 1, '2 nhuận', 2023);
+    await expect(lowerLine(page)).toHaveText('Ngày Dương tương ứng: 22/3/2023');
 
+    // 2024 has no leap month: the wheel falls back to the regular second month.
     await turn(page, 'Âm lịch', 'Năm', 'ArrowDown');
+    await expectWheel(page, 'Âm lịch', 1, 2, 2024);
+    await expect(lowerLine(page)).toHaveText('Ngày Dương tương ứng: 10/3/2024');
+    // The first month of 2024 has 29 days: there is no 30 to turn to.
     await turn(page, 'Âm lịch', 'Tháng', 'ArrowUp');
     await turn(page, 'Âm lịch', 'Ngày', 'End');
-    await expectWheel(page, 'Âm lịch', 31, 1, 2024);
-    await expect(lowerLine(page)).toHaveText('Ngày Dương tương ứng: 11/3/2024');
+    await expectWheel(page, 'Âm lịch', 29, 1, 2024);
+    await expect(wheel(page, 'Âm lịch', 'Ngày')).toHaveAttribute('aria-valuemax', '29');
+    await expect(lowerLine(page)).toHaveText('Ngày Dương tương ứng: 9/3/2024');
+    await turn(page, 'Âm lịch', 'Năm', 'ArrowUp');
+    await turn(page, 'Âm lịch', 'Tháng', 'End');
+    await turn(page, 'Âm lịch', 'Ngày', 'End');
+    await expectWheel(page, 'Âm lịch', 30, 12, 2023);
+    await expect(lowerLine(page)).toHaveText('Ngày Dương tương ứng: 9/2/2024');
+  });
+
+  test('lower wheel: day 6 of "Tháng 6 nhuận" 2025 is 30/7/2025, whose detail page opens with the leap month', async ({ page }) => {
+    // 1 July 2025 is lunar 7/6/2025, of the regular month 6.
+    await openConvertTab(page, 2025, 7, 1);
+    await expectWheel(page, 'Âm lịch', 7, 6, 2025);
+    await turn(page, 'Âm lịch', 'Tháng', 'ArrowDown');
     await turn(page, 'Âm lịch', 'Ngày', 'ArrowUp');
-    await expect(lowerLine(page)).toHaveText('Ngày Dương tương ứng: 10/3/2024');
-    await turn(page, 'Âm lịch', 'Ngày', 'PageUp', 'PageUp', 'PageUp', 'PageUp', 'PageUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp');
-    await expectWheel(page, 'Âm lịch', 1, 1, 2024);
-    await expect(lowerLine(page)).toHaveText('Ngày Dương tương ứng: 10/2/2024');
+    await expectWheel(page, 'Âm lịch', 6, '6 nhuận', 2025);
+    await expect(lowerLine(page)).toHaveText('Ngày Dương tương ứng: 30/7/2025');
+    await detailButtons(page).last().click();
+    await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
+    await expect(page.getByText('Ngày 30 Tháng 7 Năm 2025')).toBeVisible();
+    await expect(page.getByText('Ngày 6 Tháng 6 nhuận Năm 2025')).toBeVisible();
   });
 
   test('a mouse-wheel notch turns the upper day wheel one day and converts it', async ({ page }) => {
@@ -106,8 +133,14 @@ test.describe('Convert tab', () => {
   test('wheels turned to year 1 and to year 9999 convert without an error', async ({ page }) => {
     const errors = collectErrors(page);
     await openConvertTab(page, 2024, 2, 10);
-    const lunarOf = (day: number, month: number, year: number) => convertSolar2Lunar(day, month, year).slice(0, 3).join('/');
-    const solarOf = (day: number, month: number, year: number) => convertLunar2Solar(day, month, year).join('/');
+    const lunarOf = (day: number, month: number, year: number) => {
+      const lunar = solarToLunar(day, month, year);
+      return lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap);
+    };
+    const solarOf = (day: number, month: number, year: number) => {
+      const solar = lunarToSolar(day, month, year, false);
+      return solar.ok ? `${solar.day}/${solar.month}/${solar.year}` : solar.error;
+    };
 
     await turn(page, 'Dương lịch', 'Năm', 'Home');
     await expectWheel(page, 'Dương lịch', 10, 2, 1);
@@ -127,13 +160,18 @@ test.describe('Convert tab', () => {
     expect(errors).toEqual([]);
   });
 
-  test('on 21 March 2023, lunar 30/2/2023, the lower wheel starts at 2 March 2023', async ({ page }) => {
-    await openConvertTab(page, 2023, 3, 21);
-    await expect(upperLine(page)).toHaveText('Ngày Âm tương ứng: 30/2/2023');
-    await expect(lowerLine(page)).toHaveText('Ngày Dương tương ứng: 21/3/2023');
-    await expectWheel(page, 'Dương lịch', 21, 3, 2023);
-    await expectWheel(page, 'Âm lịch', 2, 3, 2023);
-  });
+  for (const { solar: [year, month, day], lunar, lowerWheel } of [
+    { solar: [2023, 3, 21], lunar: '30/2/2023', lowerWheel: [30, 2, 2023] },
+    { solar: [2025, 7, 30], lunar: '6/6n/2025', lowerWheel: [6, '6 nhuận', 2025] },
+  ] as const) {
+    test(`on ${day}/${month}/${year}, lunar ${lunar}, the lower wheel starts at today's lunar date`, async ({ page }) => {
+      await openConvertTab(page, year, month, day);
+      await expect(upperLine(page)).toHaveText(`Ngày Âm tương ứng: ${lunar}`);
+      await expect(lowerLine(page)).toHaveText(`Ngày Dương tương ứng: ${day}/${month}/${year}`);
+      await expectWheel(page, 'Dương lịch', day, month, year);
+      await expectWheel(page, 'Âm lịch', lowerWheel[0], lowerWheel[1], lowerWheel[2]);
+    });
+  }
 
   test("a button opens the detail page of its pane's date, and the tab keeps its wheels meanwhile", async ({ page }) => {
     await openConvertTab(page, 2024, 2, 9);

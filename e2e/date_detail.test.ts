@@ -18,15 +18,17 @@ async function openDetailOf(page: Page, [year, month, day]: readonly [number, nu
   await expect(detailPage(page).getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
 }
 
-/** Every reading line of the page, top to bottom: the texts of the almanac of the day. */
+/** Every reading line of the page, top to bottom: the day's festivals, then the almanac of the day. */
 const fullPages = [
   {
     date: [2000, 1, 1],
     index: 0,
     lines: [
       'THỨ BẢY', `"${proverbs[0].content}"`, `- ${proverbs[0].author} -`,
+      'Ngày lễ', 'Tết Dương lịch', 'Nghỉ lễ', 'Ngày đầu năm mới dương lịch; đêm trước nhiều nơi đếm ngược và bắn pháo hoa.',
       'Dương lịch', 'Ngày 1 Tháng 1 Năm 2000',
       'Âm lịch', 'Ngày 25 Tháng 11 Năm 1999', 'Ngày Mậu Ngọ', 'Tháng Bính Tý', 'Năm Kỷ Mão',
+      'Ngày của tôi', 'Thêm vào Ngày của tôi',
       'Tiết khí', 'Đông chí (Thời gian giữa mùa đông)',
       'Giờ hoàng đạo', 'Tý (23h-1h), Sửu (1h-3h), Mão (5h-7h), Ngọ (11h-13h), Thân (15h-17h), Dậu (17h-19h)',
       'Tuổi xung khắc', 'Bính Tý, Giáp Tý',
@@ -40,8 +42,10 @@ const fullPages = [
     index: 41,
     lines: [
       'THỨ NĂM', `"${proverbs[41].content}"`, `- ${proverbs[41].author} -`,
+      'Ngày lễ', 'Giao thừa', 'Ngày cuối năm âm lịch: cả nhà ăn bữa tất niên, đêm đến cúng Giao thừa tiễn năm cũ, đón năm mới.',
       'Dương lịch', 'Ngày 11 Tháng 2 Năm 2021',
       'Âm lịch', 'Ngày 30 Tháng 12 Năm 2020', 'Ngày Canh Dần', 'Tháng Kỷ Sửu', 'Năm Canh Tý',
+      'Ngày của tôi', 'Thêm vào Ngày của tôi',
       'Tiết khí', 'Lập xuân (Thời gian bắt đầu mùa xuân)',
       'Giờ hoàng đạo', 'Tý (23h-1h), Sửu (1h-3h), Thìn (7h-9h), Tỵ (9h-11h), Mùi (13h-15h), Tuất (19h-21h)',
       'Tuổi xung khắc', 'Nhâm Thân, Mậu Thân, Giáp Tý, Giáp Ngọ',
@@ -58,7 +62,8 @@ test.describe('date detail page', () => {
       const errors = collectErrors(page);
       await openDetailOf(page, date, index);
       await expect(list(page).locator('.custom-text')).toHaveText([...lines]);
-      await expect(list(page).locator('hr + *')).toHaveText(lines[7]);
+      // The rule under the lunar date is followed straight by the day's stem and branch.
+      await expect(list(page).locator('hr + *')).toHaveText(lines[lines.indexOf('Âm lịch') + 2]);
       expect(errors).toEqual([]);
     });
   }
@@ -82,15 +87,17 @@ test.describe('date detail page', () => {
     await expect(flower).toHaveAttribute('src', /assets\/images\/flowers\/3\.png$/);
     await expect(flower).toHaveCSS('opacity', '0.4');
     const cards = list(page).locator('section');
-    await expect(cards).toHaveCount(8);
+    // Mùng 3 Tết: the festival card, then the eight of every day and the card of the user's days.
+    await expect(cards).toHaveCount(10);
+    await expect(cards.first().getByRole('heading')).toHaveText('Ngày lễ');
     await expect(cards.first()).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.8)');
     await expect(cards.first()).toHaveCSS('border-top-width', '1px');
     const banner = detailPage(page).getByRole('img', { name: 'Test Ad' });
     await expect(banner).toBeVisible();
     // Measured once the page has finished sliding in.
     await expect.poll(() => banner.boundingBox()).toEqual({ x: 20, y: 590, width: 320, height: 50 });
-    const listBox = await list(page).boundingBox();
-    expect(listBox && listBox.y + listBox.height).toBe(590);
+    const bodyBox = await detailPage(page).locator('.date-detail').boundingBox();
+    expect(bodyBox && bodyBox.y + bodyBox.height).toBe(590);
     expect(errors).toEqual([]);
   });
 
@@ -108,11 +115,46 @@ test.describe('date detail page', () => {
       await expect.poll(() => blocked).toBe(1);
       await page.waitForTimeout(300);
       await expect(detailPage(page).getByRole('img', { name: 'Test Ad' })).toHaveCount(0);
-      const listBox = await list(page).boundingBox();
-      expect(listBox && listBox.y + listBox.height).toBe(640);
+      const bodyBox = await detailPage(page).locator('.date-detail').boundingBox();
+      expect(bodyBox && bodyBox.y + bodyBox.height).toBe(640);
       // The refused request itself is the only thing the console may report.
       allowConsoleErrors(page, /net::ERR_FAILED/);
       expect(errors.filter((error) => !error.includes('net::ERR_FAILED'))).toEqual([]);
+    });
+  });
+
+  test.describe('closed while the next day opens', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('leaves the next page its banner, and the interstitial it brought', async ({ page }) => {
+      // The creatives come late, so the next page's ads are still loading when the closed page goes.
+      await page.route('**/assets/ads/*.svg', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 700));
+        await route.continue();
+      });
+      await openAppAt(page, 2024, 2, 10);
+      const monthTab = page.getByRole('tab', { name: 'Lịch tháng' });
+      await monthTab.click();
+      await monthTab.click();
+      const day = (n: number) => page.getByRole('button', { name: new RegExp(`^[^,]+, ${n} tháng 2 năm 2024,`) });
+      await day(12).click();
+      await expect(detailPage(page).getByText('Ngày 12 Tháng 2 Năm 2024', { exact: true })).toBeVisible();
+      await expect(detailPage(page).getByRole('img', { name: 'Test Ad' })).toBeVisible();
+
+      // The fourth ad event opens the next day while the closed page is still sliding out:
+      // with the clock held, the closed page stays until the clock runs on.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.getByRole('button', { name: 'Quay lại' }).click();
+      await day(13).click();
+      const next = detailPage(page).filter({ hasText: 'Ngày 13 Tháng 2 Năm 2024' });
+      await expect(next).toBeVisible();
+      await expect(detailPage(page)).toHaveCount(2);
+      await page.clock.resume();
+      await expect(detailPage(page)).toHaveCount(1);
+      await expect(next.getByRole('img', { name: 'Test Ad' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Test Ad' })).toBeVisible();
+      await page.getByRole('button', { name: 'Close ad' }).click();
+      await expect(next.getByRole('img', { name: 'Test Ad' })).toBeVisible();
     });
   });
 });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { convertSolar2Lunar, getNumDayOfMonth } from '../src/helpers/calendar_math';
+import { getNumDayOfMonth } from '../src/helpers/calendar_math';
+import { solarToLunar } from '../src/helpers/lunar_calendar';
+import { lunarDayMonthText } from '../src/models/date/lunar_text';
 import { collectErrors, expect, localInstant, openAppAt, test } from './support';
 
 const TINT = 'rgb(200, 230, 201)';
@@ -65,11 +67,12 @@ test.describe('Month tab', () => {
     await expect(page.locator('.month-screen__weekdays > *')).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
     await expect(emptyCells(page)).toHaveCount(0);
     expect(await gridRows(page)).toEqual([0, 7, 14, 21].map((start) => Array.from({ length: 7 }, (_, i) => `${start + i + 1}`)));
-    await expect(page.locator('.month-screen__legend')).toHaveText(/^Hôm nay\s*Ngày hoàng đạo\s*Ngày hắc đạo$/);
+    await expect(page.locator('.month-screen__legend')).toHaveText(/^Hôm nay\s*Ngày hoàng đạo\s*Ngày hắc đạo\s*Ngày lễ, Tết\s*Mùng 1, Rằm\s*1\s*Ngày nghỉ lễ\s*Ngày của tôi$/);
 
-    // Both boxes at one instant: the tab slides in from the side when opened.
+    // Both boxes at one instant: the tab slides in from the side when opened. Cells are cut
+    // to whole pixels, so the shape holds to within a pixel of the height.
     const [first, second] = await dayCells(page).evaluateAll((buttons) => buttons.slice(0, 2).map((button) => button.getBoundingClientRect().toJSON() as DOMRect));
-    expect(first.width / first.height).toBeCloseTo(240 / 280, 2);
+    expect(Math.abs(first.height - first.width / (240 / 280))).toBeLessThan(1);
     expect(second.x - (first.x + first.width)).toBeCloseTo(1, 1);
     await expect(page.locator('.month-view')).toHaveCSS('background-color', 'rgb(238, 238, 238)');
     await expect(page.locator('.month-view')).toHaveCSS('padding-bottom', '1px');
@@ -78,9 +81,9 @@ test.describe('Month tab', () => {
     await expect
       .poll(async () => {
         const box = await dayCell(page, 1, 2, 2021).boundingBox();
-        return box ? box.width / box.height : 0;
+        return box ? Math.abs(box.height - box.width / (412 / 1.5 / ((915 - 80) / 2))) : Infinity;
       })
-      .toBeCloseTo(412 / 1.5 / ((915 - 80) / 2), 2);
+      .toBeLessThan(1);
     expect(errors).toEqual([]);
   });
 
@@ -117,8 +120,10 @@ test.describe('Month tab', () => {
     for (const [direction, offset] of [['Tháng sau', 1], ['Tháng trước', -1]] as const) {
       for (let step = 0; step < 36; step++) {
         [month, year] = monthAfter(month, year, offset);
-        await page.getByRole('button', { name: direction }).click();
         adEvents += 1;
+        // Every fourth ad event brings an interstitial once a minute has passed since the last.
+        if (adEvents % 4 === 0) await page.clock.fastForward(60_000);
+        await page.getByRole('button', { name: direction }).click();
         await expectMonth(page, month, year);
         seen.push(`${month}/${year}`);
         if (adEvents % 4 === 0) await closeInterstitial(page);
@@ -131,18 +136,21 @@ test.describe('Month tab', () => {
     expect(seen.slice(36)).toEqual([...forward.slice(0, 35).reverse(), '1/2021']);
   });
 
-  for (const [month, year] of [
-    [8, 2021],
-    [3, 2023],
+  for (const [month, year, firstDay] of [
+    [8, 2021, { day: 8, text: '1/7', name: 'âm lịch 1 tháng 7' }],
+    [3, 2023, { day: 22, text: '1/2n', name: 'âm lịch 1 tháng 2 nhuận' }],
+    [6, 2025, { day: 25, text: '1/6', name: 'âm lịch 1 tháng 6' }],
+    [7, 2025, { day: 25, text: '1/6n', name: 'âm lịch 1 tháng 6 nhuận' }],
   ] as const) {
-    test(`shows the lunar day of every cell of ${month}/${year}, and day/month where a lunar month begins`, async ({ page }) => {
+    test(`shows the lunar day of every cell of ${month}/${year}, and day/month where a lunar month begins, ${firstDay.text} on day ${firstDay.day}`, async ({ page }) => {
       await openMonth(page, year, month, 5);
       const expected = Array.from({ length: getNumDayOfMonth(month, year) }, (_, i) => {
-        const [lunarDay, lunarMonth] = convertSolar2Lunar(i + 1, month, year);
-        return lunarDay === 1 ? `${lunarDay}/${lunarMonth}` : `${lunarDay}`;
+        const lunar = solarToLunar(i + 1, month, year);
+        return lunar.day === 1 ? lunarDayMonthText(lunar.day, lunar.month, lunar.leap) : `${lunar.day}`;
       });
-      expect(expected.filter((text) => text.includes('/')).length).toBeGreaterThan(0);
+      expect(expected[firstDay.day - 1]).toBe(firstDay.text);
       await expect(dayCells(page).locator(':scope > .custom-text')).toHaveText(expected);
+      await expect(dayCell(page, firstDay.day, month, year)).toHaveAccessibleName(new RegExp(`, ${firstDay.name}(,|$)`));
     });
   }
 
@@ -151,7 +159,7 @@ test.describe('Month tab', () => {
     const dots = await dayCells(page).evaluateAll((buttons) =>
       buttons.map((button) => [button.getAttribute('aria-label') ?? '', getComputedStyle(button.querySelector('.month-view__dot') as Element).backgroundColor]),
     );
-    const colourOf = (name: string) => (name.endsWith('ngày hoàng đạo') ? 'rgb(244, 67, 54)' : name.endsWith('ngày hắc đạo') ? 'rgb(0, 0, 0)' : 'rgba(0, 0, 0, 0)');
+    const colourOf = (name: string) => (name.includes(', ngày hoàng đạo') ? 'rgb(244, 67, 54)' : name.includes(', ngày hắc đạo') ? 'rgb(0, 0, 0)' : 'rgba(0, 0, 0, 0)');
     expect(dots.map(([name, colour]) => colour === colourOf(name))).toEqual(dots.map(() => true));
     expect(new Set(dots.map(([, colour]) => colour)).size).toBe(3);
   });
@@ -173,7 +181,7 @@ test.describe('Month tab', () => {
     await page.getByRole('button', { name: 'Tháng trước' }).click();
     await expectMonth(page, 2, 2024);
     await expect(interstitial(page)).toHaveCount(0);
-    await expect(dayCell(page, 10, 2, 2024)).toHaveAccessibleName('Thứ Bảy, 10 tháng 2 năm 2024, âm lịch 1 tháng 1');
+    await expect(dayCell(page, 10, 2, 2024)).toHaveAccessibleName('Thứ Bảy, 10 tháng 2 năm 2024, âm lịch 1 tháng 1, Tết Nguyên đán, nghỉ lễ');
     await dayCell(page, 10, 2, 2024).click();
     await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
     await expect(page.getByText('Ngày 10 Tháng 2 Năm 2024', { exact: true })).toBeVisible();
@@ -198,16 +206,43 @@ test.describe('Month tab', () => {
       } else {
         await page.getByRole('tab', { name: 'Lịch tháng' }).click();
       }
-      await expect(label(page)).toHaveText('3/2024');
+      // The label stays with January's grid until March's has come.
       await expect(dayCell(page, 1, 1, 2024)).toBeVisible();
       await page.clock.runFor(990);
       await expect(dayCell(page, 1, 1, 2024)).toBeVisible();
+      await expect(label(page)).toHaveText('1/2024');
       await page.clock.runFor(20);
       await expectMonth(page, 3, 2024);
       await expect(dayCell(page, 1, 3, 2024)).toHaveCSS('background-color', TINT);
       await expect(page.locator('.month-view__cell[aria-current="date"]')).toHaveCount(1);
     });
   }
+
+  test('shows only the month last asked for when the result of an earlier request comes late', async ({ page }) => {
+    // Each request reads the proverb file until one read has succeeded: hold the reads and
+    // answer them out of order, so May's grid is done only after June's.
+    const held: { url: string; release: () => Promise<void> }[] = [];
+    await page.route('**/proverbs.json', async (route) => {
+      const response = await route.fetch();
+      await new Promise<void>((resolve) => held.push({ url: route.request().url(), release: async () => (await route.fulfill({ response }), resolve()) }));
+    });
+    await openAppAt(page, 2024, 5, 20);
+    await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+    await expect.poll(() => held.length).toBe(2);
+    await page.getByRole('button', { name: 'Tháng sau' }).click();
+    await expect.poll(() => held.length).toBe(3);
+    const [today, may, june] = held;
+    await june.release();
+    await expectMonth(page, 6, 2024);
+
+    const mayRead = page.waitForResponse(may.url);
+    await may.release();
+    await mayRead;
+    // Let the late month finish building and reach the tab, whose next frame would show it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), 200)));
+    await expectMonth(page, 6, 2024);
+    await today.release();
+  });
 
   test('moves the tint to the new day at once when midnight passes on the shown month', async ({ page }) => {
     await openMonth(page, 2024, 2, 28, 23, 58);
@@ -219,3 +254,90 @@ test.describe('Month tab', () => {
     await expect(label(page)).toHaveText('2/2024');
   });
 });
+
+/** A run of like pixels along one line of the grid's screenshot: grid-line grey or not. */
+interface Run {
+  grey: boolean;
+  length: number;
+}
+
+/**
+ * Reads the grid as painted, in device pixels, along whole rows (`y`) or columns (`x`) of
+ * it, each given in units from the grid's top left corner, and returns their runs. A column
+ * runs from a unit above the grid to two below it, past its last line, into what is not grey.
+ */
+async function gridPixelRuns(page: Page, scans: readonly { axis: 'x' | 'y'; at: number }[]): Promise<Run[][]> {
+  const png = await page.screenshot({ scale: 'device', animations: 'disabled' });
+  return page.evaluate(
+    async ({ data, scans }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(image, 0, 0);
+      const ratio = window.devicePixelRatio;
+      const grid = (document.querySelector('.month-view') as Element).getBoundingClientRect();
+      const [left, right, top, bottom] = [grid.left, grid.right, grid.top - 1, grid.bottom + 2].map((edge) => Math.round(edge * ratio));
+      return scans.map(({ axis, at }) => {
+        const pixels =
+          axis === 'y'
+            ? context.getImageData(left, Math.floor((grid.top + at) * ratio), right - left, 1).data
+            : context.getImageData(Math.floor((grid.left + at) * ratio), top, 1, bottom - top).data;
+        const runs: { grey: boolean; length: number }[] = [];
+        for (let i = 0; i < pixels.length; i += 4) {
+          const grey = pixels[i] === 238 && pixels[i + 1] === 238 && pixels[i + 2] === 238;
+          const last = runs.at(-1);
+          if (last?.grey === grey) last.length += 1;
+          else runs.push({ grey, length: 1 });
+        }
+        return runs;
+      });
+    },
+    { data: png.toString('base64'), scans },
+  );
+}
+
+for (const deviceScaleFactor of [1, 2, 3]) {
+  test.describe(`Month grid at ${deviceScaleFactor} device pixels per unit`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('draws every line one unit wide between all cells, and each dot inside its own cell', async ({ page }) => {
+      // February 2021: four full rows from a Monday, so every column and row has a cell.
+      await openMonth(page, 2021, 2, 10);
+      for (const width of [320, 360, 412, 768]) {
+        await page.setViewportSize({ width, height: 800 });
+        await expect.poll(() => page.evaluate(() => document.querySelector('.month-view')?.getBoundingClientRect().width)).toBe(width);
+        const boxes = await dayCells(page).evaluateAll((buttons) => {
+          const origin = (document.querySelector('.month-view') as Element).getBoundingClientRect();
+          const inGrid = (box: DOMRect) => ({ left: box.left - origin.left, top: box.top - origin.top, right: box.right - origin.left, bottom: box.bottom - origin.top });
+          return buttons.map((button) => ({
+            cell: inGrid(button.getBoundingClientRect()),
+            dot: inGrid((button.querySelector('.month-view__dot') as Element).getBoundingClientRect()),
+          }));
+        });
+        const [row, column] = [boxes.slice(7, 14).map(({ cell }) => cell), [0, 7, 14, 21].map((i) => boxes[i].cell)];
+        // Through the top padding of the second row, and down the left padding of the first column.
+        const [across, down] = await gridPixelRuns(page, [
+          { axis: 'y', at: row[0].top + 1.5 },
+          { axis: 'x', at: column[0].left + 1.5 },
+        ]);
+        const at = `${width} units wide`;
+        expect(across.filter((run) => run.grey).map((run) => run.length), at).toEqual(Array(6).fill(deviceScaleFactor));
+        const widths = across.filter((run) => !run.grey).map((run) => run.length);
+        expect(widths, at).toHaveLength(7);
+        expect(Math.max(...widths) - Math.min(...widths), at).toBeLessThanOrEqual(deviceScaleFactor);
+        // Three lines between the rows and the one under the last.
+        expect(down.filter((run) => run.grey).map((run) => run.length), at).toEqual(Array(4).fill(deviceScaleFactor));
+        expect(new Set(down.filter((run) => !run.grey).slice(1, -1).map((run) => run.length)).size, at).toBe(1);
+
+        for (const { cell, dot } of boxes) {
+          expect(dot.left - cell.left, at).toBeGreaterThanOrEqual(1);
+          expect(dot.top - cell.top, at).toBeGreaterThanOrEqual(1);
+          expect(cell.right - dot.right, at).toBeGreaterThanOrEqual(1);
+        }
+      }
+    });
+  });
+}

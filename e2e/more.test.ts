@@ -15,6 +15,9 @@ const TILE_TEXTS = [
   'Hướng\nXuất Hành',
   'Thập Nhị\nTrực',
   'Nhị Thập\nBát Tú',
+  'Ngày lễ',
+  'Ngày\ncủa tôi',
+  'Quyền\nriêng tư',
 ] as const;
 
 const DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
@@ -43,12 +46,12 @@ async function expectPageClosed(page: Page): Promise<void> {
 }
 
 test.describe('More tab', () => {
-  test('shows the eight tiles in three rows of three, each an icon in a frame over its title', async ({ page }) => {
+  test('shows the tiles in rows of three, each an icon in a frame over its title', async ({ page }) => {
     const errors = collectErrors(page);
     await openMoreTab(page);
     const tiles = page.getByRole('tabpanel').getByRole('button');
     expect(await tiles.allInnerTexts()).toEqual(TILE_TEXTS);
-    await expect(tiles).toHaveCount(8);
+    await expect(tiles).toHaveCount(TILE_TEXTS.length);
 
     const boxes = await Promise.all((await tiles.all()).map((one) => one.boundingBox()));
     const cellWidth = (360 - 2 * 10) / 3;
@@ -57,12 +60,15 @@ test.describe('More tab', () => {
       expect(box?.width).toBeCloseTo(cellWidth, 0);
     });
     const rowTops = [...new Set(boxes.map((box) => Math.round(box?.y ?? -1)))];
-    expect(rowTops).toHaveLength(3);
+    expect(rowTops).toHaveLength(Math.ceil(TILE_TEXTS.length / 3));
     expect(rowTops[0]).toBe(10);
 
+    for (const index of [3, 8]) {
+      const icon = tiles.nth(index).locator('img');
+      expect(await icon.boundingBox()).toMatchObject({ width: 40, height: 40 });
+      expect(await icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    }
     const icon = tiles.nth(3).locator('img');
-    expect(await icon.boundingBox()).toMatchObject({ width: 40, height: 40 });
-    expect(await icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     const frame = await icon.locator('..').boundingBox();
     expect([frame?.width, frame?.height]).toEqual([62, 62]);
     expect(errors).toEqual([]);
@@ -135,15 +141,16 @@ test.describe('More tab', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the empty cell does nothing and counts nothing; the fourth ad event shows the interstitial over the page', async ({ page }) => {
+  test('a tap beside the tiles does nothing and counts nothing; the fourth ad event shows the interstitial over the page', async ({ page }) => {
     const errors = collectErrors(page);
     const interstitial = page.getByRole('dialog', { name: 'Test Ad' });
     await openMoreTab(page); // ad event 1
 
-    const last = await tile(page, 'Nhị Thập Bát Tú').boundingBox();
+    // Under the last row of tiles, where nothing is.
+    const last = await page.getByRole('tabpanel').getByRole('button').last().boundingBox();
     if (!last) throw new Error('no last tile');
     const historyBefore = await page.evaluate(() => history.length);
-    for (let tap = 0; tap < 3; tap++) await page.mouse.click(last.x + last.width * 1.5, last.y + last.height / 2);
+    for (let tap = 0; tap < 3; tap++) await page.mouse.click(last.x + last.width / 2, last.y + last.height * 1.5);
     await page.clock.runFor(1000);
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect(interstitial).toHaveCount(0);

@@ -35,8 +35,6 @@ test.describe('installable offline app', () => {
       await page.getByRole('button', { name: 'Xem chi tiết' }).click();
       await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
       await page.getByRole('button', { name: 'Quay lại' }).click();
-      // The page releases the ads when it has slid away; the interstitial below must come after.
-      await expect(page.locator('.page-stack__page')).toHaveCount(0);
 
       await page.getByRole('tab', { name: 'Lịch tháng' }).click();
       await expect(page.getByText('2/2024', { exact: true })).toBeVisible();
@@ -52,5 +50,43 @@ test.describe('installable offline app', () => {
       // the app treats as a failed ad load.
       expect(errors.filter((error) => !offlineFetch.test(error))).toEqual([]);
     });
+
+    test("opens a day's address with the network off", async ({ page, context }) => {
+      allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+      await openAppAt(page, 2024, 6, 1);
+      await expect
+        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { timeout: 15_000 })
+        .toBe('activated');
+      await context.setOffline(true);
+      await page.goto('about:blank');
+      await page.goto('./#/ngay/2024-02-10');
+      await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
+      await expect(page.getByText('Ngày 10 Tháng 2 Năm 2024', { exact: true })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('tab', { name: 'Hôm nay' })).toHaveAttribute('aria-selected', 'true');
+    });
   });
+
+  // Capacitor knows its shells by the bridge the native side puts into the web view; with
+  // nothing behind it, every plugin call fails, and the app must start all the same.
+  for (const [shell, bridge] of [
+    ['Android', '(window.androidBridge = { postMessage() {} })'],
+    ['iOS', '(window.webkit = { messageHandlers: { bridge: { postMessage() {} } } })'],
+  ] as const) {
+    test.describe(`inside the ${shell} shell`, () => {
+      test.use({ serviceWorkers: 'allow' });
+
+      test('registers no service worker, and starts though no plugin answers', async ({ page }) => {
+        allowConsoleErrors(page, /plugin is not implemented on (android|ios)/);
+        await page.addInitScript({ content: bridge });
+        await openAppAt(page, 2024, 2, 10);
+        await expect(page.getByText('THỨ BẢY - SATURDAY')).toBeVisible();
+        await page.evaluate(() => new Promise((resolve) => (document.readyState === 'complete' ? resolve(undefined) : window.addEventListener('load', resolve))));
+        await page.clock.runFor(2000);
+        expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+        await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+        await expect(page.getByText('2/2024', { exact: true })).toBeVisible();
+      });
+    });
+  }
 });

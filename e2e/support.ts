@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 /** The time zone the current test's browser runs in. */
 export function testTimeZone(): string {
@@ -82,3 +82,20 @@ export const test = base.extend<{ consoleGuard: void }>({
 });
 
 export { expect };
+
+/**
+ * Drags a finger from the centre of `target` by (dx, dy) through the browser's touch
+ * input, so touch-action, scrolling and the pointer events are the browser's own. The
+ * test's context needs `hasTouch`.
+ */
+export async function touchDrag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('touchDrag: the target is not on screen');
+  const steps = 10;
+  const point = (i: number) => ({ x: box.x + box.width / 2 + (dx * i) / steps, y: box.y + box.height / 2 + (dy * i) / steps });
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let i = 1; i <= steps; i++) await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i)] });
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}

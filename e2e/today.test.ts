@@ -35,6 +35,7 @@ test.describe('Today tab', () => {
       `"${proverbs[40].content}"`, `- ${proverbs[40].author} -`,
       'THỨ BẢY - SATURDAY',
       'Tháng Giêng', '1', 'Tiết Lập xuân',
+      'Tết Nguyên đán',
       'Xem chi tiết',
     ]);
     const boxes = await texts.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
@@ -106,6 +107,7 @@ test.describe('Today tab', () => {
       `"${proverbs[41].content}"`, `- ${proverbs[41].author} -`,
       'CHỦ NHẬT - SUNDAY',
       'Tháng Giêng', '2', 'Tiết Lập xuân',
+      'Mùng 2 Tết',
       'Xem chi tiết',
     ]);
     await page.getByRole('tab', { name: 'Hôm nay' }).click();
@@ -123,5 +125,45 @@ test.describe('Today tab', () => {
     await expect(displayTexts(page).first()).toHaveText('Tháng Ba');
     await expect(displayTexts(page).nth(2)).toHaveText('March');
     await expect(displayTexts(page).nth(3)).toHaveText('1');
+  });
+});
+
+test.describe('Today tab before the proverb file', () => {
+  // The proverb file must come through the page's own route, not a service worker's cache.
+  test.use({ serviceWorkers: 'block' });
+
+  test("shows today's lunar date, leap month marked, from the first frame, and opens today's real detail page", async ({ page }) => {
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const lines = document.querySelectorAll('.main-date-display__lunar .custom-text');
+        if (lines.length === 0) return;
+        observer.disconnect();
+        (window as Window & { __firstLunarLines?: string[] }).__firstLunarLines = Array.from(lines, (line) => line.textContent ?? '');
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/proverbs.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // 30 July 2025 is day 6 of the leap month 6.
+    await openAppAt(page, 2025, 7, 30);
+    const firstLines = await page.evaluate(() => (window as Window & { __firstLunarLines?: string[] }).__firstLunarLines);
+    expect(firstLines).toEqual(['Tháng Sáu nhuận', '6', 'Tiết Đại thử']);
+    await expect(displayTexts(page).nth(4)).toHaveText('""');
+
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    const detail = page.locator('.page-stack__page');
+    await expect(detail.getByText('Ngày 30 Tháng 7 Năm 2025', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Ngày 6 Tháng 6 nhuận Năm 2025', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Tháng Quý Mùi', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(detail).toHaveCount(0);
+
+    release();
+    await waitForToday(page, 210);
+    await expect(display(page).locator('.main-date-display__lunar .custom-text')).toHaveText(['Tháng Sáu nhuận', '6', 'Tiết Đại thử']);
   });
 });

@@ -1,13 +1,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AdmobManager } from './ad/admob_manager';
+import { myDaysReminders } from './helpers/my_days_reminders';
+import { registerServiceWorker } from './platform/service_worker';
 import { MyApp } from './ui/my_app';
 import './ui/fonts';
 import './ui/app.css';
 
-/** Starts the ads SDK without waiting for it, then mounts the app. */
+/**
+ * Starts the ads SDK without waiting for it, reads the user's days and plans their
+ * reminders, keeps the web build for offline use, then mounts the app.
+ */
 function main(): void {
   new AdmobManager().init();
+  myDaysReminders().start();
+  // The development server has no worker to register.
+  if (import.meta.env.PROD) registerServiceWorker();
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(

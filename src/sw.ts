@@ -43,7 +43,9 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(
     (async () => {
       const cache = await caches.open(CACHE);
-      const cached = request.mode === 'navigate' ? await cache.match(INDEX) : await cache.match(request, { ignoreSearch: true, ignoreVary: true });
+      // A page of its own, such as the privacy page, is served as itself; any other address is the app's.
+      const own = await cache.match(request, { ignoreSearch: true, ignoreVary: true });
+      const cached = request.mode === 'navigate' ? (own ?? (await cache.match(INDEX))) : own;
       return cached ?? fetch(request);
     })(),
   );

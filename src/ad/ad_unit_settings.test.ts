@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAdUnitId, readDevelopmentMode, settingWarnings } from './ad_unit_settings';
+import { adUnitSettings, isAdUnitId, readDevelopmentMode, readInterstitialMinSeconds, settingWarnings } from './ad_unit_settings';
 
 describe('isAdUnitId', () => {
   it.each([
@@ -36,6 +36,21 @@ describe('readDevelopmentMode', () => {
   });
 });
 
+describe('readInterstitialMinSeconds', () => {
+  it.each([
+    [undefined, 60],
+    ['', 60],
+    ['0', 0],
+    [' 90 ', 90],
+    ['-5', 60],
+    ['1.5', 60],
+    ['60s', 60],
+    ['１２', 60],
+  ])('%j → %d', (value, expected) => {
+    expect(readInterstitialMinSeconds({ VITE_INTERSTITIAL_MIN_SECONDS: value })).toBe(expected);
+  });
+});
+
 describe('settingWarnings', () => {
   it('names each unit setting that is unset or malformed, once', () => {
     const warnings = settingWarnings({
@@ -60,6 +75,15 @@ describe('settingWarnings', () => {
     expect(settingWarnings({ ...units, VITE_DEVELOPMENT_MODE: '1' })).toEqual([]);
     expect(settingWarnings({ ...units, VITE_DEVELOPMENT_MODE: 'on' })).toEqual([
       "VITE_DEVELOPMENT_MODE is not an integer: every ad will use the SDK's test units.",
+    ]);
+  });
+
+  it('names a minimum interstitial gap that is not a whole number of seconds, and only that', () => {
+    const units = Object.fromEntries(adUnitSettings.map(({ name }, i) => [name, `ca-app-pub-${String(i + 1).repeat(16)}/${String(i + 1).repeat(10)}`]));
+    expect(settingWarnings({ ...units, VITE_INTERSTITIAL_MIN_SECONDS: '0' })).toEqual([]);
+    expect(settingWarnings({ ...units, VITE_INTERSTITIAL_MIN_SECONDS: '' })).toEqual([]);
+    expect(settingWarnings({ ...units, VITE_INTERSTITIAL_MIN_SECONDS: '1 min' })).toEqual([
+      'VITE_INTERSTITIAL_MIN_SECONDS is not a whole number of seconds: interstitials will be at least 60 seconds apart.',
     ]);
   });
 });

@@ -13,8 +13,12 @@ export const adUnitSettings = [
 ] as const;
 
 export const developmentModeSettingName = 'VITE_DEVELOPMENT_MODE';
+export const interstitialMinSecondsSettingName = 'VITE_INTERSTITIAL_MIN_SECONDS';
 
-export type AdSettingName = (typeof adUnitSettings)[number]['name'] | typeof developmentModeSettingName;
+/** The minimum gap between two interstitials, in seconds, where the setting gives none. */
+export const DEFAULT_INTERSTITIAL_MIN_SECONDS = 60;
+
+export type AdSettingName = (typeof adUnitSettings)[number]['name'] | typeof developmentModeSettingName | typeof interstitialMinSecondsSettingName;
 export type AdSettings = Readonly<Partial<Record<AdSettingName, string>>>;
 export type AdUnitPlatform = (typeof adUnitSettings)[number]['platform'];
 
@@ -23,6 +27,7 @@ export type ConfiguredAdUnits = Readonly<Record<AdUnitPlatform, Readonly<Record<
 
 const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
 const INTEGER = /^[+-]?\d+$/;
+const WHOLE_SECONDS = /^\d+$/;
 const platformNames = { ios: 'iOS', android: 'Android' } as const;
 
 function given(value: string | undefined): string | undefined {
@@ -58,6 +63,15 @@ export function readDevelopmentMode(settings: AdSettings): number {
   return INTEGER.test(value) ? Number(value) : 1;
 }
 
+/**
+ * The minimum gap between two interstitials, in seconds: the setting when it is a whole
+ * number (0 lets every fourth ad event bring one), else 60.
+ */
+export function readInterstitialMinSeconds(settings: AdSettings): number {
+  const value = given(settings[interstitialMinSecondsSettingName])?.trim();
+  return value !== undefined && WHOLE_SECONDS.test(value) ? Number(value) : DEFAULT_INTERSTITIAL_MIN_SECONDS;
+}
+
 /** One line for each setting that the build cannot use as it stands. */
 export function settingWarnings(settings: AdSettings): string[] {
   const warnings: string[] = [];
@@ -70,6 +84,12 @@ export function settingWarnings(settings: AdSettings): string[] {
   const mode = given(settings[developmentModeSettingName]);
   if (mode !== undefined && !INTEGER.test(mode.trim())) {
     warnings.push(`${developmentModeSettingName} is not an integer: every ad will use the SDK's test units.`);
+  }
+  const floor = given(settings[interstitialMinSecondsSettingName]);
+  if (floor !== undefined && !WHOLE_SECONDS.test(floor.trim())) {
+    warnings.push(
+      `${interstitialMinSecondsSettingName} is not a whole number of seconds: interstitials will be at least ${DEFAULT_INTERSTITIAL_MIN_SECONDS} seconds apart.`,
+    );
   }
   return warnings;
 }

@@ -1,4 +1,4 @@
-import { readAdUnits, readDevelopmentMode, type AdSettings } from './ad_unit_settings';
+import { readAdUnits, readDevelopmentMode, readInterstitialMinSeconds, type AdSettings } from './ad_unit_settings';
 
 declare global {
   interface ImportMetaEnv {
@@ -7,6 +7,7 @@ declare global {
     readonly VITE_ADMOB_IOS_INTERSTITIAL?: string;
     readonly VITE_ADMOB_ANDROID_INTERSTITIAL?: string;
     readonly VITE_DEVELOPMENT_MODE?: string;
+    readonly VITE_INTERSTITIAL_MIN_SECONDS?: string;
   }
 }
 
@@ -17,6 +18,7 @@ const settings: AdSettings = {
   VITE_ADMOB_IOS_INTERSTITIAL: import.meta.env.VITE_ADMOB_IOS_INTERSTITIAL,
   VITE_ADMOB_ANDROID_INTERSTITIAL: import.meta.env.VITE_ADMOB_ANDROID_INTERSTITIAL,
   VITE_DEVELOPMENT_MODE: import.meta.env.VITE_DEVELOPMENT_MODE,
+  VITE_INTERSTITIAL_MIN_SECONDS: import.meta.env.VITE_INTERSTITIAL_MIN_SECONDS,
 };
 
 /** The publisher's ad units of this build; a unit left out falls back to the SDK's test unit. */
@@ -24,3 +26,6 @@ export const configuredAdUnits = readAdUnits(settings);
 
 /** The development mode this build was made with. */
 export const developmentModeSetting = readDevelopmentMode(settings);
+
+/** The minimum gap between two interstitials of this build, in seconds. */
+export const interstitialMinSecondsSetting = readInterstitialMinSeconds(settings);

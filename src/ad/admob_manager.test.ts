@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AdsSdk, BannerAd, BannerAdListener, BannerSize, InterstitialAd, InterstitialAdListener } from '../platform/ads_sdk';
+import type { AdsSdk, BannerAd, BannerAdListener, BannerSize, ConsentInfo, InterstitialAd, InterstitialAdListener } from '../platform/ads_sdk';
 import type { HostPlatform } from '../platform/host_platform';
 import { adUnitSettings, developmentModeSettingName, type AdSettingName } from './ad_unit_settings';
 
@@ -12,10 +12,23 @@ class FakeAdsSdk implements AdsSdk {
   initializeCalls = 0;
   // A plain function, not a mock: a mock would itself handle a rejection it returns.
   startSdk: () => Promise<void> = () => new Promise<void>(() => undefined);
+  consent: ConsentInfo = { canRequestAds: true, formRequired: false, privacyOptionsRequired: false };
 
   initialize(): Promise<void> {
     this.initializeCalls += 1;
     return this.startSdk();
+  }
+
+  requestConsentInfo(): Promise<ConsentInfo> {
+    return Promise.resolve(this.consent);
+  }
+
+  showConsentForm(): Promise<ConsentInfo> {
+    return Promise.resolve(this.consent);
+  }
+
+  showPrivacyOptionsForm(): Promise<void> {
+    return Promise.resolve();
   }
 
   createBannerAd(adUnitId: string, size: BannerSize, listener: BannerAdListener): BannerAd {
@@ -91,14 +104,17 @@ const publisherUnits = {
 type Settings = Partial<Record<AdSettingName, string>>;
 const settingNames: readonly AdSettingName[] = [...adUnitSettings.map((setting) => setting.name), developmentModeSettingName];
 
-/** A fresh build of the ad module: its own settings, host and singleton. */
+/** A fresh build of the ad module: its own settings, host and singleton, started with consent to ads. */
 async function loadManager(platform: HostPlatform = 'ios', settings: Settings = publisherUnits) {
   vi.resetModules();
   for (const name of settingNames) vi.stubEnv(name, settings[name]);
   vi.doMock('../platform/host_platform', () => ({ hostPlatform: () => platform }));
   const { AdmobManager } = await import('./admob_manager');
   const sdk = new FakeAdsSdk();
-  return { AdmobManager, manager: new AdmobManager(sdk), sdk };
+  const manager = new AdmobManager(sdk);
+  manager.init();
+  await manager.whenConsentAnswered();
+  return { AdmobManager, manager, sdk };
 }
 
 afterEach(() => {
@@ -153,17 +169,22 @@ describe('AdmobManager', () => {
     expect([sdk.banners.length, other.banners.length]).toEqual([1, 0]);
   });
 
-  it('starts the SDK without waiting for it and ignores a failed start', async () => {
-    const { manager, sdk } = await loadManager();
-    expect(manager.init()).toBeUndefined();
-    expect(sdk.initializeCalls).toBe(1);
-
+  it('starts the SDK once, after consent, without waiting for it, and ignores a failed start', async () => {
+    vi.resetModules();
+    const { AdmobManager } = await import('./admob_manager');
+    const sdk = new FakeAdsSdk();
+    sdk.startSdk = () => Promise.reject(new Error('no network'));
+    const manager = new AdmobManager(sdk);
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      sdk.startSdk = () => Promise.reject(new Error('no network'));
+      expect(manager.init()).toBeUndefined();
+      expect(sdk.initializeCalls).toBe(0);
+      await manager.whenConsentAnswered();
       manager.init();
+      await manager.whenConsentAnswered();
       await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(sdk.initializeCalls).toBe(1);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -197,15 +218,13 @@ describe('AdmobManager', () => {
     expect(manager.bannerAd).toBe(sdk.banners[0]);
   });
 
-  it('replaces the banner on a second request without releasing the first; dispose releases the newest', async () => {
+  it('replaces the banner on a second request without releasing the first', async () => {
     const { manager, sdk } = await loadManager();
     const first = manager.getBannerAd(() => undefined);
     const second = manager.getBannerAd(() => undefined);
     expect(second).not.toBe(first);
     expect(manager.bannerAd).toBe(second);
-
-    manager.dispose();
-    expect(sdk.log).toEqual(['banner 1 load', 'banner 2 load', 'banner 2 release']);
+    expect(sdk.log).toEqual(['banner 1 load', 'banner 2 load']);
   });
 
   it('shows an interstitial once it has loaded', async () => {
@@ -241,22 +260,15 @@ describe('AdmobManager', () => {
     expect(manager.interstitialAd).toBe(sdk.interstitials[1]);
   });
 
-  it('dispose releases the current banner and interstitial, each time it is called', async () => {
+  it('releases only the banner it is given: neither a newer banner nor an interstitial still loading', async () => {
     const { manager, sdk } = await loadManager();
-    manager.dispose();
-    expect(sdk.log).toEqual([]);
-
-    manager.getBannerAd(() => undefined);
+    const first = manager.getBannerAd(() => undefined);
     manager.showInterstitialAd();
-    manager.dispose();
-    manager.dispose();
-    expect(sdk.log).toEqual([
-      'banner 1 load',
-      'interstitial 1 load',
-      'banner 1 release',
-      'interstitial 1 release',
-      'banner 1 release',
-      'interstitial 1 release',
-    ]);
+    manager.getBannerAd(() => undefined);
+    manager.releaseBannerAd(first);
+    expect(sdk.log).toEqual(['banner 1 load', 'interstitial 1 load', 'banner 2 load', 'banner 1 release']);
+
+    sdk.interstitials[0].loaded();
+    expect(sdk.log.at(-1)).toBe('interstitial 1 show');
   });
 });

@@ -6,6 +6,8 @@ import { AdEvent } from './event_state/ad_event_state';
 import {
   DateCheckChangedState,
   DateCheckEvent,
+  DateGetDayEvent,
+  DateGetDayState,
   DateGetMonthEvent,
   DateGetMonthState,
   DateGetTodayEvent,
@@ -49,7 +51,7 @@ let bloc: AppBloc;
 let states: RemoteState[];
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.useFakeTimers({ toFake: ['Date', 'performance'] });
   vi.setSystemTime(new Date(2021, 2, 10, 10, 0));
   showInterstitialAd.mockClear();
   bloc = new AppBloc();
@@ -64,15 +66,25 @@ afterEach(() => {
 });
 
 describe('AppBloc', () => {
-  it('asks for an interstitial on the 4th and 8th ad event, without a state of its own', async () => {
+  it.each([
+    // [minimum gap in seconds, seconds before each event] → interstitials asked for after each event
+    ['no minimum gap: the 4th and 8th', 0, [0, 0, 0, 0, 1, 1, 1, 1], [0, 0, 0, 1, 1, 1, 1, 2]],
+    ['the 8th, 59 s after the 4th, is skipped and still counts; the 12th, past 60 s, asks', 60, [0, 0, 0, 0, 20, 20, 19, 0, 2, 0, 0, 0], [0, 0, 0, 1, 1, 1, 1, 1, 1, 1, 1, 2]],
+    ['the 8th, 60 s after the 4th, asks', 60, [0, 0, 0, 0, 30, 0, 0, 30], [0, 0, 0, 1, 1, 1, 1, 2]],
+    ['the first interstitial waits for no gap', 600, [0, 0, 0, 0], [0, 0, 0, 1]],
+  ] as const)('asks for an interstitial on every 4th ad event, without a state of its own: %s', async (_case, minSeconds, gaps, expected) => {
+    bloc.dispose();
+    bloc = new AppBloc(minSeconds);
+    bloc.streamControllerState.listen((state) => states.push(state));
     const calls: number[] = [];
-    for (let i = 0; i < 8; i++) {
+    for (const seconds of gaps) {
+      vi.advanceTimersByTime(seconds * 1000);
       bloc.streamControllerEvent.add(new AdEvent());
       await settle();
       calls.push(showInterstitialAd.mock.calls.length);
     }
-    expect(calls).toEqual([0, 0, 0, 1, 1, 1, 1, 2]);
-    expect(bloc.adEventCount).toBe(8);
+    expect(calls).toEqual(expected);
+    expect(bloc.adEventCount).toBe(gaps.length);
     expect(states).toEqual([]);
   });
 
@@ -106,15 +118,48 @@ describe('AppBloc', () => {
     expect(proverb.content).toBe('c68');
   });
 
-  it('converts lunar 30/1/2021 to 13 March 2021 and keeps the lunar date as asked', async () => {
-    bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(2021, 1, 30, 0)));
+  it.each([
+    [15, 4, 2020, 0, [2020, 5, 7]],
+    [15, 4, 2020, 1, [2020, 6, 6]],
+    [1, 2, 2023, 1, [2023, 3, 22]],
+    [6, 6, 2025, 1, [2025, 7, 30]],
+    [30, 12, 2023, 0, [2024, 2, 9]],
+  ] as const)('converts lunar %i/%i/%i (leap %i) to %j, keeping the lunar date as asked', async (day, month, year, leap, solar) => {
+    bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(year, month, day, leap)));
     await settle();
     const [state] = states as [DateLunar2SolarState];
     expect(state).toBeInstanceOf(DateLunar2SolarState);
     const { gregorianDate, lunarDate } = state.combinedDate;
-    expect([gregorianDate.year, gregorianDate.month, gregorianDate.day]).toEqual([2021, 3, 13]);
-    expect([lunarDate.year, lunarDate.month, lunarDate.day, lunarDate.isLeap]).toEqual([2021, 1, 30, undefined]);
-    expect(lunarDate.dateTime).toEqual(localDateTime(2021, 3, 13));
+    expect([gregorianDate.year, gregorianDate.month, gregorianDate.day]).toEqual(solar);
+    expect([lunarDate.year, lunarDate.month, lunarDate.day, lunarDate.isLeap]).toEqual([year, month, day, leap]);
+    expect(lunarDate.dateTime).toEqual(localDateTime(solar[0], solar[1], solar[2]));
+  });
+
+  it('gives the solar result its own almanac, also 31 December 1994, a day Kiritimati skipped', async () => {
+    bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(1994, 11, 29, 0)));
+    await settle();
+    const { gregorianDate, lunarDate } = (states[0] as DateLunar2SolarState).combinedDate;
+    expect([gregorianDate.year, gregorianDate.month, gregorianDate.day]).toEqual([1994, 12, 31]);
+    expect(lunarDate.getDayStemBranch()).toBe('Tân Mão');
+  });
+
+  it('refuses a lunar date that does not exist: reports it, publishes nothing and keeps the last state', async () => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(2024, 1, 1, 0)));
+    await settle();
+    bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(2024, 1, 30, 0)));
+    bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(2024, 6, 1, 1)));
+    await settle();
+    expect(reportError.mock.calls.map(([error]) => error instanceof RangeError && error.message)).toEqual([
+      'no lunar date 30/1/2024: day',
+      'no lunar date 1/6 (leap)/2024: leap',
+    ]);
+    bloc.streamControllerEvent.add(new AdEvent());
+    await settle();
+    expect(states).toHaveLength(2);
+    expect(states[1]).toBe(states[0]);
+    expect((states[0] as DateLunar2SolarState).combinedDate.gregorianDate.day).toBe(10);
   });
 
   it('converts 23 May 2020 to the leap lunar 1/4/2020, keeping the solar record it was given', async () => {
@@ -127,6 +172,23 @@ describe('AppBloc', () => {
     expect(gregorianDate).toBe(solar);
     expect([lunarDate.year, lunarDate.month, lunarDate.day, lunarDate.isLeap]).toEqual([2020, 4, 1, 1]);
     expect(lunarDate.dateTime).toEqual(localDateTime(2020, 5, 23));
+  });
+
+  it("answers a page's day request with that day, leaving the tabs' last state to ad events", async () => {
+    bloc.streamControllerEvent.add(new DateGetMonthEvent(context, new Date(2021, 2, 20, 15)));
+    await settle();
+    bloc.streamControllerEvent.add(new DateGetDayEvent(context, new GregorianDate(2025, 7, 30)));
+    await settle();
+    const day = states[1] as DateGetDayState;
+    expect(day).toBeInstanceOf(DateGetDayState);
+    const { gregorianDate, lunarDate, proverb } = day.combinedDate;
+    expect([gregorianDate.year, gregorianDate.month, gregorianDate.day]).toEqual([2025, 7, 30]);
+    expect([lunarDate.year, lunarDate.month, lunarDate.day, lunarDate.isLeap]).toEqual([2025, 6, 6, 1]);
+    expect(lunarDate.dateTime).toEqual(localDateTime(2025, 7, 30));
+    expect(proverb.content).toBe('c210');
+    bloc.streamControllerEvent.add(new AdEvent());
+    await settle();
+    expect(states[2]).toBe(states[0]);
   });
 
   it('starts every handling at once and publishes them as their waits complete', async () => {

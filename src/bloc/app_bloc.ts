@@ -1,4 +1,5 @@
 import { AdmobManager } from '../ad/admob_manager';
+import { interstitialMinSecondsSetting } from '../ad/ad_units';
 import { DateHelper } from '../helpers/date_helper';
 import { GregorianDate } from '../models/date/gregorian_date';
 import { isSameLocalDay, startOfLocalDay } from '../models/date/local_date_time';
@@ -11,6 +12,8 @@ import { AdEvent } from './event_state/ad_event_state';
 import {
   DateCheckChangedState,
   DateCheckEvent,
+  DateGetDayEvent,
+  DateGetDayState,
   DateGetMonthEvent,
   DateGetMonthState,
   DateGetTodayEvent,
@@ -22,10 +25,15 @@ import {
 } from './event_state/date_event_state';
 
 const ADS_PER_INTERSTITIAL = 4;
+const MS_PER_SECOND = 1000;
 
 /**
  * The application's one state machine: turns the screens' events into states for all of
  * them, paces interstitial ads and notices when the local calendar day has changed.
+ *
+ * An interstitial comes on every fourth ad event, unless the last one was asked for less
+ * than the build's minimum gap ago; an event that comes too early still counts, so the next
+ * chance is the next fourth event.
  *
  * Every event starts its own handling at once, so a handling waiting for the proverb store
  * does not hold back the next; each handling publishes what one shared slot holds right
@@ -40,8 +48,11 @@ export class AppBloc extends Bloc {
   readonly streamControllerState: StateChannel<RemoteState>;
   readonly dateHelper: DateHelper;
   private lastState: RemoteState | undefined;
+  /** When the last interstitial was asked for, on the monotonic clock, in milliseconds. */
+  private lastInterstitialAt: number | undefined;
 
-  constructor() {
+  /** `interstitialMinSeconds`: the minimum gap between two interstitials, in seconds; 0 for none. */
+  constructor(private readonly interstitialMinSeconds: number = interstitialMinSecondsSetting) {
     super();
     this.adEventCount = 0;
     this.dateTimeSaved = new Date();
@@ -67,7 +78,7 @@ export class AppBloc extends Bloc {
   private async handle(event: RemoteEvent): Promise<void> {
     if (event instanceof AdEvent) {
       this.adEventCount += 1;
-      if (this.adEventCount % ADS_PER_INTERSTITIAL === 0) new AdmobManager().showInterstitialAd();
+      if (this.adEventCount % ADS_PER_INTERSTITIAL === 0 && this.interstitialAllowed()) new AdmobManager().showInterstitialAd();
     } else if (event instanceof DateCheckEvent) {
       this.lastState = this.createDateCheckState(event);
     } else if (event instanceof DateGetTodayEvent) {
@@ -78,11 +89,28 @@ export class AppBloc extends Bloc {
       this.lastState = await this.createDateSolar2LunarState(event);
     } else if (event instanceof DateLunar2SolarEvent) {
       this.lastState = await this.createDateLunar2SolarState(event);
+    } else if (event instanceof DateGetDayEvent) {
+      // A page's own day goes to it without taking the shared slot, so an ad event still
+      // republishes what the tabs last asked for.
+      const state = await this.createDateGetDayState(event);
+      if (!this.streamControllerState.isClosed) this.streamControllerState.add(state);
+      return;
     } else {
       this.lastState = undefined;
     }
     // A handling still waiting when the bloc was disposed has nobody left to tell.
     if (this.lastState && !this.streamControllerState.isClosed) this.streamControllerState.add(this.lastState);
+  }
+
+  /**
+   * Whether the minimum gap since the last interstitial has passed; if so, now becomes the
+   * time of the last. The monotonic clock is one the user cannot set back.
+   */
+  private interstitialAllowed(): boolean {
+    const now = performance.now();
+    if (this.lastInterstitialAt !== undefined && now - this.lastInterstitialAt < this.interstitialMinSeconds * MS_PER_SECOND) return false;
+    this.lastInterstitialAt = now;
+    return true;
   }
 
   /**
@@ -107,20 +135,29 @@ export class AppBloc extends Bloc {
   /** The combined date keeps the event's own solar record. */
   async createDateSolar2LunarState(event: DateSolar2LunarEvent): Promise<DateSolar2LunarState> {
     const solar = event.dateGregorian;
-    const [day, month, year, leap] = this.dateHelper.convertSolar2Lunar(solar.day, solar.month, solar.year);
-    const lunar = new LunarDate(year, month, day, leap, solar.toDateTime());
+    const lunar = this.dateHelper.getLunarDate(solar);
     return new DateSolar2LunarState(await this.dateHelper.createCombinedDate(event.context, solar, lunar));
   }
 
+  /** A day is built exactly as the solar-to-lunar conversion builds it. */
+  async createDateGetDayState(event: DateGetDayEvent): Promise<DateGetDayState> {
+    const converted = await this.createDateSolar2LunarState(new DateSolar2LunarEvent(event.context, event.dateGregorian));
+    return new DateGetDayState(converted.combinedDate);
+  }
+
   /**
-   * The lunar record is the requested date as typed, not one recomputed from the solar
-   * result, so a day 30 in a 29-day month stays day 30.
+   * Leap-aware: the leap flag picks the leap month. A lunar date that does not exist (the
+   * lunar picker offers none) is refused with a RangeError and publishes nothing.
    */
   async createDateLunar2SolarState(event: DateLunar2SolarEvent): Promise<DateLunar2SolarState> {
     const requested = event.dateLunar;
-    const [day, month, year] = this.dateHelper.convertLunar2Solar(requested.day, requested.month, requested.year);
-    const solar = new GregorianDate(year, month, day);
-    const lunar = new LunarDate(requested.year, requested.month, requested.day, undefined, solar.toDateTime());
+    const leap = requested.isLeap === 1;
+    const result = this.dateHelper.lunarToSolar(requested.day, requested.month, requested.year, leap);
+    if (!result.ok) {
+      throw new RangeError(`no lunar date ${requested.day}/${requested.month}${leap ? ' (leap)' : ''}/${requested.year}: ${result.error}`);
+    }
+    const solar = new GregorianDate(result.year, result.month, result.day);
+    const lunar = new LunarDate(requested.year, requested.month, requested.day, leap ? 1 : 0, solar.toDateTime(), solar);
     return new DateLunar2SolarState(await this.dateHelper.createCombinedDate(event.context, solar, lunar));
   }
 }

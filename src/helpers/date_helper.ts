@@ -2,7 +2,6 @@ import type { BuildContext } from '../platform/build_context';
 import { CombinedDate, type MonthCell } from '../models/date/combined_date';
 import { GregorianDate } from '../models/date/gregorian_date';
 import { LunarDate } from '../models/date/lunar_date';
-import { localDateTime } from '../models/date/local_date_time';
 import {
   convertLunar2Solar,
   convertSolar2Lunar,
@@ -17,6 +16,8 @@ import {
   jdToDate,
 } from './calendar_math';
 import { JsonHelper } from './json_helper';
+import { lunarToSolar, solarToLunar } from './lunar_calendar';
+import { solarDaysOfMonth } from './solar_calendar';
 
 /**
  * The calendar engine: the arithmetic of Julian days, new moons and the sun for UTC+7,
@@ -38,6 +39,7 @@ export class DateHelper {
   readonly getLeapMonthOffset = getLeapMonthOffset;
   readonly convertSolar2Lunar = convertSolar2Lunar;
   readonly convertLunar2Solar = convertLunar2Solar;
+  readonly lunarToSolar = lunarToSolar;
 
   /** The one calendar engine of the process. */
   constructor() {
@@ -46,17 +48,19 @@ export class DateHelper {
     DateHelper._singleton = this;
   }
 
-  /** Today's solar date, from the device's clock and zone. */
-  getTodayGregorianDate(): GregorianDate {
-    const now = new Date();
+  /** Today's solar date, from the device's clock and zone, or the local date of `now`. */
+  getTodayGregorianDate(now: Date = new Date()): GregorianDate {
     return new GregorianDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
   }
 
-  /** Today's lunar date; its `dateTime` is now, time of day included. */
-  getTodayLunarDate(): LunarDate {
-    const now = new Date();
-    const [day, month, year, leap] = convertSolar2Lunar(now.getDate(), now.getMonth() + 1, now.getFullYear());
-    return new LunarDate(year, month, day, leap, now);
+  /** Today's lunar date; its `dateTime` is now (or `now`), time of day included. */
+  getTodayLunarDate(now: Date = new Date()): LunarDate {
+    return lunarDateOn(this.getTodayGregorianDate(now), now);
+  }
+
+  /** The lunar date of a solar date, its `dateTime` at 00:00 local time of that date. */
+  getLunarDate(solar: GregorianDate): LunarDate {
+    return lunarDateOn(solar, solar.toDateTime());
   }
 
   /** Joins the two dates with the proverb of the solar date. */
@@ -65,11 +69,15 @@ export class DateHelper {
     return new CombinedDate(solar, lunar, proverb);
   }
 
-  /** Today in both calendars, with today's proverb. */
+  /**
+   * Today in both calendars, with today's proverb. The clock is read once, so a request at
+   * the stroke of midnight cannot give one day's solar date with the next day's lunar date.
+   */
   async getTodayCombinedDate(context: BuildContext | undefined): Promise<CombinedDate> {
-    const solar = this.getTodayGregorianDate();
-    const lunar = this.getTodayLunarDate();
-    const proverb = await this.jsonHelper.getTodayProverb(context);
+    const now = new Date();
+    const solar = this.getTodayGregorianDate(now);
+    const lunar = this.getTodayLunarDate(now);
+    const proverb = await this.jsonHelper.getTodayProverb(context, now);
     return new CombinedDate(solar, lunar, proverb);
   }
 
@@ -81,15 +89,23 @@ export class DateHelper {
     const year = dateTime.getFullYear();
     const month = dateTime.getMonth() + 1;
     const cells: MonthCell[] = [];
-    const days = getNumDayOfMonth(month, year);
+    // The days of the engine's calendar: 5 to 14 October 1582 never were.
+    const days = solarDaysOfMonth(month, year);
     const firstWeekday = new GregorianDate(year, month, 1).getWeekDay();
     for (let i = 1; i < firstWeekday; i++) cells.push(null);
-    for (let day = 1; day <= days; day++) {
+    for (const day of days) {
       const solar = new GregorianDate(year, month, day);
-      const [lunarDay, lunarMonth, lunarYear, leap] = convertSolar2Lunar(day, month, year);
-      const lunar = new LunarDate(lunarYear, lunarMonth, lunarDay, leap, localDateTime(year, month, day));
-      cells.push(await this.createCombinedDate(context, solar, lunar));
+      cells.push(await this.createCombinedDate(context, solar, this.getLunarDate(solar)));
     }
     return cells;
   }
+}
+
+/**
+ * The screens' lunar dates come from `solarToLunar`, which is the engine's conversion but
+ * for the few days where that reports a lunar day 0.
+ */
+function lunarDateOn(solar: GregorianDate, dateTime: Date): LunarDate {
+  const lunar = solarToLunar(solar.day, solar.month, solar.year);
+  return new LunarDate(lunar.year, lunar.month, lunar.day, lunar.leap ? 1 : 0, dateTime, solar);
 }

@@ -119,7 +119,8 @@ describe('the twelve months ahead', () => {
     const list = upcomingFestivals(22, 12, 2026);
     const army = list.filter((o) => o.festival.name === 'Ngày Quân đội nhân dân Việt Nam');
     expect(army.map((o) => [o.day, o.month, o.year])).toEqual([[22, 12, 2026]]);
-    expect(list[0].jd).toBe(jdFromDate(22, 12, 2026));
+    expect(list[0]).toMatchObject({ jd: jdFromDate(22, 12, 2026), daysLeft: 0 });
+    expect(list.find((o) => o.festival.name === 'Tết Nguyên đán')).toMatchObject({ day: 6, month: 2, year: 2027, daysLeft: 46 });
     expect(list.at(-1)?.jd).toBeLessThan(jdFromDate(22, 12, 2027));
     expect(list.map((o) => o.festival.name)).toEqual(expect.arrayContaining(['Lễ Giáng sinh', 'Tết Dương lịch', 'Tết Nguyên đán', 'Ngày Văn hóa Việt Nam']));
     expect(list).toHaveLength(festivalTable.length);

@@ -167,17 +167,31 @@ export function festivalsOfDay(day: number, month: number, year: number): DayFes
   return yearFestivals(year).days.get(jdFromDate(day, month, year)) ?? ORDINARY_DAY;
 }
 
+/** One thing a day is, as a screen shows it. */
+export interface DayEntry {
+  readonly name: string;
+  readonly description: string;
+  readonly dayOff: boolean;
+}
+
 /**
- * The names that stand for a day in one line: its festivals, then "Mùng 1" or "Rằm" unless
- * a lunar festival already is that day (Tết is Mùng 1 of month 1). Empty on an ordinary day.
+ * What a day is, in the order to show it: its festivals, then "Mùng 1" or "Rằm" unless a
+ * lunar festival already is that day (Tết is Mùng 1 of month 1). Empty on an ordinary day.
+ * @example dayFestivalEntries(festivalsOfDay(25, 1, 2024)).map((e) => e.name) // ['Rằm']
+ */
+export function dayFestivalEntries(festivals: DayFestivals): readonly DayEntry[] {
+  const entries: DayEntry[] = [...festivals.festivals];
+  const lunarFestival = festivals.festivals.some((festival) => festival.rule.kind === 'lunar');
+  if (festivals.lesser && !lunarFestival) entries.push({ ...festivals.lesser, dayOff: false });
+  return entries;
+}
+
+/**
+ * The names of `dayFestivalEntries`, for a line.
  * @example dayFestivalNames(festivalsOfDay(10, 2, 2024)) // ['Tết Nguyên đán']
- * @example dayFestivalNames(festivalsOfDay(25, 1, 2024)) // ['Rằm']
  */
 export function dayFestivalNames(festivals: DayFestivals): string[] {
-  const names = festivals.festivals.map((festival) => festival.name);
-  const lunarFestival = festivals.festivals.some((festival) => festival.rule.kind === 'lunar');
-  if (festivals.lesser && !lunarFestival) names.push(festivals.lesser.name);
-  return names;
+  return dayFestivalEntries(festivals).map((entry) => entry.name);
 }
 
 /**
@@ -188,15 +202,23 @@ export function festivalsOfYear(year: number): readonly FestivalOccurrence[] {
   return inYearRange(year) ? yearFestivals(year).occurrences : [];
 }
 
+/** A festival ahead, with the days until it. */
+export interface UpcomingFestival extends FestivalOccurrence {
+  /** 0 on the day itself. */
+  readonly daysLeft: number;
+}
+
 /**
  * The festivals of the twelve months from a solar date: that day included, the same date a
  * year later not, in date order.
- * @example upcomingFestivals(20, 12, 2026)[0].festival.name // 'Ngày Quân đội nhân dân Việt Nam'
+ * @example upcomingFestivals(20, 12, 2026)[0] // Ngày Quân đội nhân dân Việt Nam, 22/12/2026, daysLeft 2
  */
-export function upcomingFestivals(day: number, month: number, year: number): FestivalOccurrence[] {
+export function upcomingFestivals(day: number, month: number, year: number): UpcomingFestival[] {
   const from = jdFromDate(day, month, year);
   const until = jdFromDate(day, month, year + 1);
-  return [...festivalsOfYear(year), ...festivalsOfYear(year + 1)].filter((occurrence) => occurrence.jd >= from && occurrence.jd < until);
+  return [...festivalsOfYear(year), ...festivalsOfYear(year + 1)]
+    .filter((occurrence) => occurrence.jd >= from && occurrence.jd < until)
+    .map((occurrence) => ({ ...occurrence, daysLeft: occurrence.jd - from }));
 }
 
 /**

@@ -41,6 +41,11 @@ describe('JsonHelper', () => {
     [366, 2021, 12, 31, 'c364'],
     [100, 2021, 4, 11, 'c0'],
     [1, 2021, 7, 9, 'c0'],
+    // The calendar of the conversions: Julian leap days before 1582, no 5–14 October 1582.
+    [366, 1500, 2, 29, 'c59'],
+    [366, 1500, 3, 1, 'c60'],
+    [366, 1582, 10, 4, 'c276'],
+    [366, 1582, 10, 15, 'c277'],
   ])('with %i proverbs, %i-%i-%i gets %s', async (n, y, m, d, content) => {
     const { context } = contextServing(numbered(n));
     const proverb = await new JsonHelper().getProverbByGregorianDate(context, new GregorianDate(y, m, d));

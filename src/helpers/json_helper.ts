@@ -1,7 +1,7 @@
 import { assetBundleKey } from '../platform/asset_bundle';
 import type { BuildContext } from '../platform/build_context';
 import type { GregorianDate } from '../models/date/gregorian_date';
-import { jdFromProlepticGregorian } from './calendar_math';
+import { jdFromDate } from './calendar_math';
 import { Proverb } from '../models/proverb';
 
 const PROVERBS_PATH = 'assets/json/proverbs.json';
@@ -35,9 +35,8 @@ export class JsonHelper {
     return list;
   }
 
-  /** The proverb of the current local date; the empty proverb on any failure. */
-  getTodayProverb(context: BuildContext | undefined): Promise<Proverb> {
-    const now = new Date();
+  /** The proverb of the current local date (or of that of `now`); the empty proverb on any failure. */
+  getTodayProverb(context: BuildContext | undefined, now: Date = new Date()): Promise<Proverb> {
     return this.proverbAt(context, now.getFullYear(), now.getMonth() + 1, now.getDate());
   }
 
@@ -53,9 +52,9 @@ export class JsonHelper {
     try {
       const list = await this.getProverbList(context);
       if (list.length === 0) return Proverb.empty;
-      // Counted on the calendar, not in elapsed hours, so a daylight-saving shift cannot
-      // give two days one proverb.
-      const days = jdFromProlepticGregorian(day, month, year) - jdFromProlepticGregorian(1, 1, year);
+      // Counted in days of the engine's calendar, not in elapsed hours, so neither a
+      // daylight-saving shift nor a Julian leap day can give two days one proverb.
+      const days = jdFromDate(day, month, year) - jdFromDate(1, 1, year);
       return list[days % list.length];
     } catch {
       return Proverb.empty;

@@ -95,3 +95,26 @@ export function fallsOn(entry: Rule, day: number, month: number, year: number): 
   const occurrence = occurrenceInYear(entry, yearOf(entry, jd));
   return occurrence?.jd === jd;
 }
+
+/** The entries that fall on the solar day (day, month, year), in their stored order. */
+export function entriesOn<T extends Rule>(entries: readonly T[], day: number, month: number, year: number): T[] {
+  return entries.filter((entry) => fallsOn(entry, day, month, year));
+}
+
+/** Julian day number of the device's current local date. */
+export function localTodayJd(now: Date = new Date()): number {
+  return jdFromDate(now.getDate(), now.getMonth() + 1, now.getFullYear());
+}
+
+/** An entry with its next occurrence. */
+export interface UpcomingEntry<T> {
+  readonly entry: T;
+  readonly next: Occurrence | undefined;
+}
+
+/** The entries by next occurrence from the solar day `fromJd`, soonest first; those without one last. */
+export function byNextOccurrence<T extends Rule & { readonly name: string }>(entries: readonly T[], fromJd: number): UpcomingEntry<T>[] {
+  return entries
+    .map((entry) => ({ entry, next: nextOccurrence(entry, fromJd) }))
+    .sort((a, b) => (a.next?.jd ?? Infinity) - (b.next?.jd ?? Infinity) || a.entry.name.localeCompare(b.entry.name, 'vi'));
+}

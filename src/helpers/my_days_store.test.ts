@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MyDayDraft } from '../models/my_day';
 import { indexedDbStorage, type MyDaysStorage } from '../platform/my_days_storage';
 import { serializeMyDays } from './my_days_document';
@@ -92,16 +92,30 @@ describe('my days on IndexedDB', () => {
   });
 
   it('reports a store that cannot be opened, and a write that fails leaves the entries as they were', async () => {
-    const failing: MyDaysStorage = { read: () => Promise.reject(new Error('QuotaExceededError')), write: () => Promise.reject(new Error('no')), persist: () => Promise.resolve() };
+    const failing: MyDaysStorage = { ...indexedDbStorage('unused'), read: () => Promise.reject(new Error('QuotaExceededError')) };
     const { reload } = device();
     expect((await reload(failing)).getSnapshot()).toMatchObject({ status: 'unreadable', problem: 'access' });
 
     const store = await reload();
     await store.save(gio);
-    const full = new MyDaysStore({ ...indexedDbStorage('unused'), read: () => Promise.resolve(serializeMyDays(store.getSnapshot().entries)), write: () => Promise.reject(new DOMException('full', 'QuotaExceededError')) });
+    const full = new MyDaysStore({ ...indexedDbStorage('unused'), read: () => Promise.resolve(serializeMyDays(store.getSnapshot().entries)), update: () => Promise.reject(new DOMException('full', 'QuotaExceededError')) });
     await full.load();
     const before = full.getSnapshot();
     await expect(full.save(birthday)).rejects.toBeInstanceOf(MyDaysWriteError);
     expect(full.getSnapshot()).toBe(before);
+  });
+
+  it('keeps what another tab wrote meanwhile, and hears of it', async () => {
+    const { reload } = device();
+    const first = await reload();
+    const second = await reload();
+    const stop = second.watchOtherTabs();
+    await first.save(gio);
+    await vi.waitFor(() => expect(second.getSnapshot().entries).toHaveLength(1));
+    stop();
+    await first.save(birthday);
+    // The second tab has not heard of the birthday, yet its change keeps it.
+    await second.remove('id-1');
+    expect((await reload()).getSnapshot().entries.map((e) => e.name)).toEqual(['Sinh nhật mẹ']);
   });
 });

@@ -83,59 +83,86 @@ export class MyDaysStore {
     });
   }
 
-  /** Writes `entries` as the whole document and publishes them once the write is acknowledged. */
-  private async commit(entries: readonly MyDay[]): Promise<void> {
+  /**
+   * Applies `change` to the entries as stored now (another tab may have changed them) in
+   * one atomic step, and publishes the result once the write is acknowledged. A stored
+   * document that cannot be read is never replaced here.
+   */
+  private async commit<T>(change: (entries: readonly MyDay[]) => { readonly entries: readonly MyDay[]; readonly result: T }): Promise<T> {
+    if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
+    let outcome: { readonly entries: readonly MyDay[]; readonly result: T } | undefined;
+    let wrote = false;
     try {
-      await this.storage.write(serializeMyDays(entries));
+      await this.storage.update((stored) => {
+        const parsed = stored === undefined ? ({ ok: true, entries: NO_ENTRIES } as const) : typeof stored === 'string' ? parseMyDays(stored) : undefined;
+        if (!parsed?.ok) throw new MyDaysWriteError('the stored document cannot be read');
+        outcome = change(parsed.entries);
+        // An import that brings nothing new leaves the stored document as it is.
+        wrote = outcome.entries !== parsed.entries;
+        return wrote ? serializeMyDays(outcome.entries) : undefined;
+      });
     } catch (error) {
-      throw new MyDaysWriteError(rawText(error));
+      throw error instanceof MyDaysWriteError ? error : new MyDaysWriteError(rawText(error));
     }
-    this.publish({ status: 'ready', entries });
+    if (!outcome) throw new MyDaysWriteError('nothing written');
+    if (!wrote) return outcome.result;
+    this.publish({ status: 'ready', entries: outcome.entries });
     if (!this.persistAsked) {
       this.persistAsked = true;
       void this.storage.persist();
     }
-  }
-
-  private readyEntries(): readonly MyDay[] {
-    if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
-    return this.snapshot.entries;
+    return outcome.result;
   }
 
   /** Stores a new entry, or the new version of entry `id`; resolves with it once stored. */
   save(draft: MyDayDraft, id?: string): Promise<MyDay> {
-    return this.enqueue(async () => {
-      const entries = this.readyEntries();
+    return this.enqueue(() => {
       const entry: MyDay = { ...cleanDraft(draft), id: id ?? this.newId(), updatedAt: this.now() };
-      const known = entries.some((e) => e.id === entry.id);
-      await this.commit(known ? entries.map((e) => (e.id === entry.id ? entry : e)) : [...entries, entry]);
-      return entry;
+      return this.commit((entries) => {
+        const known = entries.some((e) => e.id === entry.id);
+        return { entries: known ? entries.map((e) => (e.id === entry.id ? entry : e)) : [...entries, entry], result: entry };
+      });
     });
   }
 
   remove(id: string): Promise<void> {
-    return this.enqueue(() => this.commit(this.readyEntries().filter((e) => e.id !== id)));
+    return this.enqueue(() => this.commit((entries) => ({ entries: entries.filter((e) => e.id !== id), result: undefined })));
   }
 
   /** Merges a backup file into the entries; a file that cannot be read changes nothing. */
   importText(text: string): Promise<ImportResult> {
     return this.enqueue(async () => {
+      if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
       const parsed = parseMyDays(text);
       if (!parsed.ok) return parsed;
-      const { entries, added, updated, skipped } = mergeMyDays(this.readyEntries(), parsed.entries);
-      if (added + updated > 0) await this.commit(entries);
-      return { ok: true, added, updated, skipped };
+      return this.commit((entries) => {
+        const { entries: merged, added, updated, skipped } = mergeMyDays(entries, parsed.entries);
+        return { entries: added + updated > 0 ? merged : entries, result: { ok: true, added, updated, skipped } as const };
+      });
     });
   }
 
   /** Every entry as a backup document. */
   exportText(): string {
-    return serializeMyDays(this.readyEntries());
+    if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
+    return serializeMyDays(this.snapshot.entries);
   }
 
   /** Replaces an unreadable document by an empty one: only when the user has chosen so. */
   startOver(): Promise<void> {
-    return this.enqueue(() => this.commit(NO_ENTRIES));
+    return this.enqueue(async () => {
+      try {
+        await this.storage.update(() => serializeMyDays(NO_ENTRIES));
+      } catch (error) {
+        throw new MyDaysWriteError(rawText(error));
+      }
+      this.publish({ status: 'ready', entries: NO_ENTRIES });
+    });
+  }
+
+  /** Reads the document again whenever another tab of the app has changed it. */
+  watchOtherTabs(): () => void {
+    return this.storage.watch(() => void this.load());
   }
 }
 
@@ -146,6 +173,7 @@ export function myDaysStore(): MyDaysStore {
   if (!singleton) {
     singleton = new MyDaysStore(platformMyDaysStorage());
     void singleton.load();
+    singleton.watchOtherTabs();
   }
   return singleton;
 }

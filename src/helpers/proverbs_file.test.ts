@@ -4,14 +4,32 @@ import { describe, expect, it } from 'vitest';
 const proverbs: unknown = JSON.parse(
   readFileSync(new URL('../../public/assets/json/proverbs.json', import.meta.url), 'utf8'),
 );
+const entries = proverbs as { content: string; author: string }[];
 
-// Two entries that differ only in case or punctuation would show the same saying twice a year.
-const comparable = (text: string) =>
+// Folk sayings name their genre; any other author is the person quoted.
+const genres = new Set(['Tục ngữ', 'Thành ngữ', 'Ca dao']);
+const maxPerPerson = 15;
+
+// Two entries that differ only in case, punctuation, diacritics or tone-mark placement
+// would show the same saying twice a year.
+const folded = (text: string) =>
   text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[đĐ]/g, 'd')
     .toLowerCase()
     .replace(/[^\p{L}\p{N}\s]+/gu, '')
     .replace(/\s+/g, ' ')
     .trim();
+
+// The older placement of the tone mark on the second vowel of oa, oe and uy at the end of
+// a word ("hoà", "khoẻ", "thuỷ"); the file writes "hòa", "khỏe", "thủy". After q the u is
+// part of the consonant, so "quý" is right in both styles.
+const olderToneMark = /(?<!q)(?:o[àáảãạ]|o[èéẻẽẹ]|u[ỳýỷỹỵ])(?!\p{L})/iu;
+
+// The file cannot know which day an entry lands on (the index shifts after 28 February in
+// leap years, and 1 January is not Tết), so no entry speaks of one day's occasion.
+const occasions = /\b(?:Tết|giỗ|sinh nhật|Quốc khánh|khai trường|Nhà giáo)/iu;
 
 describe('proverbs.json', () => {
   it('holds one trimmed, NFC content/author pair for each day of a leap year', () => {
@@ -33,9 +51,21 @@ describe('proverbs.json', () => {
     });
   });
 
-  it('never repeats a saying, even with different case or punctuation', () => {
-    const contents = (proverbs as { content: string }[]).map((p) => comparable(p.content));
-    const repeated = contents.filter((c, i) => contents.indexOf(c) !== i);
-    expect(repeated).toEqual([]);
+  it('never repeats a saying, even folded to bare letters', () => {
+    const exact = entries.map((p) => p.content);
+    expect(exact.filter((c, i) => exact.indexOf(c) !== i)).toEqual([]);
+    const bare = exact.map(folded);
+    expect(exact.filter((_, i) => bare.indexOf(bare[i]) !== i)).toEqual([]);
+  });
+
+  it(`quotes no one person more than ${maxPerPerson} times`, () => {
+    const counts = new Map<string, number>();
+    for (const { author } of entries) if (!genres.has(author)) counts.set(author, (counts.get(author) ?? 0) + 1);
+    expect([...counts].filter(([, n]) => n > maxPerPerson)).toEqual([]);
+  });
+
+  it('writes tone marks in one style and names no day of its own', () => {
+    expect(entries.filter((p) => olderToneMark.test(p.content) || olderToneMark.test(p.author))).toEqual([]);
+    expect(entries.filter((p) => occasions.test(p.content))).toEqual([]);
   });
 });

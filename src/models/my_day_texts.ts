@@ -16,6 +16,24 @@ export const myDayReminderNames: ReadonlyMap<MyDayReminder, string> = new Map<My
   [7, 'Trước 7 ngày'],
 ]);
 
+/**
+ * What the yearly count of an occurrence reads: "giỗ lần thứ 3", "60 tuổi", "kỷ niệm 10
+ * năm"; nothing for the day itself (count 0), an unknown first year, or another kind.
+ */
+export function countText(kind: MyDayKind, count: number | null): string | undefined {
+  if (count === null || count < 1) return undefined;
+  switch (kind) {
+    case 'gio':
+      return `giỗ lần thứ ${count}`;
+    case 'sinh_nhat':
+      return `${count} tuổi`;
+    case 'ky_niem':
+      return `kỷ niệm ${count} năm`;
+    case 'khac':
+      return undefined;
+  }
+}
+
 export const myDayProblemTexts: Readonly<Record<MyDayProblem, string>> = {
   name_empty: 'Hãy nhập tên.',
   name_long: 'Tên dài quá: tối đa 80 ký tự.',
@@ -25,6 +43,8 @@ export const myDayProblemTexts: Readonly<Record<MyDayProblem, string>> = {
 
 export const myDaysTexts = {
   title: 'Ngày của tôi',
+  /** The More tile, on two lines like its neighbours. */
+  tile: 'Ngày\ncủa tôi',
   addToMyDays: 'Thêm vào Ngày của tôi',
   add: 'Thêm ngày',
   newTitle: 'Thêm ngày',
@@ -38,7 +58,7 @@ export const myDaysTexts = {
   lunar: 'Âm lịch',
   solar: 'Dương lịch',
   date: 'Ngày và tháng',
-  knownYear: 'Biết năm đầu tiên (năm mất, năm sinh…)',
+  knownYear: (year: number) => `Ghi năm đầu tiên: ${year} (năm mất, năm sinh…)`,
   reminder: 'Nhắc nhở',
   note: 'Ghi chú',
   save: 'Lưu',
@@ -54,9 +74,12 @@ export const myDaysTexts = {
   importData: 'Nhập dữ liệu',
   exportCalendar: 'Xuất lịch (.ics)',
   exportDone: 'Đã xuất dữ liệu.',
+  exportWorking: 'Đang tạo tệp lịch…',
   exportFailed: 'Không xuất được tệp. Hãy thử lại.',
   importDone: (added: number, updated: number, skipped: number) =>
-    `Đã nhập ${added} ngày mới` + (updated > 0 ? `, cập nhật ${updated} ngày` : '') + (skipped > 0 ? `, bỏ qua ${skipped} ngày đã có` : '') + '.',
+    added + updated === 0
+      ? `Không có gì mới: ${skipped} ngày trong tệp đã có sẵn.`
+      : `Đã nhập ${added} ngày mới` + (updated > 0 ? `, cập nhật ${updated} ngày` : '') + (skipped > 0 ? `, bỏ qua ${skipped} ngày đã có` : '') + '.',
   importBad: 'Tệp này không phải bản sao “Ngày của tôi” hoặc đã bị hỏng. Không có gì thay đổi.',
   importNewer: 'Tệp này được tạo bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng rồi nhập lại. Không có gì thay đổi.',
   unreadable: 'Không đọc được dữ liệu “Ngày của tôi” trên máy này. Dữ liệu cũ vẫn được giữ nguyên, chưa có gì bị ghi đè.',
@@ -72,9 +95,6 @@ export const myDaysTexts = {
   tomorrow: 'Ngày mai',
   daysLeft: (days: number) => `Còn ${days} ngày`,
   todayLine: (names: readonly string[]) => `Hôm nay: ${names.join(', ')}`,
-  gioOrdinal: (n: number) => `giỗ lần thứ ${n}`,
-  age: (n: number) => `${n} tuổi`,
-  anniversaryYears: (n: number) => `kỷ niệm ${n} năm`,
   lunarSuffix: 'âm lịch',
   cellMark: (names: readonly string[]) => `ngày của tôi: ${names.join(', ')}`,
   calendarName: 'Ngày của tôi',

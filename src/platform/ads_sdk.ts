@@ -46,15 +46,32 @@ export interface InterstitialAd {
   release(): void;
 }
 
+/** What the SDK's consent platform knows of the user's choice about ads. */
+export interface ConsentInfo {
+  /** Whether ads may be requested. */
+  readonly canRequestAds: boolean;
+  /** Whether the user has a consent form to answer, which can be shown now. */
+  readonly formRequired: boolean;
+  /** Whether the app must offer the user a way back to the privacy options form. */
+  readonly privacyOptionsRequired: boolean;
+}
+
 /**
  * What the ad manager needs of a mobile ads SDK. Every ad is requested with the default
  * request: no keywords, no targeting. Reports reach the listeners later, on the UI thread;
- * an ad that has been released reports nothing more, and releasing it again does nothing.
+ * an ad that has been released reports nothing more, and loading or releasing it again
+ * does nothing.
  */
 export interface AdsSdk {
   /** The SDK's own test unit of each format, for the host it runs on. */
   readonly testAdUnits: Readonly<Record<AdFormat, string>>;
   initialize(): Promise<void>;
+  /** Asks the consent platform for the user's status; on phones a network request. */
+  requestConsentInfo(): Promise<ConsentInfo>;
+  /** Shows the consent form; completes with the status once the user has answered it. */
+  showConsentForm(): Promise<ConsentInfo>;
+  /** Shows the privacy options form; completes when the user has closed it. */
+  showPrivacyOptionsForm(): Promise<void>;
   createBannerAd(adUnitId: string, size: BannerSize, listener: BannerAdListener): BannerAd;
   createInterstitialAd(adUnitId: string, listener: InterstitialAdListener): InterstitialAd;
 }

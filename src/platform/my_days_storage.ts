@@ -10,10 +10,17 @@ import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 export interface MyDaysStorage {
   /** The stored document, undefined when nothing was ever stored. Rejects when the store cannot be read. */
   read(): Promise<unknown>;
-  /** Replaces the document in one atomic write and resolves only once it is stored. */
-  write(text: string): Promise<void>;
+  /**
+   * Replaces the document by `change` of the stored one, read and written in one atomic
+   * step (another tab of the app cannot write in between), and resolves only once stored.
+   * When `change` returns undefined nothing is written; when it throws, nothing is written
+   * and the promise rejects with its error.
+   */
+  update(change: (stored: unknown) => string | undefined): Promise<void>;
   /** Asks that the data be kept when the device runs short of space; resolves either way. */
   persist(): Promise<void>;
+  /** Calls `listener` when another tab of the app has changed the document; returns the function that stops it. */
+  watch(listener: () => void): () => void;
 }
 
 const DOCUMENT_KEY = 'my-days';
@@ -48,10 +55,42 @@ export function indexedDbStorage(databaseName = 'lich-van-nien'): MyDaysStorage 
     async read() {
       return (await open()).get('documents', DOCUMENT_KEY);
     },
-    async write(text) {
+    async update(change) {
       // 'strict' waits until the data has reached the disk, not only the OS's cache.
       const tx = (await open()).transaction('documents', 'readwrite', { durability: 'strict' });
-      await Promise.all([tx.store.put(text, DOCUMENT_KEY), tx.done]);
+      const done = tx.done;
+      try {
+        const text = change(await tx.store.get(DOCUMENT_KEY));
+        if (text === undefined) {
+          await done;
+          return;
+        }
+        await tx.store.put(text, DOCUMENT_KEY);
+      } catch (error) {
+        // A failed request has already ended the transaction; abort only one still open.
+        if (tx.error === null) {
+          try {
+            tx.abort();
+          } catch {
+            // It ended meanwhile.
+          }
+        }
+        await done.catch(() => undefined);
+        throw error;
+      }
+      await done;
+      // Tabs of the app tell each other of their writes; a channel does not hear its own posts.
+      if (typeof BroadcastChannel !== 'undefined') {
+        const channel = new BroadcastChannel(databaseName);
+        channel.postMessage('changed');
+        channel.close();
+      }
+    },
+    watch(listener) {
+      if (typeof BroadcastChannel === 'undefined') return () => {};
+      const other = new BroadcastChannel(databaseName);
+      other.onmessage = listener;
+      return () => other.close();
     },
     async persist() {
       try {
@@ -69,10 +108,14 @@ function preferencesStorage(): MyDaysStorage {
     async read() {
       return (await Preferences.get({ key: DOCUMENT_KEY })).value ?? undefined;
     },
-    async write(text) {
-      await Preferences.set({ key: DOCUMENT_KEY, value: text });
+    // The app runs once on a phone, and these two steps follow each other in its one store queue.
+    async update(change) {
+      const { value } = await Preferences.get({ key: DOCUMENT_KEY });
+      const text = change(value ?? undefined);
+      if (text !== undefined) await Preferences.set({ key: DOCUMENT_KEY, value: text });
     },
     persist: () => Promise.resolve(),
+    watch: () => () => {},
   };
 }
 

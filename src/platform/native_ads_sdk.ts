@@ -1,4 +1,12 @@
-import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents } from '@capacitor-community/admob';
+import {
+  AdMob,
+  AdmobConsentStatus,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  type AdmobConsentInfo,
+} from '@capacitor-community/admob';
 import {
   LoadOnceAd,
   sampleAdUnits,
@@ -8,6 +16,7 @@ import {
   type BannerAdListener,
   type BannerContent,
   type BannerSize,
+  type ConsentInfo,
   type InterstitialAd,
   type InterstitialAdListener,
 } from './ads_sdk';
@@ -15,6 +24,20 @@ import {
 const pluginBannerSizes: Record<BannerSize, BannerAdSize> = { banner: BannerAdSize.BANNER };
 const HOST_CONTENT: BannerContent = { kind: 'host' };
 
+// The plugin does not export the enum of the privacy options requirement; this is its value.
+const PRIVACY_OPTIONS_REQUIRED = 'REQUIRED';
+
+/**
+ * The plugin's consent answer. A form is worth showing only while consent is still
+ * required and a form is at hand (iOS refuses to show one that is not).
+ */
+function consentInfoOf(info: AdmobConsentInfo): ConsentInfo {
+  return {
+    canRequestAds: info.canRequestAds === true,
+    formRequired: info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable === true,
+    privacyOptionsRequired: String(info.privacyOptionsRequirementStatus) === PRIVACY_OPTIONS_REQUIRED,
+  };
+}
 
 /**
  * The plugin keeps a single banner view and a single full-screen ad on screen, and reports
@@ -146,7 +169,8 @@ class NativeInterstitialAd extends LoadOnceAd implements InterstitialAd {
 
 /**
  * The Google Mobile Ads SDK through the AdMob plugin: the banner is a native view drawn
- * over the web view at the foot of the screen, the interstitial covers the whole screen.
+ * over the web view at the foot of the screen, the interstitial covers the whole screen,
+ * and consent goes through Google's User Messaging Platform.
  */
 export class NativeAdsSdk implements AdsSdk {
   readonly testAdUnits: AdsSdk['testAdUnits'];
@@ -158,6 +182,18 @@ export class NativeAdsSdk implements AdsSdk {
 
   async initialize(): Promise<void> {
     await AdMob.initialize();
+  }
+
+  async requestConsentInfo(): Promise<ConsentInfo> {
+    return consentInfoOf(await AdMob.requestConsentInfo());
+  }
+
+  async showConsentForm(): Promise<ConsentInfo> {
+    return consentInfoOf(await AdMob.showConsentForm());
+  }
+
+  async showPrivacyOptionsForm(): Promise<void> {
+    await AdMob.showPrivacyOptionsForm();
   }
 
   createBannerAd(adUnitId: string, size: BannerSize, listener: BannerAdListener): BannerAd {

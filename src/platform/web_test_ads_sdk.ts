@@ -7,6 +7,7 @@ import {
   type BannerAdListener,
   type BannerContent,
   type BannerSize,
+  type ConsentInfo,
   type InterstitialAd,
   type InterstitialAdListener,
 } from './ads_sdk';
@@ -14,6 +15,8 @@ import {
 const BANNER_CREATIVE = 'assets/ads/test_banner.svg';
 const INTERSTITIAL_CREATIVE = 'assets/ads/test_interstitial.svg';
 const TEST_AD_LABEL = 'Test Ad';
+// The test ads reach no ad network and collect nothing, so there is nothing to consent to.
+const TEST_ADS_CONSENT: ConsentInfo = { canRequestAds: true, formRequired: false, privacyOptionsRequired: false };
 
 /**
  * Fetches a creative and turns it into an image address. A server that answers a missing
@@ -141,7 +144,7 @@ function buildOverlay(creative: string): { overlay: HTMLElement; close: HTMLButt
 /**
  * The browser's stand-in for the ads SDK: it serves test ads from the app's own assets, so
  * the web build shows where ads go without reaching an ad network. It has no units of its
- * own and answers to Google's Android samples.
+ * own and answers to Google's Android samples, and no consent to ask for.
  */
 export class WebTestAdsSdk implements AdsSdk {
   readonly testAdUnits = sampleAdUnits.android;
@@ -150,6 +153,18 @@ export class WebTestAdsSdk implements AdsSdk {
 
   initialize(): Promise<void> {
     return Promise.resolve();
+  }
+
+  requestConsentInfo(): Promise<ConsentInfo> {
+    return Promise.resolve(TEST_ADS_CONSENT);
+  }
+
+  showConsentForm(): Promise<ConsentInfo> {
+    return Promise.resolve(TEST_ADS_CONSENT);
+  }
+
+  showPrivacyOptionsForm(): Promise<void> {
+    return Promise.reject(new Error('The test ads have no privacy options'));
   }
 
   createBannerAd(adUnitId: string, size: BannerSize, listener: BannerAdListener): BannerAd {

@@ -7,6 +7,7 @@ import { ContextProvider } from '../platform/build_context_react';
 import { Locale } from '../platform/locale';
 import { Localizations, type LocalizationsSource } from '../platform/localizations';
 import { PageStack } from './page_stack';
+import { ToastHost } from './toast_host';
 
 /** Whatever the language of the device, the app speaks Vietnamese. */
 export const appLocale = new Locale('vi');
@@ -15,7 +16,7 @@ const catalogue: LocalizationsSource<S> = { contextKey: stringsKey, delegate: S.
 
 /**
  * Everything the screens find above them: the one state machine, the data files, the
- * Vietnamese catalogue and the page stack over `home`.
+ * Vietnamese catalogue, the page stack over `home` and the short messages over it all.
  */
 export function AppProviders({ bloc, bundle, home }: { bloc: AppBloc; bundle: AssetBundle; home: ReactNode }) {
   return (
@@ -23,6 +24,7 @@ export function AppProviders({ bloc, bundle, home }: { bloc: AppBloc; bundle: As
       <ContextProvider contextKey={assetBundleKey} value={bundle}>
         <Localizations locale={appLocale} source={catalogue}>
           <PageStack home={home} />
+          <ToastHost />
         </Localizations>
       </ContextProvider>
     </BlocProvider>

@@ -33,14 +33,18 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
   useEffect(() => {
     if (!showBanner) return;
     let mounted = true;
+    let banner: BannerAd | undefined;
     const _initAd = () => {
-      setBannerAd(
-        adManager.getBannerAd((loaded) => {
-          if (mounted) setBannerLoaded(loaded);
-        }),
-      );
+      banner = adManager.getBannerAd((loaded) => {
+        if (mounted) setBannerLoaded(loaded);
+      });
+      setBannerAd(banner);
     };
-    const _disposeAd = () => adManager.dispose();
+    // Only this page's own banner goes with it: the next page's banner, or an interstitial
+    // still loading, may already be the manager's current ones.
+    const _disposeAd = () => {
+      if (banner) adManager.releaseBannerAd(banner);
+    };
     _initAd();
     return () => {
       mounted = false;

@@ -13,6 +13,9 @@ import { PathUtils } from '../utils/path_utils';
 import { CustomText } from '../widgets/custom_text';
 import { EdgeInsets } from '../widgets/edge_insets';
 import { BaseToolbarScreen } from './base_toolbar_screen';
+import { useDayPage } from './day_page';
+import { FestivalCard } from './festival/festival_card';
+import { MyDaysCard } from './my_days/my_days_card';
 import { useNavigator } from './page_stack';
 import './date_detail_screen.css';
 
@@ -26,15 +29,18 @@ export function DateDetailScreen({ combinedDate }: { combinedDate: CombinedDate 
   const s = S.of(context);
   const flowerPath = PathUtils.generateTodayImagePath();
   const flowerUrl = context.find(assetBundleKey)?.imageUrl(flowerPath) ?? flowerPath;
-  const { gregorianDate, lunarDate, proverb } = combinedDate;
+  const { shown, dayBar, swipe } = useDayPage(combinedDate);
+  const { gregorianDate, lunarDate, proverb } = shown;
 
   const body = (
     <div className="date-detail">
       <img className="date-detail__flower" src={flowerUrl} alt="" />
-      <div className="date-detail__list" tabIndex={0} role="region" aria-label={s.date_detail}>
+      <div className="date-detail__list" tabIndex={0} role="region" aria-label={s.date_detail} {...swipe}>
         {_buildDayOfWeekAndProverb(gregorianDate, proverb)}
+        <FestivalCard date={gregorianDate} />
         {_buildGregorianDate(gregorianDate, s, context)}
         {_buildLunarDate(lunarDate, s, context)}
+        <MyDaysCard date={gregorianDate} />
         {_buildSolarTerm(lunarDate, s)}
         {_buildZodiacHours(lunarDate, s)}
         {_buidConflictsOfStemBranchDay(lunarDate, s)}
@@ -43,6 +49,7 @@ export function DateDetailScreen({ combinedDate }: { combinedDate: CombinedDate 
         {_buildTwentyEightStarsMeaning(lunarDate, s)}
         <div className="date-detail__spacer" />
       </div>
+      {dayBar}
     </div>
   );
 

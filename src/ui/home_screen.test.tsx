@@ -10,6 +10,15 @@ import { HomeScreen } from './home_screen';
 const platform = vi.hoisted(() => ({ current: 'ios' as 'ios' | 'android' | 'web' }));
 vi.mock('../platform/host_platform', () => ({ hostPlatform: () => platform.current }));
 
+/** The ad manager's consent answer, which each test gives when it likes. */
+const consent = vi.hoisted(() => ({ answered: Promise.resolve() }));
+vi.mock('../ad/admob_manager', () => ({
+  AdmobManager: class {
+    whenConsentAnswered = () => consent.answered;
+    showInterstitialAd = () => undefined;
+  },
+}));
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -19,40 +28,40 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function renderHome() {
-  const requestIDFA = vi.spyOn(MethodChannelHelper.prototype, 'requestIDFA').mockResolvedValue(undefined);
+/**
+ * Mounts the home screen with the consent answered `after` milliseconds from now, and
+ * gives the milliseconds after the mount at which the tracking request was made, watched
+ * for a minute.
+ */
+async function requestTimes(after: number): Promise<number[]> {
+  consent.answered = new Promise((resolve) => setTimeout(resolve, after));
+  const start = Date.now();
+  const requests: number[] = [];
+  vi.spyOn(MethodChannelHelper.prototype, 'requestIDFA').mockImplementation(async () => {
+    requests.push(Date.now() - start);
+  });
   render(<AppProviders bloc={new AppBloc()} bundle={new FileAssetBundle()} home={<HomeScreen />} />);
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
   });
   expect(screen.getByRole('tab', { name: 'Hôm nay' })).toBeTruthy();
-  return requestIDFA;
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(60_000);
+  });
+  return requests;
 }
 
 describe('the tracking request', () => {
-  it('is made once on iOS, two seconds after the first frame', async () => {
+  it.each([
+    ['two seconds after the first frame, when the ads consent is answered before', 0, [2000]],
+    ['right after the ads consent is answered, when that comes later', 5000, [5000]],
+  ])('is made once on iOS, %s', async (_case, after, expected) => {
     platform.current = 'ios';
-    const requestIDFA = await renderHome();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1900);
-    });
-    expect(requestIDFA).not.toHaveBeenCalled();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(200);
-    });
-    expect(requestIDFA).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(10_000);
-    });
-    expect(requestIDFA).toHaveBeenCalledTimes(1);
+    expect(await requestTimes(after)).toEqual(expected);
   });
 
   it.each(['android', 'web'] as const)('is never made on %s', async (host) => {
     platform.current = host;
-    const requestIDFA = await renderHome();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(10_000);
-    });
-    expect(requestIDFA).not.toHaveBeenCalled();
+    expect(await requestTimes(0)).toEqual([]);
   });
 });

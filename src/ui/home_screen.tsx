@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { AdmobManager } from '../ad/admob_manager';
 import { AppBloc } from '../bloc/app_bloc';
 import { BlocProvider } from '../bloc/base/bloc_provider';
 import { useBlocState } from '../bloc/base/use_bloc_state';
@@ -10,6 +11,7 @@ import { useBuildContext } from '../platform/build_context_react';
 import { hostPlatform } from '../platform/host_platform';
 import { ColorUtils } from '../utils/color_utils';
 import { CustomBottomBar } from '../widgets/custom_bottom_bar';
+import { DayAddressRoute } from './day_address_route';
 import { ConvertSceen } from './tabs/convert_screen';
 import { MonthSceen } from './tabs/month_screen';
 import { MoreSceen } from './tabs/more_screen';
@@ -55,13 +57,22 @@ export function HomeScreen() {
     };
   }, [appBloc]);
 
+  // The tracking prompt waits for the ads consent to be answered, so that the two never
+  // stand over each other, and comes two seconds after the first frame at the earliest.
   useEffect(() => {
     if (hostPlatform() !== 'ios') return;
+    let cancelled = false;
     const _requestIDFA = () => {
+      if (cancelled) return;
       _methodChannelHelper.requestIDFA().catch(() => undefined);
     };
-    const timer = window.setTimeout(_requestIDFA, TRACKING_REQUEST_DELAY_MS);
-    return () => window.clearTimeout(timer);
+    let timer = 0;
+    const delay = new Promise<void>((resolve) => (timer = window.setTimeout(resolve, TRACKING_REQUEST_DELAY_MS)));
+    void Promise.all([delay, new AdmobManager().whenConsentAnswered()]).then(_requestIDFA);
+    return () => {
+      cancelled = true;
+      window.clearTimeout(timer);
+    };
   }, [_methodChannelHelper]);
 
   const onTabSelected = (index: number) => {
@@ -74,7 +85,8 @@ export function HomeScreen() {
   return (
     <div className="home-screen safe-area">
       {_buildTabBody(page, visited)}
-      <CustomBottomBar onTabSelected={onTabSelected} barColor={barColor} />
+      <CustomBottomBar onTabSelected={onTabSelected} barColor={barColor} selectedIndex={page} />
+      <DayAddressRoute onShowToday={() => setPage(0)} />
     </div>
   );
 }

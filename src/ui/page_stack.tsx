@@ -4,13 +4,19 @@ import './page_stack.css';
 
 /** Pushes full-screen pages over the home screen and closes them again. */
 export interface Navigator {
-  /** Shows `page` over everything; completes when the page has been closed. */
-  push(page: ReactNode): Promise<void>;
+  /**
+   * Shows `page` over everything; completes when the page has been closed. An overlay
+   * (a sheet, a picker) lets the screen under it show through and fades in and out instead
+   * of sliding; Back closes it like any page.
+   */
+  push(page: ReactNode, options?: { overlay?: boolean }): Promise<void>;
   /** Closes the top page, if any. */
   pop(): void;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
+/** The id of the page a component is drawn in; null on the home screen. */
+const PageIdContext = createContext<number | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -18,10 +24,27 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
+/**
+ * Shows `hash` in the address bar while the calling page is the open top page. The page's
+ * own history entry is rewritten, no entry is added, so Back still closes the page; a page
+ * already closing leaves the entry it went back to alone.
+ */
+export function usePageAddress(hash: string): void {
+  const id = useContext(PageIdContext);
+  useEffect(() => {
+    const entry = window.history.state as { page?: unknown } | null;
+    if (id === null || entry?.page !== id) return;
+    const url = new URL(window.location.href);
+    url.hash = hash;
+    window.history.replaceState(entry, '', url);
+  }, [id, hash]);
+}
+
 interface Page {
   readonly id: number;
   readonly content: ReactNode;
   readonly closing: boolean;
+  readonly overlay: boolean;
 }
 
 type Action = { type: 'push'; page: Page } | { type: 'closeTop' } | { type: 'remove'; id: number };
@@ -90,13 +113,13 @@ export function PageStack({ home }: { home: ReactNode }) {
 
   const navigator = useMemo<Navigator>(
     () => ({
-      push(content) {
+      push(content, options) {
         return new Promise<void>((resolve) => {
           const id = nextId.current++;
           whenClosed.current.set(id, resolve);
           openCount.current += 1;
           window.history.pushState({ page: id }, '');
-          dispatch({ type: 'push', page: { id, content, closing: false } });
+          dispatch({ type: 'push', page: { id, content, closing: false, overlay: options?.overlay === true } });
         });
       },
       pop() {
@@ -120,11 +143,11 @@ export function PageStack({ home }: { home: ReactNode }) {
         {pages.map((page) => (
           <div
             key={page.id}
-            className={page.closing ? 'page-stack__page page-stack__page--closing' : 'page-stack__page'}
+            className={['page-stack__page', page.overlay && 'page-stack__page--overlay', page.closing && 'page-stack__page--closing'].filter(Boolean).join(' ')}
             inert={page !== topOpen ? true : undefined}
             aria-hidden={page !== topOpen ? true : undefined}
           >
-            {page.content}
+            <PageIdContext.Provider value={page.id}>{page.content}</PageIdContext.Provider>
           </div>
         ))}
       </div>

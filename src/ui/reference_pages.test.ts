@@ -64,28 +64,65 @@ describe('reference pages: form', () => {
     expect(html).not.toMatch(/@import/i);
     expect(html).toBe(html.normalize('NFC'));
   });
+
+  // The older placement of the tone mark on the second vowel of oa, oe and uy ("hoà",
+  // "thuỷ"); the pages write "hòa", "thủy". Only cells that copy the almanac tables' own
+  // texts ("Hoả", "Chuỷ") keep theirs.
+  const olderToneMark = /(?<!q)(?:o[àáảãạ]|o[èéẻẽẹ]|u[ỳýỷỹỵ])(?!\p{L})/giu;
+  const tableTexts = new Set<string>([...mansionTable.flat(), ...solarTermTable.flat(), ...officerTable.flat()]);
+
+  it.each(pages)('%s writes its own prose in one tone-mark style and one name for the hour', (name) => {
+    const prose = plainText(
+      readPage(name).replace(/<td\b[^>]*>([^<]*)<\/td>/g, (cell, text: string) => (tableTexts.has(text) ? '' : cell)),
+    );
+    expect(prose.match(olderToneMark) ?? []).toEqual([]);
+    expect(prose).not.toMatch(/canh giờ|giờ quốc tế/);
+  });
 });
 
 describe('reference pages: agreement with the almanac tables', () => {
-  it('solar_terms.html pairs every solar term with its meaning', () => {
-    const rows = bodyRows(readPage('solar_terms.html'));
-    for (const [name, meaning] of solarTermTable) {
-      expect(rows).toContainEqual(expect.arrayContaining([name, meaning]));
+  // Where the day page's short text does not say what the name means, the table gives the
+  // name's meaning and the text below it quotes the day page's.
+  const termGlosses: Record<string, string> = {
+    'Tiểu mãn': 'Lúa bắt đầu mẩy hạt',
+    'Mang chủng': 'Lúa trổ bông, mùa gieo cấy',
+    'Xử thử': 'Hết nóng',
+    'Bạch lộ': 'Móc trắng',
+    'Hàn lộ': 'Móc lạnh',
+    'Sương giáng': 'Sương giá, sương muối bắt đầu',
+  };
+
+  it('solar_terms.html runs the terms from Lập xuân, each with its longitude and meaning', () => {
+    const html = readPage('solar_terms.html');
+    const rows = bodyRows(html).slice(0, 24);
+    const fromLapXuan = solarTermTable.map((_, i) => (i + 21) % 24);
+    expect(rows.map((cells) => [cells[0], cells[2]])).toEqual(fromLapXuan.map((k) => [solarTermTable[k][0], `${15 * k}°`]));
+    rows.forEach((cells, i) => {
+      const [name, meaning] = solarTermTable[fromLapXuan[i]];
+      expect(cells[4], name).toBe(termGlosses[name] ?? meaning);
+      if (name in termGlosses) expect(plainText(html)).toContain(`${name} “${meaning}”`);
+    });
+  });
+
+  it('solar_terms.html and 12_stars.html say when in the day the app takes the term', () => {
+    for (const name of ['solar_terms.html', '12_stars.html']) {
+      expect(plainText(readPage(name))).toContain('12 giờ trưa giờ UTC, tức 19 giờ theo giờ Việt Nam');
     }
+    expect(plainText(readPage('solar_terms.html'))).toContain('tiết khí bắt đầu sau 19 giờ, vào buổi tối, được ghi từ ngày hôm sau');
   });
 
   it('12_stars.html pairs every day officer with its meaning', () => {
     const rows = bodyRows(readPage('12_stars.html'));
-    for (const [name, meaning] of officerTable) {
-      expect(rows).toContainEqual(expect.arrayContaining([name, meaning]));
-    }
+    officerTable.forEach(([name, meaning], i) => {
+      expect(rows).toContainEqual([String(i + 1), name, meaning]);
+    });
   });
 
-  it('28_stars.html gives every mansion its element, verdict and meaning', () => {
-    const rows = bodyRows(readPage('28_stars.html'));
-    for (const [name, element, verdict, meaning] of mansionTable) {
-      expect(rows).toContainEqual(expect.arrayContaining([name, element, verdict, meaning]));
-    }
+  it('28_stars.html numbers the mansions from 1 and gives each its planet, verdict and meaning', () => {
+    const html = readPage('28_stars.html');
+    expect(bodyRows(html)).toEqual(mansionTable.map((row, i) => [String(i + 1), ...row]));
+    expect(html.match(/<th\b[^>]*>Thất diệu<\/th>/g)).toHaveLength(4);
+    expect(html).not.toMatch(/>Hành</);
   });
 
   it('stems_branches.html names every stem and branch and lists the sixty-day cycle in order', () => {
@@ -94,8 +131,18 @@ describe('reference pages: agreement with the almanac tables', () => {
     for (const name of [...stemNames, ...branchNames]) expect(text).toContain(name);
     const rows = bodyRows(html);
     for (let k = 0; k < 60; k += 1) {
-      expect(rows).toContainEqual(expect.arrayContaining([String(k), cycleName(k)]));
+      expect(rows).toContainEqual(expect.arrayContaining([String(k + 1), cycleName(k)]));
     }
+    stemNames.forEach((stem, i) => expect(rows).toContainEqual(expect.arrayContaining([String(i + 1), stem])));
+    branchNames.forEach((branch, i) => expect(rows).toContainEqual(expect.arrayContaining([String(i + 1), branch])));
+  });
+
+  it('vietnam_calendar.html tells the Tết of 2007, a day apart in Vietnam and China, and when the old day begins', () => {
+    const text = plainText(readPage('vietnam_calendar.html'));
+    expect(text).toContain('Tết Đinh Hợi 2007');
+    expect(text).toContain('23 giờ 14 phút ngày 17/2/2007 theo giờ Hà Nội');
+    expect(text).toContain('Việt Nam đón Tết Đinh Hợi ngày 17/2/2007, còn Trung Quốc đón Tết ngày 18/2/2007');
+    expect(text).toContain('Ngày cổ truyền bắt đầu từ giờ Tý, tức từ 23 giờ đêm hôm trước');
   });
 
   it('directions.html gives the joy and wealth deities the direction of each day stem', () => {

@@ -17,11 +17,18 @@ export interface CustomBottomBarProps {
   /** Called with the tab index 0 to 3 on every tap, also of the selected tab. */
   onTabSelected: (index: number) => void;
   barColor: Argb;
+  /** The tab shown, when the page changes other than by a tap (an address opens Today). */
+  selectedIndex?: number;
 }
 
 /** The bar of four tabs at the foot of the home screen. */
-export function CustomBottomBar({ onTabSelected, barColor }: CustomBottomBarProps) {
-  const [_selectedIndex, setSelectedIndex] = useState(0);
+export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: CustomBottomBarProps) {
+  const [_selectedIndex, setSelectedIndex] = useState(selectedIndex ?? 0);
+  const [followed, setFollowed] = useState(selectedIndex);
+  if (selectedIndex !== followed) {
+    setFollowed(selectedIndex);
+    if (selectedIndex !== undefined) setSelectedIndex(selectedIndex);
+  }
   const context = useBuildContext();
   const s = S.of(context);
   const bundle = context.find(assetBundleKey);

@@ -45,6 +45,7 @@ describe('CustomMainDateDisplay', () => {
       '"Có công mài sắt, có ngày nên kim."', '- Tục ngữ -',
       'THỨ BẢY - SATURDAY',
       'Tháng Giêng', '1', 'Tiết Lập xuân',
+      'Tết Nguyên đán',
       'Xem chi tiết',
     ]);
     const band = view.container.querySelector('.main-date-display__band') as HTMLElement;
@@ -60,8 +61,10 @@ describe('CustomMainDateDisplay', () => {
     { solar: [2024, 1, 1], lunar: [2023, 11, 20, 0], shown: ['Tháng Một', '2024', 'January', '1'], weekday: 'THỨ HAI - MONDAY', lunarLines: ['Tháng Mười Một', '20', 'Tiết Đông chí'] },
     { solar: [2024, 12, 30], lunar: [2024, 11, 30, 0], shown: ['Tháng Mười Hai', '2024', 'December', '30'], weekday: 'THỨ HAI - MONDAY', lunarLines: ['Tháng Mười Một', '30', 'Tiết Đông chí'] },
     { solar: [2024, 2, 9], lunar: [2023, 12, 30, 0], shown: ['Tháng Hai', '2024', 'February', '9'], weekday: 'THỨ SÁU - FRIDAY', lunarLines: ['Tháng Chạp', '30', 'Tiết Lập xuân'] },
-    { solar: [2023, 3, 22], lunar: [2023, 2, 1, 1], shown: ['Tháng Ba', '2023', 'March', '22'], weekday: 'THỨ TƯ - WEDNESDAY', lunarLines: ['Tháng Hai', '1', 'Tiết Xuân phân'] },
-  ] as const)('names the months of $solar (a leap lunar month is not marked)', async ({ solar, lunar, shown, weekday, lunarLines }) => {
+    { solar: [2023, 3, 22], lunar: [2023, 2, 1, 1], shown: ['Tháng Ba', '2023', 'March', '22'], weekday: 'THỨ TƯ - WEDNESDAY', lunarLines: ['Tháng Hai nhuận', '1', 'Tiết Xuân phân'] },
+    { solar: [2025, 7, 30], lunar: [2025, 6, 6, 1], shown: ['Tháng Bảy', '2025', 'July', '30'], weekday: 'THỨ TƯ - WEDNESDAY', lunarLines: ['Tháng Sáu nhuận', '6', 'Tiết Đại thử'] },
+    { solar: [2025, 6, 30], lunar: [2025, 6, 6, 0], shown: ['Tháng Sáu', '2025', 'June', '30'], weekday: 'THỨ HAI - MONDAY', lunarLines: ['Tháng Sáu', '6', 'Tiết Hạ chí'] },
+  ] as const)('names the months of $solar, a leap lunar month with its word', async ({ solar, lunar, shown, weekday, lunarLines }) => {
     const { texts } = await show(day([...solar], [...lunar]), 0xff4caf50);
     expect(texts.slice(0, 4)).toEqual(shown);
     expect(texts[6]).toBe(weekday);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import type { CombinedDate } from '../models/date/combined_date';
 import type { GregorianDate } from '../models/date/gregorian_date';
@@ -10,7 +11,8 @@ import { PathUtils } from '../utils/path_utils';
 import { CustomButton } from './custom_button';
 import { CustomText } from './custom_text';
 import { EdgeInsets } from './edge_insets';
-import { gregorianMonthNames, lunarMonthNames } from './month_names';
+import { FestivalLine } from './festival_line';
+import { gregorianMonthNames, lunarMonthName } from './month_names';
 import './custom_main_date_display.css';
 
 const WHITE: Argb = 0xffffffff;
@@ -24,6 +26,8 @@ export interface CustomMainDateDisplayProps {
   combinedDate: CombinedDate;
   /** What the detail button does; without it the button does nothing. */
   onSeeDetailClick?: () => void;
+  /** The user's days that fall on the day, shown under the lunar date. */
+  myDaysLine?: ReactNode;
 }
 
 /**
@@ -31,7 +35,7 @@ export interface CustomMainDateDisplayProps {
  * flower of today, the proverb, the weekday, the lunar month and day with the solar term,
  * and the detail button.
  */
-export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick }: CustomMainDateDisplayProps) {
+export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick, myDaysLine }: CustomMainDateDisplayProps) {
   const context = useBuildContext();
   const s = S.of(context);
   const flowerPath = PathUtils.generateTodayImagePath();
@@ -42,12 +46,14 @@ export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick
   return (
     <div className="main-date-display">
       {_buildYear(gregorianDate, dayColor)}
-      {_buildDayOfMonth(gregorianDate, flowerUrl)}
+      {_buildDayOfMonth(gregorianDate, flowerUrl, _onSeeDetailClick)}
       {_buildStatement(proverb)}
       <div className="main-date-display__gap" />
       {_buildDayOfWeek(gregorianDate)}
       <div className="main-date-display__gap" />
       {_buildLunarDate(lunarDate, s)}
+      <FestivalLine date={gregorianDate} />
+      {myDaysLine}
       <div className="main-date-display__gap" />
       {_buildSeeMore(s, _onSeeDetailClick)}
       <div className="main-date-display__gap" />
@@ -80,9 +86,10 @@ function _buildYear(date: GregorianDate, dayColor: Argb) {
   );
 }
 
-function _buildDayOfMonth(date: GregorianDate, flowerUrl: string) {
+/** A tap on the figure opens the day like the detail button, which stays the control for keyboards and screen readers. */
+function _buildDayOfMonth(date: GregorianDate, flowerUrl: string, onTap: () => void) {
   return (
-    <div className="main-date-display__day">
+    <div className="main-date-display__day" onClick={onTap}>
       <img className="main-date-display__flower" src={flowerUrl} alt="" />
       <div className="main-date-display__figure">
         <CustomText text={String(date.day)} color={BLUE} weight={700} size={130.0} maxLine={1} align="center" />
@@ -93,7 +100,7 @@ function _buildDayOfMonth(date: GregorianDate, flowerUrl: string) {
 
 function _buildStatement(proverb: Proverb) {
   return (
-    <div>
+    <div className="main-date-display__statement">
       <CustomText
         text={`"${proverb.content}"`}
         fontStyle="italic"
@@ -129,7 +136,7 @@ function _buildDayOfWeek(date: GregorianDate) {
 function _buildLunarDate(date: LunarDate, s: S) {
   return (
     <div className="main-date-display__lunar">
-      <CustomText text={lunarMonthNames[date.month - 1]} color={RED} weight={700} size={18.0} maxLine={1} align="center" />
+      <CustomText text={lunarMonthName(date.month, date.isLeap === 1)} color={RED} weight={700} size={18.0} maxLine={1} align="center" />
       <CustomText text={String(date.day)} color={RED} weight={700} size={42.0} maxLine={1} align="center" />
       <CustomText text={`${s.solar_terms_short} ${date.getSolarTerm()[0]}`} color={RED} weight={700} size={14.0} maxLine={1} align="center" />
     </div>

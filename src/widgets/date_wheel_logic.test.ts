@@ -12,7 +12,11 @@ describe('clampDate', () => {
     ['a year above the range', { year: 10000, month: 12, day: 31 }, { year: 9999, month: 12, day: 31 }],
     ['the last day of the range', { year: 9999, month: 12, day: 31 }, { year: 9999, month: 12, day: 31 }],
     ['29 February of year 4, a leap year', { year: 4, month: 2, day: 29 }, { year: 4, month: 2, day: 29 }],
-    ['29 February of year 100', { year: 100, month: 2, day: 29 }, { year: 100, month: 2, day: 28 }],
+    ['29 February of year 100, a Julian leap year', { year: 100, month: 2, day: 29 }, { year: 100, month: 2, day: 29 }],
+    ['29 February 1500, a Julian leap year', { year: 1500, month: 2, day: 29 }, { year: 1500, month: 2, day: 29 }],
+    ['29 February 1700, a Gregorian common year', { year: 1700, month: 2, day: 29 }, { year: 1700, month: 2, day: 28 }],
+    ['10 October 1582, one of the ten dropped days', { year: 1582, month: 10, day: 10 }, { year: 1582, month: 10, day: 15 }],
+    ['4 October 1582, the last Julian day', { year: 1582, month: 10, day: 4 }, { year: 1582, month: 10, day: 4 }],
     ['a month and day out of range', { year: 2023, month: 13, day: 0 }, { year: 2023, month: 12, day: 1 }],
   ])('cuts %s to a date that exists', (_, date, expected) => {
     expect(clampDate(date, 1, 9999)).toEqual(expected);

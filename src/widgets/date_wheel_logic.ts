@@ -2,7 +2,7 @@
  * Pure arithmetic of the wheel date picker: which dates it may show, which rows of a
  * wheel are worth rendering, and where a scroll offset or a key press lands.
  */
-import { getNumDayOfMonth } from '../helpers/calendar_math';
+import { solarDaysOfMonth } from '../helpers/solar_calendar';
 
 /** A calendar date as the picker holds and reports it; month 1–12, day 1–31. */
 export interface WheelDate {
@@ -18,15 +18,18 @@ export interface RowRange {
 }
 
 /**
- * The nearest date that exists within the year range: the year and month are pulled into
- * range, then the day is cut to the month's last day, so 31 February 2024 becomes
- * 29 February 2024.
+ * The nearest date that exists within the year range, on the calendar of the conversions
+ * (Julian before 15 October 1582): the year and month are pulled into range, then the day
+ * is cut to the month's last day, so 31 February 2024 becomes 29 February 2024, and a day
+ * of 5 to 14 October 1582 moves on to the 15th.
  * @example clampDate({ year: 2023, month: 2, day: 31 }, 1, 9999) // { year: 2023, month: 2, day: 28 }
  */
 export function clampDate(date: WheelDate, minYear: number, maxYear: number): WheelDate {
   const year = clampInt(date.year, minYear, maxYear);
   const month = clampInt(date.month, 1, 12);
-  const day = clampInt(date.day, 1, getNumDayOfMonth(month, year));
+  const days = solarDaysOfMonth(month, year);
+  const wanted = clampInt(date.day, 1, 31);
+  const day = days.find((existing) => existing >= wanted) ?? days[days.length - 1];
   return { year, month, day };
 }
 

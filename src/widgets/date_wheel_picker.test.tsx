@@ -60,6 +60,7 @@ describe('DateWheelPicker', () => {
     [2023, 28],
     [1900, 28],
     [2000, 29],
+    [1500, 29],
   ])('turning 31 January %d to February cuts the day to %d and leaves only its days on the wheel', (y, last) => {
     const { onChange, day, month } = renderPicker({ year: y, month: 1, day: 31 });
     fireEvent.keyDown(month, { key: 'ArrowDown' });
@@ -68,6 +69,22 @@ describe('DateWheelPicker', () => {
     expect(day.scrollTop).toBe((last - 1) * ROW_HEIGHT);
     expect(rowLabels(day)).toContain(String(last));
     expect(rowLabels(day)).not.toContain(String(last + 1));
+  });
+
+  it('steps over 5 to 14 October 1582, which never were, on the day wheel', () => {
+    const { onChange, day } = renderPicker({ year: 1582, month: 10, day: 3 });
+    expect(rowLabels(day).slice(0, 6)).toEqual(['1', '2', '3', '4', '15', '16']);
+    fireEvent.keyDown(day, { key: 'ArrowDown' });
+    fireEvent.keyDown(day, { key: 'ArrowDown' });
+    expect(onChange.mock.calls.map(([date]) => date.day)).toEqual([4, 15]);
+    expect([day.getAttribute('aria-valuenow'), day.getAttribute('aria-valuemax')]).toEqual(['15', '31']);
+    expect(day.scrollTop).toBe(4 * ROW_HEIGHT);
+  });
+
+  it('moves a day of 5 to 14 October on to the 15th when the wheels come to October 1582', () => {
+    const { onChange, month } = renderPicker({ year: 1582, month: 9, day: 10 });
+    fireEvent.keyDown(month, { key: 'ArrowDown' });
+    expect(onChange.mock.calls).toEqual([[{ year: 1582, month: 10, day: 15 }]]);
   });
 
   it('cuts 29 February when the year turns to a common year', () => {

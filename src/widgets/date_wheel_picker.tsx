@@ -1,5 +1,5 @@
 import { memo, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { getNumDayOfMonth } from '../helpers/calendar_math';
+import { solarDaysOfMonth } from '../helpers/solar_calendar';
 import { clampDate, monthLabel, sameDate, type WheelDate } from './date_wheel_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
 import './date_wheel_picker.css';
@@ -93,19 +93,22 @@ function DateWheelPickerView({
   const name = (wheel: string) => (ariaLabel ? `${ariaLabel}: ${wheel}` : wheel);
   const shown = clampDate(date, minYear, maxYear);
   const ordinal = (row: number) => row + 1;
+  // The day wheel holds the days that exist: October 1582 goes from the 4th to the 15th.
+  const days = solarDaysOfMonth(shown.month, shown.year);
+  const dayOf = (row: number) => days[row];
 
   return (
     <div className="date-wheel-picker" role="group" aria-label={ariaLabel} style={{ height }}>
       <div className="date-wheel-band" style={{ top: (height - ROW_HEIGHT) / 2, height: ROW_HEIGHT }} />
       <WheelColumn
-        count={getNumDayOfMonth(shown.month, shown.year)}
-        index={shown.day - 1}
-        label={(row) => String(row + 1)}
-        valueOf={ordinal}
+        count={days.length}
+        index={days.indexOf(shown.day)}
+        label={(row) => String(dayOf(row))}
+        valueOf={dayOf}
         ariaLabel={name('Ngày')}
         height={height}
         grow={1}
-        onSettle={(row) => turn('day', row + 1)}
+        onSettle={(row) => turn('day', dayOf(row))}
       />
       <WheelColumn
         count={12}

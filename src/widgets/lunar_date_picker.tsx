@@ -97,7 +97,8 @@ function LunarDatePickerView({
         valueOf={ordinal}
         ariaLabel={name('Ngày')}
         height={height}
-        grow={1}
+        // The month wheel takes more of the width, so that "Tháng 11 nhuận" fits a 320-pixel phone.
+        grow={0.8}
         onSettle={(row) => turn('day', row)}
       />
       <WheelColumn
@@ -108,7 +109,7 @@ function LunarDatePickerView({
         valueOf={(row) => months[row].month}
         ariaLabel={name('Tháng')}
         height={height}
-        grow={1.9}
+        grow={2.2}
         onSettle={(row) => turn('month', row)}
       />
       <WheelColumn
@@ -118,7 +119,7 @@ function LunarDatePickerView({
         valueOf={(row) => minYear + row}
         ariaLabel={name('Năm')}
         height={height}
-        grow={1.2}
+        grow={1.1}
         onSettle={(row) => turn('year', row)}
       />
     </div>

@@ -1,3 +1,5 @@
+import { LEAP_WORD } from '../models/date/lunar_text';
+
 /** Row k names month k + 1: its English name, then its Vietnamese name. */
 export const gregorianMonthNames = [
   ['January', 'Tháng Một'],
@@ -29,3 +31,12 @@ export const lunarMonthNames = [
   'Tháng Mười Một',
   'Tháng Chạp',
 ] as const;
+
+/**
+ * The name of a lunar month, a leap month marked with its word.
+ * @example lunarMonthName(6, true) // "Tháng Sáu nhuận"
+ */
+export function lunarMonthName(month: number, leap: boolean): string {
+  const name = lunarMonthNames[month - 1];
+  return leap ? `${name} ${LEAP_WORD}` : name;
+}

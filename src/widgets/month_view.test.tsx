@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppBloc } from '../bloc/app_bloc';
-import { AdEvent } from '../bloc/event_state/ad_event_state';
 import { S } from '../generated/l10n';
 import { convertSolar2Lunar } from '../helpers/calendar_math';
 import { DateHelper } from '../helpers/date_helper';
@@ -27,16 +26,15 @@ beforeAll(async () => {
 
 function renderMonth(dates: readonly MonthCell[]) {
   const bloc = new AppBloc();
-  const sent = vi.spyOn(bloc.streamControllerEvent, 'add');
-  const view = render(<AppProviders bloc={bloc} bundle={new FileAssetBundle()} home={<MonthView appBloc={bloc} dates={dates} />} />);
-  return { bloc, sent, view };
+  const onDayTap = vi.fn<(date: CombinedDate) => void>();
+  const home = (shown: readonly MonthCell[]) => <MonthView dates={shown} onDayTap={onDayTap} />;
+  const view = render(<AppProviders bloc={bloc} bundle={new FileAssetBundle()} home={home(dates)} />);
+  const redraw = (shown: readonly MonthCell[]) => view.rerender(<AppProviders bloc={bloc} bundle={new FileAssetBundle()} home={home(shown)} />);
+  return { onDayTap, view, redraw };
 }
 
 const dayButton = (day: number) => screen.findByRole('button', { name: new RegExp(`^[^,]+, ${day} tháng 8 năm 2021,`) });
-const aspectRatioOf = (cell: HTMLElement) => {
-  const [width, height = '1'] = cell.style.aspectRatio.split('/');
-  return Number(width) / Number(height);
-};
+const cellRatio = () => Number((document.querySelector('.month-view__grid') as HTMLElement).style.getPropertyValue('--cell-ratio'));
 const dayOf = (cell: MonthCell): CombinedDate => cell as CombinedDate;
 
 describe('cellAspectRatio', () => {
@@ -59,7 +57,7 @@ describe('MonthView', () => {
   });
 
   it('draws the leading slots as inert empty cells and every day as a button, in order', async () => {
-    const { sent } = renderMonth(august2021);
+    const { onDayTap } = renderMonth(august2021);
     await dayButton(1);
     const grid = document.querySelector('.month-view__grid') as HTMLElement;
     const cells = [...grid.children] as HTMLElement[];
@@ -68,8 +66,7 @@ describe('MonthView', () => {
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => button.querySelector('.month-view__solar')?.textContent)).toEqual(Array.from({ length: 31 }, (_, i) => `${i + 1}`));
     fireEvent.click(cells[0]);
-    expect(sent).not.toHaveBeenCalled();
-    expect(screen.queryByText(s.date_detail)).toBeNull();
+    expect(onDayTap).not.toHaveBeenCalled();
   });
 
   it('shows the lunar day, or day/month on the first day of a lunar month, as the engine gives it', async () => {
@@ -82,6 +79,17 @@ describe('MonthView', () => {
     expect(expected).toContain('1/7');
     const lunarTexts = screen.getAllByRole('button').map((button) => button.lastElementChild?.textContent);
     expect(lunarTexts).toEqual(expected);
+  });
+
+  it('marks the first day of a leap month "1/6n" and names it with "nhuận": 25 July 2025, against 25 June', async () => {
+    const helper = new DateHelper();
+    const [june, july] = await Promise.all([6, 7].map((month) => helper.createMonthDates(undefined, localDateTime(2025, month, 15))));
+    for (const [month, dates, text, name] of [[6, june, '1/6', 'âm lịch 1 tháng 6'], [7, july, '1/6n', 'âm lịch 1 tháng 6 nhuận']] as const) {
+      renderMonth(dates);
+      const cell = await screen.findByRole('button', { name: new RegExp(`, 25 tháng ${month} năm 2025, ${name}(,|$)`) });
+      expect(cell.lastElementChild?.textContent).toBe(text);
+      cleanup();
+    }
   });
 
   it('marks zodiac days red, black days black and other days with no dot', async () => {
@@ -97,13 +105,13 @@ describe('MonthView', () => {
   it("tints today's cell, deciding afresh at each drawing", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2021, 7, 10, 23, 59));
-    const { bloc, view } = renderMonth(august2021);
+    const { redraw } = renderMonth(august2021);
     const tinted = () => screen.getAllByRole('button').filter((button) => button.style.background === 'rgb(200, 230, 201)');
     const tenth = await dayButton(10);
     expect(tinted()).toEqual([tenth]);
     expect(tenth.getAttribute('aria-current')).toBe('date');
     vi.setSystemTime(new Date(2021, 7, 11, 0, 1));
-    view.rerender(<AppProviders bloc={bloc} bundle={new FileAssetBundle()} home={<MonthView appBloc={bloc} dates={august2021} />} />);
+    redraw(august2021);
     expect(tinted()).toEqual([await dayButton(11)]);
     expect([tenth.style.background, tenth.getAttribute('aria-current')]).toEqual(['rgb(255, 255, 255)', null]);
   });
@@ -115,21 +123,23 @@ describe('MonthView', () => {
     expect(dayCellLabel(tenth, s)).toBe(`Thứ Ba, 10 tháng 8 năm 2021, âm lịch 3 tháng 7${zodiac(tenth)}`);
   });
 
-  it('sends one ad event and opens the detail page on a day tap', async () => {
-    const { sent } = renderMonth(august2021);
+  it('hands a tapped day to its callback and opens nothing itself', async () => {
+    const { onDayTap } = renderMonth(august2021);
     fireEvent.click(await dayButton(8));
-    expect(sent.mock.calls.map(([event]) => event)).toEqual([expect.any(AdEvent)]);
-    expect(await screen.findByText(s.date_detail)).toBeTruthy();
-    expect(screen.getByText('Ngày 8 Tháng 8 Năm 2021')).toBeTruthy();
+    expect(onDayTap.mock.calls).toEqual([[august2021[13]]]);
+    expect(screen.queryByText(s.date_detail)).toBeNull();
   });
 
   it('reshapes the cells when the window is resized', async () => {
     renderMonth(august2021);
-    expect(aspectRatioOf(await dayButton(1))).toBeCloseTo(cellAspectRatio(window.innerWidth, window.innerHeight), 6);
+    await dayButton(1);
+    expect(cellRatio()).toBeCloseTo(cellAspectRatio(window.innerWidth, window.innerHeight), 6);
     act(() => {
       Object.assign(window, { innerWidth: 360, innerHeight: 640 });
       window.dispatchEvent(new Event('resize'));
     });
-    expect(aspectRatioOf(await dayButton(1))).toBeCloseTo(240 / 280, 6);
+    // The grid may have mounted after a late catalogue load, before it listens to resizes;
+    // it then reads the new size once it does.
+    await waitFor(() => expect(cellRatio()).toBeCloseTo(240 / 280, 6));
   });
 });

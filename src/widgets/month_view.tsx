@@ -1,13 +1,14 @@
-import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
-import type { AppBloc } from '../bloc/app_bloc';
-import { AdEvent } from '../bloc/event_state/ad_event_state';
+import { memo, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { S } from '../generated/l10n';
+import { festivalsOfDay } from '../helpers/festival_service';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
+import { LEAP_WORD, lunarDayMonthText } from '../models/date/lunar_text';
 import { useBuildContext } from '../platform/build_context_react';
-import { DateDetailScreen } from '../ui/date_detail_screen';
-import { useNavigator } from '../ui/page_stack';
 import { ColorUtils, type Argb } from '../utils/color_utils';
+import { myDaysTexts } from '../models/my_day_texts';
 import { CustomText } from './custom_text';
+import { DAY_OFF_COLOR, FestivalMark, festivalCellLabel } from './festival_mark';
+import { MyDayMark } from './my_day_mark';
 import { startRipple } from './ripple';
 import './month_view.css';
 
@@ -15,6 +16,7 @@ export const TODAY_TINT: Argb = 0xffc8e6c9;
 export const ZODIAC_DOT: Argb = 0xfff44336;
 export const BLACK_DAY_DOT: Argb = 0xff000000;
 const GRID_LINES: Argb = 0xffeeeeee;
+const NO_DAYS: readonly string[] = [];
 const CELL_BACKGROUND: Argb = 0xffffffff;
 /** The heights of a toolbar and of a status bar, which the cell shape leaves out of the screen. */
 const TOOLBAR_HEIGHT = 56;
@@ -52,10 +54,10 @@ function dotColor(kind: number): string {
   return 'transparent';
 }
 
-/** The lunar day, or day/month on the first day of a lunar month. */
+/** The lunar day, or day/month on the first day of a lunar month ("1/6n" for a leap month). */
 export function lunarDayText(date: CombinedDate): string {
   const lunar = date.lunarDate;
-  return lunar.day === 1 ? `${lunar.day}/${lunar.month}` : `${lunar.day}`;
+  return lunar.day === 1 ? lunarDayMonthText(lunar.day, lunar.month, lunar.isLeap === 1) : `${lunar.day}`;
 }
 
 /**
@@ -66,7 +68,7 @@ export function lunarDayText(date: CombinedDate): string {
 export function dayCellLabel(date: CombinedDate, s: S): string {
   const g = date.gregorianDate;
   const l = date.lunarDate;
-  const leap = l.isLeap === 1 ? ' nhuận' : '';
+  const leap = l.isLeap === 1 ? ` ${LEAP_WORD}` : '';
   const kind = l.getZodiacDay().kind;
   const dot = kind === 1 ? s.zodiac_day : kind === -1 ? s.zodiac_day_not : '';
   return `${g.getWeekDayVi()}, ${g.day} tháng ${g.month} năm ${g.year}, âm lịch ${l.day} tháng ${l.month}${leap}${dot ? `, ${dot.toLowerCase()}` : ''}`;
@@ -75,26 +77,30 @@ export function dayCellLabel(date: CombinedDate, s: S): string {
 interface DayCellProps {
   date: CombinedDate;
   today: boolean;
-  aspectRatio: number;
   onTap: (date: CombinedDate) => void;
+  /** Names of the user's days on this day. */
+  myDays: readonly string[];
 }
 
-/** One day. A cell is drawn again only when its day, its tint or its shape changes. */
-const DayCell = memo(function DayCell({ date, today, aspectRatio, onTap }: DayCellProps) {
+/** One day. A cell is drawn again only when its day, its tint, its names of the user's days or the tap callback changes. */
+const DayCell = memo(function DayCell({ date, today, onTap, myDays }: DayCellProps) {
   const s = S.of(useBuildContext());
+  const festivals = festivalsOfDay(date.gregorianDate.day, date.gregorianDate.month, date.gregorianDate.year);
   return (
     <button
       type="button"
       className="ripple-host month-view__cell"
-      style={{ aspectRatio, background: ColorUtils.toCss(today ? TODAY_TINT : CELL_BACKGROUND) }}
-      aria-label={dayCellLabel(date, s)}
+      style={{ background: ColorUtils.toCss(today ? TODAY_TINT : CELL_BACKGROUND) }}
+      aria-label={dayCellLabel(date, s) + festivalCellLabel(festivals) + (myDays.length > 0 ? `, ${myDaysTexts.cellMark(myDays)}` : '')}
       aria-current={today ? 'date' : undefined}
       onPointerDown={startRipple}
       onClick={() => onTap(date)}
     >
       <span className="month-view__dot" style={{ background: dotColor(date.lunarDate.getZodiacDay().kind) }} />
+      <FestivalMark festivals={festivals} />
+      {myDays.length > 0 && <MyDayMark />}
       <span className="month-view__solar">
-        <CustomText text={`${date.gregorianDate.day}`} align="center" maxLine={1} />
+        <CustomText text={`${date.gregorianDate.day}`} align="center" maxLine={1} color={festivals.dayOff ? DAY_OFF_COLOR : undefined} />
       </span>
       <CustomText text={lunarDayText(date)} size={12.0} align="end" maxLine={1} />
     </button>
@@ -102,46 +108,41 @@ const DayCell = memo(function DayCell({ date, today, aspectRatio, onTap }: DayCe
 });
 
 export interface MonthViewProps {
-  /** Where day taps send their advertisement event. */
-  appBloc: AppBloc;
   /** The month's cells: a null per leading empty slot, then the days in order. */
   dates: readonly MonthCell[];
+  /** Called with the day whose cell was tapped; keep it stable, every cell redraws when it changes. */
+  onDayTap: (date: CombinedDate) => void;
+  /** Names of the user's days on a day; none when not given. */
+  myDaysOn?: (date: CombinedDate) => readonly string[];
 }
 
 /**
  * A month as a grid of seven columns, Monday first, on a light grey that shows between
- * the cells as grid lines. A day cell opens that day's detail page.
+ * the cells as grid lines.
  */
-export function MonthView({ appBloc, dates }: MonthViewProps) {
-  const navigator = useNavigator();
+export function MonthView({ dates, onDayTap, myDaysOn }: MonthViewProps) {
   const aspectRatio = useCellAspectRatio();
 
-  const _onDayClick = useCallback(
-    (date: CombinedDate) => {
-      appBloc.streamControllerEvent.add(new AdEvent());
-      void navigator.push(<DateDetailScreen combinedDate={date} />);
-    },
-    [appBloc, navigator],
-  );
-
   // Today is looked up at every drawing, so the tint follows the device clock past
-  // midnight; the cells themselves are rebuilt only when the month, their shape or the
-  // tinted cell changes.
+  // midnight; the cells themselves are rebuilt only when the month or the tinted cell
+  // changes. Their shape is the grid's, so a resize rebuilds none of them.
   const todayIndex = dates.findIndex((cell) => cell?.gregorianDate.isToday() ?? false);
   const cells = useMemo(() => {
     const _buildItem = (index: number) => {
       const date = dates[index];
-      if (!date) return <div key={`empty ${index}`} className="month-view__empty" style={{ aspectRatio }} aria-hidden="true" />;
+      if (!date) return <div key={`empty ${index}`} className="month-view__empty" aria-hidden="true" />;
       // Keyed by the day of the month, a cell keeps its solar number from month to month.
-      return <DayCell key={date.gregorianDate.day} date={date} today={index === todayIndex} aspectRatio={aspectRatio} onTap={_onDayClick} />;
+      return <DayCell key={date.gregorianDate.day} date={date} today={index === todayIndex} onTap={onDayTap} myDays={myDaysOn?.(date) ?? NO_DAYS} />;
     };
     return dates.map((_, index) => _buildItem(index));
-  }, [dates, aspectRatio, _onDayClick, todayIndex]);
+  }, [dates, onDayTap, todayIndex, myDaysOn]);
 
   if (dates.length === 0) return null;
   return (
     <div className="month-view" style={{ background: ColorUtils.toCss(GRID_LINES) }}>
-      <div className="month-view__grid">{cells}</div>
+      <div className="month-view__grid" style={{ '--cell-ratio': aspectRatio } as CSSProperties}>
+        {cells}
+      </div>
     </div>
   );
 }

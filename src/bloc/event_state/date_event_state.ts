@@ -48,10 +48,11 @@ export class DateSolar2LunarEvent extends DateEvent {
   }
 }
 
-/** The combined date of the solar date of a lunar date (never a leap month). */
+/** The combined date of the solar date of a lunar date. */
 export class DateLunar2SolarEvent extends DateEvent {
   constructor(
     readonly context: BuildContext | undefined,
+    /** Day, month and year of a lunar date that exists; `isLeap` 1 for a day of the year's leap month. */
     readonly dateLunar: LunarDate,
   ) {
     super();
@@ -88,6 +89,22 @@ export class DateSolar2LunarState extends DateState {
 }
 
 export class DateLunar2SolarState extends DateState {
+  constructor(readonly combinedDate: CombinedDate) {
+    super();
+  }
+}
+
+/** The combined date of one solar day, for a page that moves from day to day. */
+export class DateGetDayEvent extends DateEvent {
+  constructor(
+    readonly context: BuildContext | undefined,
+    readonly dateGregorian: GregorianDate,
+  ) {
+    super();
+  }
+}
+
+export class DateGetDayState extends DateState {
   constructor(readonly combinedDate: CombinedDate) {
     super();
   }

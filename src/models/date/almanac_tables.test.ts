@@ -58,6 +58,20 @@ describe('almanac tables', () => {
     expect(nowhere && nowhere[1] - nowhere[0] + 1).toBe(16);
   });
 
+  // Every almanac tradition counts Trương Nguyệt Lộc lucky and Dực Hỏa Xà unlucky.
+  it('give Trương and Dực the verdicts and meanings of tradition', () => {
+    expect(mansionTable[25]).toEqual(['Trương', 'Thái Âm', 'Tốt', 'Chủ về xây dựng nhà cửa, hôn thú, an táng, khai trương đều tốt']);
+    expect(mansionTable[26]).toEqual(['Dực', 'Hoả', 'Xấu', 'Chủ xấu về xây dựng nhà cửa, hôn thú, an táng, đào giếng khơi mương']);
+  });
+
+  it.each([
+    ['trồng trọt', 'trông trọt', mansionTable[7][3]],
+    ['cầu phúc', 'cầu phú.', officerTable[2][1]],
+  ])('spell "%s" right, not "%s"', (right, wrong, text) => {
+    expect(text).toContain(right);
+    expect(text).not.toContain(wrong);
+  });
+
   it('run the mansion elements through the same seven values four times', () => {
     const elements = mansionTable.map((row) => row[1]);
     expect(elements.slice(7)).toEqual([...elements.slice(0, 7), ...elements.slice(0, 14)]);

@@ -74,7 +74,7 @@ export const solarTermTable = [
 export const officerTable = [
   ['Trực Kiến', 'Tốt với xuất hành, giá thú. Xấu với động thổ'],
   ['Trực Trừ', 'Tốt nói chung'],
-  ['Trực Mãn', 'Tốt với tế tự, cầu tài, cầu phú. Xấu với các việc khác'],
+  ['Trực Mãn', 'Tốt với tế tự, cầu tài, cầu phúc. Xấu với các việc khác'],
   ['Trực Bình', 'Tốt với mọi việc'],
   ['Trực Định', 'Tốt với cầu tài, ký hợp đồng, yến tiệc. Xấu với tố tụng, tranh chấp, chữa bệnh'],
   ['Trực Chấp', 'Tốt với khởi công xây dựng. Xấu với xuất hành, di chuyển, khai trương'],
@@ -95,7 +95,7 @@ export const mansionTable = [
   ['Tâm', 'Thái Âm', 'Xấu', 'Chủ kinh doanh làm ăn thua lỗ, hôn nhân bất lợi, thị phi kiện tụng'],
   ['Vĩ', 'Hoả', 'Tốt', 'Chủ về giá thú, xuất ngoại, kinh doanh tốt, thăng quan tiến chức, sự nghiệp hưng vượng, xây cất nhà cửa'],
   ['Cơ', 'Thuỷ', 'Tốt', 'Chủ tương lai sáng sủa, nhà cửa khang trang, giàu sang thịnh vượng'],
-  ['Đẩu', 'Mộc', 'Tốt', 'Chủ về hôn nhân, sinh nở tốt đẹp, xây dựng nhà cửa tốt, chăn nuôi trông trọt tốt'],
+  ['Đẩu', 'Mộc', 'Tốt', 'Chủ về hôn nhân, sinh nở tốt đẹp, xây dựng nhà cửa tốt, chăn nuôi trồng trọt tốt'],
   ['Ngưu', 'Kim', 'Xấu', 'Chủ về cưới xin, kinh doanh bất lợi, hao tổn sức lực, tài sản'],
   ['Nữ', 'Thổ', 'Xấu', 'Chủ về hao tiền tốn của, bất lợi sinh đẻ, dễ bị lừa lọc'],
   ['Hư', 'Thái Dương', 'Xấu', 'Chủ xấu về hôn nhân, vợ chồng ly tán'],
@@ -113,8 +113,8 @@ export const mansionTable = [
   ['Quỷ', 'Kim', 'Xấu', 'Chủ về bất lợi cho xây dựng nhà cửa, hôn thú, riêng mai táng tốt'],
   ['Liễu', 'Thổ', 'Xấu', 'Chủ về hao tài tốn của, tai nạn, bất ổn'],
   ['Tinh', 'Thái Dương', 'Xấu', 'Chủ về hôn thú xấu, riêng xây dựng tốt'],
-  ['Trương', 'Thái Âm', 'Xấu', 'Chủ xấu về xây dựng, tai nạn, quan hệ nam nữ'],
-  ['Dực', 'Hoả', 'Tốt', 'Chủ vượng tài lộc, con cháu giàu sang, xây dựng, hôn thú cát lợi'],
+  ['Trương', 'Thái Âm', 'Tốt', 'Chủ về xây dựng nhà cửa, hôn thú, an táng, khai trương đều tốt'],
+  ['Dực', 'Hoả', 'Xấu', 'Chủ xấu về xây dựng nhà cửa, hôn thú, an táng, đào giếng khơi mương'],
   ['Chẩn', 'Thuỷ', 'Tốt', 'Chủ về thăng quan tiến chức, tăng tài lộc, kinh doanh phát tài, hôn thú và an táng đều tốt'],
 ] as const;
 

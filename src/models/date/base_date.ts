@@ -14,6 +14,11 @@ export abstract class BaseDate {
    */
   toStringVi(context: BuildContext): string {
     const s = S.of(context);
-    return `${s.day} ${this.day} ${s.month} ${this.month} ${s.year} ${this.year}`;
+    return `${s.day} ${this.day} ${s.month} ${this.monthText()} ${s.year} ${this.year}`;
+  }
+
+  /** The month as {@link toStringVi} writes it. */
+  protected monthText(): string {
+    return String(this.month);
   }
 }

@@ -15,7 +15,11 @@ describe('GregorianDate', () => {
     [2021, 2, 14, 7, 'Chủ Nhật', 'Sunday'],
     [2024, 2, 10, 6, 'Thứ Bảy', 'Saturday'],
     [2000, 1, 3, 1, 'Thứ Hai', 'Monday'],
-    [1, 1, 1, 1, 'Thứ Hai', 'Monday'],
+    // Julian before 15 October 1582, as the conversions read those dates.
+    [1, 1, 1, 6, 'Thứ Bảy', 'Saturday'],
+    [1500, 1, 1, 3, 'Thứ Tư', 'Wednesday'],
+    [1582, 10, 4, 4, 'Thứ Năm', 'Thursday'],
+    [1582, 10, 15, 5, 'Thứ Sáu', 'Friday'],
     [9999, 12, 31, 5, 'Thứ Sáu', 'Friday'],
   ])('%i-%i-%i is weekday %i', (y, m, d, weekday, vi, en) => {
     const date = new GregorianDate(y, m, d);
@@ -47,5 +51,7 @@ describe('toStringVi', () => {
     const context = BuildContext.root.provide(stringsKey, await S.load(new Locale('vi')));
     expect(new GregorianDate(2021, 3, 1).toStringVi(context)).toBe('Ngày 1 Tháng 3 Năm 2021');
     expect(new LunarDate(2021, 1, 5).toStringVi(context)).toBe('Ngày 5 Tháng 1 Năm 2021');
+    expect(new LunarDate(2025, 6, 6, 1).toStringVi(context)).toBe('Ngày 6 Tháng 6 nhuận Năm 2025');
+    expect(new LunarDate(2025, 6, 6, 0).toStringVi(context)).toBe('Ngày 6 Tháng 6 Năm 2025');
   });
 });

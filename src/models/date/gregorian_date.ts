@@ -1,7 +1,7 @@
-import { jdFromProlepticGregorian, mod } from '../../helpers/calendar_math';
+import { solarWeekday } from '../../helpers/solar_calendar';
 import { weekdayNames } from './almanac_tables';
 import { BaseDate } from './base_date';
-import { isSameLocalDay, localDateTime } from './local_date_time';
+import { localDateTime } from './local_date_time';
 
 /** A solar (Gregorian) date. */
 export class GregorianDate extends BaseDate {
@@ -14,20 +14,22 @@ export class GregorianDate extends BaseDate {
     return localDateTime(this.year, this.month, this.day);
   }
 
-  /** Whether this is the current local date of the device. */
+  /**
+   * Whether this is the current local date of the device. The fields are compared as they
+   * are: the midnight of a day that the zone skipped would be a moment of the next day.
+   */
   isToday(): boolean {
-    return isSameLocalDay(this.toDateTime(), new Date());
+    const now = new Date();
+    return this.year === now.getFullYear() && this.month === now.getMonth() + 1 && this.day === now.getDate();
   }
 
   /**
-   * ISO weekday of the proleptic Gregorian date, 1 Monday to 7 Sunday. Computed from the
-   * fields alone, so the device's zone plays no part.
+   * ISO weekday, 1 Monday to 7 Sunday, from the date's Julian day number: the calendar is
+   * Julian before 15 October 1582, as in the conversions. The device's zone plays no part.
    * @example new GregorianDate(2021, 2, 12).getWeekDay() // 5
    */
   getWeekDay(): number {
-    // JDN 0 was a Monday.
-    const jdn = jdFromProlepticGregorian(this.day, this.month, this.year);
-    return mod(jdn, 7) + 1;
+    return solarWeekday(this.day, this.month, this.year);
   }
 
   getWeekDayVi(): string {

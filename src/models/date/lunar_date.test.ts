@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { LunarDate } from './lunar_date';
 import { localDateTime } from './local_date_time';
 import { jdToDate } from '../../helpers/calendar_math';
+import { DateHelper } from '../../helpers/date_helper';
+import { GregorianDate } from './gregorian_date';
 import { stemNames, branchNames } from './almanac_tables';
 
 /** A lunar date standing for a solar day; the lunar fields do not matter to day readings. */
@@ -42,6 +44,8 @@ describe('stems and branches', () => {
     [2023, 1, 0, 'Giáp Dần'],
     [2020, 4, 1, 'Tân Tỵ'],
     [2020, 4, 0, 'Tân Tỵ'],
+    [2025, 6, 1, 'Quý Mùi'],
+    [2025, 6, 0, 'Quý Mùi'],
   ])('lunar month %i/%i (leap %i) is %s', (year, month, leap, name) => {
     expect(new LunarDate(year, month, 1, leap).getMonthStemBranch()).toBe(name);
   });
@@ -58,6 +62,14 @@ describe('stems and branches', () => {
     for (let k = 0; k < 60; k++) {
       expect(cycleDay(k).getDayStemBranch()).toBe(`${stemNames[k % 10]} ${branchNames[k % 12]}`);
     }
+  });
+
+  it('reads a day of the leap month 6 of 2025 by its solar day, and its month as the regular month 6', () => {
+    const leapDay = new DateHelper().getLunarDate(new GregorianDate(2025, 7, 30));
+    const asRegular = new LunarDate(2025, 6, 6, 0, leapDay.dateTime);
+    expect([leapDay.day, leapDay.month, leapDay.year, leapDay.isLeap]).toEqual([6, 6, 2025, 1]);
+    expect([leapDay.getDayStemBranch(), leapDay.getMonthStemBranch(), leapDay.getYearStemBranch()]).toEqual(['Canh Tý', 'Quý Mùi', 'Ất Tỵ']);
+    expect(leapDay.getZodiacDay()).toEqual(asRegular.getZodiacDay());
   });
 
   it('fails plainly when a day reading has no solar date', () => {

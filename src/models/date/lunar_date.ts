@@ -1,5 +1,4 @@
-import { mod } from '../../helpers/calendar_math';
-import { DateHelper } from '../../helpers/date_helper';
+import { getSunLongitudeDegree, jdFromDate, mod } from '../../helpers/calendar_math';
 import {
   branchNames,
   conflictTable,
@@ -15,6 +14,8 @@ import {
   zodiacHourTable,
 } from './almanac_tables';
 import { BaseDate } from './base_date';
+import type { GregorianDate } from './gregorian_date';
+import { LEAP_WORD } from './lunar_text';
 import { ZodiacDay } from './zodiac_day';
 
 /** JDN of 11 February 2021, a day of the first mansion. */
@@ -25,9 +26,9 @@ function stemBranch(stem: number, branch: number): string {
 }
 
 /**
- * A Vietnamese lunar date, with the solar date-time it stands for. Every day-based reading
- * is taken from the calendar day of `dateTime` (its Julian day number J), never from the
- * lunar fields, so it follows the solar day whatever the time of day.
+ * A Vietnamese lunar date, with the solar date (and date-time) it stands for. Every
+ * day-based reading is taken from the Julian day number J of that solar date, never from
+ * the lunar fields, so it follows the solar day whatever the time of day.
  */
 export class LunarDate extends BaseDate {
   constructor(
@@ -38,19 +39,31 @@ export class LunarDate extends BaseDate {
     readonly isLeap?: number,
     /** The local solar date-time this lunar date stands for. */
     readonly dateTime?: Date,
+    /**
+     * The solar date this lunar date stands for. The day readings take it in preference to
+     * `dateTime`: in a zone that skipped a day, that day's midnight is a moment of the next.
+     */
+    readonly solarDate?: GregorianDate,
   ) {
     super(year, month, day);
   }
 
   clone(): LunarDate {
-    return new LunarDate(this.year, this.month, this.day, this.isLeap, this.dateTime);
+    return new LunarDate(this.year, this.month, this.day, this.isLeap, this.dateTime, this.solarDate?.clone());
   }
 
-  /** The Julian day number of the solar calendar day of `dateTime`. */
+  /** A leap month is written out with its word: "Ngày 6 Tháng 6 nhuận Năm 2025". */
+  protected override monthText(): string {
+    return this.isLeap === 1 ? `${this.month} ${LEAP_WORD}` : String(this.month);
+  }
+
+  /** The Julian day number of `solarDate`, or else of the local calendar day of `dateTime`. */
   private get jd(): number {
+    const solar = this.solarDate;
+    if (solar) return jdFromDate(solar.day, solar.month, solar.year);
     const dateTime = this.dateTime;
     if (!dateTime) throw new Error('LunarDate: a day reading needs dateTime');
-    return new DateHelper().jdFromDate(dateTime.getDate(), dateTime.getMonth() + 1, dateTime.getFullYear());
+    return jdFromDate(dateTime.getDate(), dateTime.getMonth() + 1, dateTime.getFullYear());
   }
 
   /** The day's place in the sixty-day cycle, 0 for a "Giáp Tý" day. */
@@ -71,7 +84,10 @@ export class LunarDate extends BaseDate {
     return stemBranch(this.dayStem, this.dayBranch);
   }
 
-  /** A leap month bears the names of the regular month of its number. @example month 1 of 2021 → "Canh Dần" */
+  /**
+   * By tradition a leap month takes the stem-branch of the regular month of its number.
+   * @example month 1 of 2021 → "Canh Dần"
+   */
   getMonthStemBranch(): string {
     return stemBranch(mod(this.year * 12 + this.month + 3, 10), mod(this.month + 1, 12));
   }
@@ -101,7 +117,7 @@ export class LunarDate extends BaseDate {
   }
 
   private solarTermIndex(): number {
-    const longitude = new DateHelper().getSunLongitudeDegree(this.jd);
+    const longitude = getSunLongitudeDegree(this.jd);
     return Math.floor(mod(longitude, 360) / 15);
   }
 

@@ -79,32 +79,38 @@ describe('ConvertSceen', () => {
     expect(pushedPages(view)).toBe(0);
   });
 
-  it('on 21 March 2023 (lunar 30/2/2023) shows today both ways, the lower wheel running on to 2 March', async () => {
-    today(2023, 3, 21);
+  it.each([
+    [[2023, 3, 21], '30/2/2023', ['30', 'Tháng 2', '2023']],
+    [[2025, 7, 30], '6/6n/2025', ['6', 'Tháng 6 nhuận', '2025']],
+  ] as const)("on %j shows today both ways, lunar %s, the lower wheel at today's lunar date", async ([year, month, day], lunar, lowerWheel) => {
+    today(year, month, day);
     await renderTab();
-    await waitFor(() => expect(upperLine().textContent).toBe('Ngày Âm tương ứng: 30/2/2023'));
-    expect(lowerLine().textContent).toBe('Ngày Dương tương ứng: 21/3/2023');
-    expect(wheels('Dương lịch').shown()).toEqual(['21', 'Tháng 3', '2023']);
-    expect(wheels('Âm lịch').shown()).toEqual(['2', 'Tháng 3', '2023']);
+    await waitFor(() => expect(upperLine().textContent).toBe(`Ngày Âm tương ứng: ${lunar}`));
+    expect(lowerLine().textContent).toBe(`Ngày Dương tương ứng: ${day}/${month}/${year}`);
+    expect(wheels('Dương lịch').shown()).toEqual([String(day), `Tháng ${month}`, String(year)]);
+    expect(wheels('Âm lịch').shown()).toEqual(lowerWheel);
   });
 
-  it('converts each date a wheel reports, taking the lower wheel as an ordinary lunar month', async () => {
+  it('converts each date a wheel reports, the lower one with its leap flag', async () => {
     today(2023, 3, 21);
     const { sent } = await renderTab();
     await screen.findAllByRole('spinbutton');
 
     fireEvent.keyDown(wheels('Dương lịch').day, { key: 'ArrowDown' });
     expect(ofType(sent, DateSolar2LunarEvent).map((event) => event.dateGregorian)).toEqual([expect.objectContaining({ year: 2023, month: 3, day: 22 })]);
-    await waitFor(() => expect(upperLine().textContent).toBe('Ngày Âm tương ứng: 1/2/2023'));
+    await waitFor(() => expect(upperLine().textContent).toBe('Ngày Âm tương ứng: 1/2n/2023'));
 
     const lower = wheels('Âm lịch');
-    fireEvent.keyDown(lower.month, { key: 'ArrowUp' });
+    fireEvent.keyDown(lower.month, { key: 'ArrowDown' });
     fireEvent.keyDown(lower.day, { key: 'Home' });
+    expect(lower.shown()).toEqual(['1', 'Tháng 2 nhuận', '2023']);
     const asked = ofType(sent, DateLunar2SolarEvent).map(({ dateLunar }) => [dateLunar.day, dateLunar.month, dateLunar.year, dateLunar.isLeap, dateLunar.dateTime]);
     expect(asked).toEqual([
-      [2, 2, 2023, 0, undefined],
-      [1, 2, 2023, 0, undefined],
+      [29, 2, 2023, 1, undefined],
+      [1, 2, 2023, 1, undefined],
     ]);
+    await waitFor(() => expect(lowerLine().textContent).toBe('Ngày Dương tương ứng: 22/3/2023'));
+    fireEvent.keyDown(lower.month, { key: 'ArrowUp' });
     await waitFor(() => expect(lowerLine().textContent).toBe('Ngày Dương tương ứng: 20/2/2023'));
     expect(ofType(sent, DateSolar2LunarEvent)).toHaveLength(1);
   });
@@ -117,7 +123,7 @@ describe('ConvertSceen', () => {
     fireEvent.keyDown(wheels('Âm lịch').month, { key: 'End' });
     expect([wheels('Dương lịch').shown(), wheels('Âm lịch').shown()]).toEqual([
       ['21', 'Tháng 3', '2028'],
-      ['2', 'Tháng 12', '2023'],
+      ['30', 'Tháng 12', '2023'],
     ]);
     await waitFor(() => expect(upperLine().textContent).not.toBe('Ngày Âm tương ứng: 30/2/2023'));
     await waitFor(() => expect(lowerLine().textContent).not.toBe('Ngày Dương tương ứng: 21/3/2023'));
@@ -128,7 +134,7 @@ describe('ConvertSceen', () => {
     await waitFor(() => expect(upperLine().textContent).toBe('Ngày Âm tương ứng: 30/2/2023'));
     expect(lowerLine().textContent).toBe('Ngày Dương tương ứng: 21/3/2023');
     expect(wheels('Dương lịch').shown()).toEqual(['21', 'Tháng 3', '2023']);
-    expect(wheels('Âm lịch').shown()).toEqual(['2', 'Tháng 3', '2023']);
+    expect(wheels('Âm lịch').shown()).toEqual(['30', 'Tháng 2', '2023']);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(sent).toHaveLength(sentBefore);
   });
@@ -137,9 +143,9 @@ describe('ConvertSceen', () => {
     today(2023, 3, 21);
     const { sent, view } = await renderTab();
     await screen.findAllByRole('spinbutton');
-    fireEvent.keyDown(wheels('Âm lịch').month, { key: 'ArrowUp' });
+    fireEvent.keyDown(wheels('Âm lịch').month, { key: 'ArrowDown' });
     fireEvent.keyDown(wheels('Âm lịch').day, { key: 'Home' });
-    await waitFor(() => expect(lowerLine().textContent).toBe('Ngày Dương tương ứng: 20/2/2023'));
+    await waitFor(() => expect(lowerLine().textContent).toBe('Ngày Dương tương ứng: 22/3/2023'));
 
     const [upperButton, lowerButton] = screen.getAllByRole('button', { name: 'Xem chi tiết' });
     fireEvent.click(lowerButton);
@@ -149,7 +155,8 @@ describe('ConvertSceen', () => {
       expect(pages).toHaveLength(1);
       return pages[0];
     });
-    expect(within(page).getByText('Ngày 20 Tháng 2 Năm 2023')).toBeTruthy();
+    expect(within(page).getByText('Ngày 22 Tháng 3 Năm 2023')).toBeTruthy();
+    expect(within(page).getByText('Ngày 1 Tháng 2 nhuận Năm 2023')).toBeTruthy();
 
     fireEvent.click(within(page).getByRole('button', { name: 'Quay lại' }));
     await waitFor(() => expect(pushedPages(view)).toBe(0));

@@ -12,17 +12,18 @@ import {
   DateSolar2LunarState,
 } from '../../bloc/event_state/date_event_state';
 import { S } from '../../generated/l10n';
-import { jdFromDate, jdToDate } from '../../helpers/calendar_math';
-import type { BaseDate } from '../../models/date/base_date';
+import type { LunarDay } from '../../helpers/lunar_calendar';
 import type { CombinedDate } from '../../models/date/combined_date';
 import { GregorianDate } from '../../models/date/gregorian_date';
 import { LunarDate } from '../../models/date/lunar_date';
+import { lunarDateText } from '../../models/date/lunar_text';
 import { useBuildContext } from '../../platform/build_context_react';
 import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomText } from '../../widgets/custom_text';
 import { DateWheelPicker, type DateWheelPickerHandle, type WheelDate } from '../../widgets/date_wheel_picker';
 import { EdgeInsets } from '../../widgets/edge_insets';
+import { LunarDatePicker, type LunarDatePickerHandle } from '../../widgets/lunar_date_picker';
 import { DateDetailScreen } from '../date_detail_screen';
 import { useNavigator } from '../page_stack';
 import './convert_screen.css';
@@ -30,9 +31,16 @@ import './convert_screen.css';
 const WHEEL_HEIGHT = 100;
 const BUTTON_PADDING = EdgeInsets.symmetric({ horizontal: 16, vertical: 8 });
 
-/** Day/month/year without leading zeros and without the leap-month mark. */
-function _formatDate(date: BaseDate | undefined): string {
-  return date ? `${date.day}/${date.month}/${date.year}` : '__/__/__';
+const NO_DATE = '__/__/__';
+
+/** Day/month/year without leading zeros. */
+function _formatDate(date: GregorianDate | undefined): string {
+  return date ? `${date.day}/${date.month}/${date.year}` : NO_DATE;
+}
+
+/** The same, a leap month marked: 6/6n/2025. */
+function _formatLunarDate(date: LunarDate | undefined): string {
+  return date ? lunarDateText(date.day, date.month, date.year, date.isLeap === 1) : NO_DATE;
 }
 
 /**
@@ -44,15 +52,10 @@ function _solarWheelStart(combinedDate: CombinedDate): WheelDate {
   return { year, month, day };
 }
 
-/**
- * The lower wheel shows the lunar date's numbers as a calendar date. A lunar day past the
- * end of the solar month of that number runs on into the next month (lunar 30/2/2023
- * starts at 2 March 2023) instead of being cut to the month's last day.
- */
-function _lunarWheelStart(combinedDate: CombinedDate): WheelDate {
-  const { year, month, day } = combinedDate.lunarDate;
-  const [startDay, startMonth, startYear] = jdToDate(jdFromDate(1, month, year) + day - 1);
-  return { year: startYear, month: startMonth, day: startDay };
+/** The lower wheel starts at the lunar date of its pane's result, leap month included. */
+function _lunarWheelStart(combinedDate: CombinedDate): LunarDay {
+  const { year, month, day, isLeap } = combinedDate.lunarDate;
+  return { year, month, day, leap: isLeap === 1 };
 }
 
 /** The Convert tab: solar to lunar above, lunar to solar below, each converting as its wheel turns. */
@@ -63,7 +66,7 @@ export function ConvertSceen() {
   const [_solar2LunarDate, setSolar2LunarDate] = useState<CombinedDate>();
   const [_lunar2SolarDate, setLunar2SolarDate] = useState<CombinedDate>();
   const solarWheel = useRef<DateWheelPickerHandle>(null);
-  const lunarWheel = useRef<DateWheelPickerHandle>(null);
+  const lunarWheel = useRef<LunarDatePickerHandle>(null);
   const askedForToday = useRef(false);
 
   useEffect(() => {
@@ -100,8 +103,8 @@ export function ConvertSceen() {
   );
 
   const _onLunarChanged = useCallback(
-    (date: WheelDate) => {
-      appBloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(date.year, date.month, date.day, 0)));
+    (date: LunarDay) => {
+      appBloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(date.year, date.month, date.day, date.leap ? 1 : 0)));
     },
     [appBloc, context],
   );
@@ -130,7 +133,7 @@ export function ConvertSceen() {
           />
         )
       }
-      result={`${s.converted_lunar_date}: ${_formatDate(_solar2LunarDate?.lunarDate)}`}
+      result={`${s.converted_lunar_date}: ${_formatLunarDate(_solar2LunarDate?.lunarDate)}`}
       buttonText={s.see_detail}
       onPressed={_onSeeMoreSolar2Lunar}
     />
@@ -143,10 +146,10 @@ export function ConvertSceen() {
       to={s.gregorian_calendar}
       wheel={
         _lunar2SolarDate && (
-          <DateWheelPicker
+          <LunarDatePicker
             ref={lunarWheel}
             initialDate={_lunarWheelStart(_lunar2SolarDate)}
-            onDateTimeChanged={_onLunarChanged}
+            onDateChanged={_onLunarChanged}
             height={WHEEL_HEIGHT}
             ariaLabel={s.lunar_calendar}
           />

@@ -92,14 +92,47 @@ describe('MonthSceen', () => {
     expect(await firstDay(11, 2024)).toBeTruthy();
   });
 
-  it('draws the grid of the last month state received, whatever the label shows', async () => {
+  it('sends one ad event and opens the detail page of a tapped day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2021, 7, 3));
+    const { sent } = renderTab();
+    await firstDay(8, 2021);
+    sent.mockClear();
+    fireEvent.click(await screen.findByRole('button', { name: /^[^,]+, 8 tháng 8 năm 2021,/ }));
+    expect(described(sent)).toEqual(['ad']);
+    expect(await screen.findByText('Ngày 8 Tháng 8 Năm 2021')).toBeTruthy();
+  });
+
+  it('draws only the month it last asked for, dropping a late result of an earlier request', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 20));
+    const helper = new DateHelper();
+    const build = helper.createMonthDates.bind(helper);
+    let releaseMay = () => {};
+    const mayHeld = new Promise<void>((resolve) => (releaseMay = resolve));
+    vi.spyOn(helper, 'createMonthDates').mockImplementation(async (context, dateTime) => {
+      const cells = await build(context, dateTime);
+      if (dateTime.getMonth() === 4) await mayHeld;
+      return cells;
+    });
     const { bloc } = renderTab();
-    const now = new Date();
-    await firstDay(now.getMonth() + 1, now.getFullYear());
-    const cells = await new DateHelper().createMonthDates(undefined, localDateTime(1900, 2, 15));
-    act(() => bloc.streamControllerState.add(new DateGetMonthState(cells)));
-    expect(await firstDay(2, 1900)).toBeTruthy();
-    expect(screen.getByText(`${now.getMonth() + 1}/${now.getFullYear()}`)).toBeTruthy();
+    await waitFor(() => expect(helper.createMonthDates).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Tháng sau' }));
+    expect(await firstDay(6, 2024)).toBeTruthy();
+    expect(screen.getByText('6/2024')).toBeTruthy();
+
+    const mayPublished = new Promise<void>((resolve) =>
+      bloc.streamControllerState.listen((state) => {
+        if (state instanceof DateGetMonthState && state.monthDates.some((cell) => cell?.gregorianDate.month === 5)) resolve();
+      }),
+    );
+    await act(async () => {
+      releaseMay();
+      await mayPublished;
+    });
+    expect(screen.getByText('6/2024')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /tháng 6 năm 2024/ })).toHaveLength(30);
+    expect(screen.queryByRole('button', { name: /tháng 5 năm 2024/ })).toBeNull();
   });
 
   it('returns to the current month on a day change and asks for it one second later', async () => {
@@ -119,12 +152,14 @@ describe('MonthSceen', () => {
       bloc.streamControllerState.add(new DateCheckChangedState(localDateTime(2024, 3, 1)));
       await vi.advanceTimersByTimeAsync(999);
     });
-    expect(screen.getByText('3/2024')).toBeTruthy();
+    // Label and grid stay together on April until March has come.
+    expect(screen.getByText('4/2024')).toBeTruthy();
     expect(described(sent)).toEqual([]);
     expect(screen.getByRole('button', { name: /^[^,]+, 1 tháng 4 năm 2024,/ })).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(described(sent)).toEqual(['month 2024-3-15 0:0']);
     await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('3/2024')).toBeTruthy();
     expect(screen.getByRole('button', { name: /^[^,]+, 1 tháng 3 năm 2024,/ }).getAttribute('aria-current')).toBe('date');
   });
 });

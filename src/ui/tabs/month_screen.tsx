@@ -1,24 +1,31 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { useBlocState } from '../../bloc/base/use_bloc_state';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { DateCheckChangedState, DateGetMonthEvent, DateGetMonthState } from '../../bloc/event_state/date_event_state';
 import { S } from '../../generated/l10n';
-import type { MonthCell } from '../../models/date/combined_date';
+import type { CombinedDate, MonthCell } from '../../models/date/combined_date';
 import { mod } from '../../helpers/calendar_math';
 import { localDateTime } from '../../models/date/local_date_time';
 import { useBuildContext } from '../../platform/build_context_react';
 import { ColorUtils, type Argb } from '../../utils/color_utils';
-import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
+import { festivalLegend } from '../../widgets/festival_mark';
+import { useHorizontalSwipe } from '../../widgets/horizontal_swipe';
+import { MonthFinder } from '../../widgets/month_finder';
+import { lunarMonthsSpanText } from '../../widgets/month_lunar_span';
+import { DateDetailScreen } from '../date_detail_screen';
 import { BLACK_DAY_DOT, MonthView, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
+import { pickMonth } from '../month_picker_sheet';
+import { useNavigator } from '../page_stack';
+import { myDaysTexts } from '../../models/my_day_texts';
+import { MyDayMark } from '../../widgets/my_day_mark';
+import { useMyDayNames } from '../my_days/use_my_days';
 import './month_screen.css';
 
 const MONTH_REQUEST_DELAY_MS = 1000;
-const ARROW_SIZE = 25;
-const arrowNames = { back: 'Tháng trước', forward: 'Tháng sau' } as const;
 
 /**
  * 00:00 on the 15th of the month `offset` months after that of `dateTime`. Anchoring on
@@ -30,16 +37,10 @@ export function monthAnchor(dateTime: Date, offset = 0): Date {
   return localDateTime(Math.floor(months / 12), mod(months, 12) + 1, 15);
 }
 
-/**
- * A month arrow. It shades while pressed instead of rippling: paging comes in quick runs of
- * taps, and a ripple animation per tap would compete with drawing the new month.
- */
-function ArrowButton({ direction, onTap }: { direction: keyof typeof arrowNames; onTap: () => void }) {
-  return (
-    <button type="button" className="month-screen__arrow" aria-label={arrowNames[direction]} onClick={onTap}>
-      <ArrowIcon direction={direction} size={ARROW_SIZE} />
-    </button>
-  );
+/** Whether a month's cells are the days of the month of `anchor`. */
+function isMonthOf(cells: readonly MonthCell[], anchor: Date): boolean {
+  const first = cells.find((cell) => cell !== null)?.gregorianDate;
+  return first?.year === anchor.getFullYear() && first.month === anchor.getMonth() + 1;
 }
 
 function _buildWeekdaysHeader(s: S) {
@@ -75,6 +76,8 @@ function _buildExplanation(s: S) {
       {legendRow(<div className="month-screen__sample" style={{ background: ColorUtils.toCss(TODAY_TINT) }} aria-hidden="true" />, s.today)}
       {legendRow(dotSample(ZODIAC_DOT), s.zodiac_day)}
       {legendRow(dotSample(BLACK_DAY_DOT), s.zodiac_day_not)}
+      {festivalLegend.map(([mark, text]) => <Fragment key={text}>{legendRow(<div className="month-screen__sample" aria-hidden="true">{mark}</div>, text)}</Fragment>)}
+      {legendRow(<div className="month-screen__sample my-day-mark__sample" aria-hidden="true"><MyDayMark /></div>, myDaysTexts.title)}
     </div>
   );
 }
@@ -82,16 +85,18 @@ function _buildExplanation(s: S) {
 /** The Month tab: a month grid with paging between months and a legend of its marks. */
 export function MonthSceen() {
   const context = useBuildContext();
+  const navigator = useNavigator();
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
-  // The anchor as the handlers and the delayed request see it. What the label shows is
-  // copied from it at each state received: paging does not redraw the tab by itself, so
-  // the label and the grid of a new month come together.
+  // The anchor as the handlers and the delayed request see it. The label shows it once its
+  // month's grid has come: paging does not redraw the tab by itself, so the label and the
+  // grid of a new month come together.
   const [startAnchor] = useState(() => monthAnchor(new Date()));
   const displayDateNow = useRef(startAnchor);
   const [_displayDate, setDisplayDate] = useState(startAnchor);
   const [_monthDates, setMonthDates] = useState<readonly MonthCell[]>([]);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const firstRequestSent = useRef(false);
+  const myDaysOn = useMyDayNames();
   const pendingRequest = useRef<number | undefined>(undefined);
 
   useEffect(() => {
@@ -111,22 +116,41 @@ export function MonthSceen() {
         appBloc.streamControllerEvent.add(new DateGetMonthEvent(context, displayDateNow.current));
       }, MONTH_REQUEST_DELAY_MS);
     } else if (state instanceof DateGetMonthState) {
-      // The grid on screen again, as an ad event republishes it: the month that the same
-      // tap asked for follows straight after, so the redraw waits for that one.
-      if (state.monthDates === _monthDates) return;
+      // Only the month last asked for is drawn. A late result of an earlier request, or the
+      // grid on screen republished by an ad event, is dropped without a redraw, so the
+      // label never moves ahead of the grid.
+      if (state.monthDates === _monthDates || !isMonthOf(state.monthDates, displayDateNow.current)) return;
       setMonthDates(state.monthDates);
+      setDisplayDate(displayDateNow.current);
     }
-    setDisplayDate(displayDateNow.current);
     redraw();
   });
 
-  const page = (offset: number) => {
+  // Every way to another month (arrows, swipes, the picker, "Hôm nay") is one paging.
+  const show = (anchor: Date) => {
     appBloc.streamControllerEvent.add(new AdEvent());
-    displayDateNow.current = monthAnchor(displayDateNow.current, offset);
+    displayDateNow.current = anchor;
     appBloc.streamControllerEvent.add(new DateGetMonthEvent(context, displayDateNow.current));
   };
+  const page = (offset: number) => show(monthAnchor(displayDateNow.current, offset));
   const _onMonthBackward = () => page(-1);
   const _onMonthForward = () => page(1);
+  const swipe = useHorizontalSwipe(page);
+  const _onPickMonth = async () => {
+    const from = displayDateNow.current;
+    const picked = await pickMonth(navigator, { year: from.getFullYear(), month: from.getMonth() + 1 });
+    if (picked) show(localDateTime(picked.year, picked.month, 15));
+  };
+  const thisMonth = monthAnchor(new Date());
+  const showsThisMonth = _displayDate.getFullYear() === thisMonth.getFullYear() && _displayDate.getMonth() === thisMonth.getMonth();
+  const lunarMonths = useMemo(() => lunarMonthsSpanText(_monthDates), [_monthDates]);
+  const _onDayClick = useCallback(
+    (date: CombinedDate) => {
+      appBloc.streamControllerEvent.add(new AdEvent());
+      void navigator.push(<DateDetailScreen combinedDate={date} />);
+    },
+    [appBloc, navigator],
+  );
 
   const s = S.of(context);
   // Built once: a month's paging then redraws only the label and the grid.
@@ -134,22 +158,22 @@ export function MonthSceen() {
   const explanation = useMemo(() => _buildExplanation(s), [s]);
 
   const _buildChangeMonth = () => (
-    <div className="month-screen__changer">
-      <ArrowButton direction="back" onTap={_onMonthBackward} />
-      <div aria-live="polite">
-        <CustomText
-          text={`${_displayDate.getMonth() + 1}/${_displayDate.getFullYear()}`}
-          padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
-        />
-      </div>
-      <ArrowButton direction="forward" onTap={_onMonthForward} />
-    </div>
+    <MonthFinder
+      label={`${_displayDate.getMonth() + 1}/${_displayDate.getFullYear()}`}
+      lunarMonths={lunarMonths}
+      onBackward={_onMonthBackward}
+      onForward={_onMonthForward}
+      onPick={() => void _onPickMonth()}
+      onToday={showsThisMonth ? undefined : () => show(thisMonth)}
+    />
   );
 
   const _buildViews = () => (
     <div className="month-screen">
       {weekdaysHeader}
-      {_monthDates.length > 0 && <MonthView appBloc={appBloc} dates={_monthDates} />}
+      <div className="month-screen__swipe" {...swipe}>
+        {_monthDates.length > 0 && <MonthView dates={_monthDates} onDayTap={_onDayClick} myDaysOn={myDaysOn} />}
+      </div>
       <div className="month-screen__gap" />
       {_buildChangeMonth()}
       <div className="month-screen__gap" />

@@ -27,7 +27,7 @@ async function renderMoreTab() {
 }
 
 describe('MoreSceen', () => {
-  it('shows the eight tiles in three rows of three, the ninth cell empty', async () => {
+  it('shows the eight reference tiles, then "Ngày lễ", "Ngày của tôi" and "Quyền riêng tư", in rows of three', async () => {
     await renderMoreTab();
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
@@ -39,13 +39,34 @@ describe('MoreSceen', () => {
       'Hướng Xuất Hành',
       'Thập Nhị Trực',
       'Nhị Thập Bát Tú',
+      'Ngày lễ',
+      'Ngày của tôi',
+      'Quyền riêng tư',
     ]);
     expect(tiles.map((tile) => tile.textContent)).toContain('12 Cung\nHoàng Đạo');
     const rows = [...new Set(tiles.map((tile) => tile.parentElement?.parentElement))];
-    expect(rows.map((row) => row?.children.length)).toEqual([3, 3, 3]);
-    const ninth = rows[2]?.children[2];
-    expect(ninth?.childElementCount).toBe(0);
-    expect(ninth?.textContent).toBe('');
+    expect(rows.map((row) => row?.children.length)).toEqual([3, 3, 3, 3]);
+    expect(tiles[8].querySelector('img')?.getAttribute('src')).toMatch(/assets\/icons\/ic_festivals\.png$/);
+  });
+
+  it('the tile Ngày lễ counts an ad event, then opens the festival list', async () => {
+    const { added } = await renderMoreTab();
+    const pushState = vi.spyOn(window.history, 'pushState');
+    fireEvent.click(screen.getByRole('button', { name: 'Ngày lễ' }));
+    expect(added.mock.calls.map(([event]) => event)).toEqual([expect.any(AdEvent)]);
+    expect(added.mock.invocationCallOrder[0]).toBeLessThan(pushState.mock.invocationCallOrder[0] ?? 0);
+    expect(await screen.findByRole('heading', { name: 'Ngày lễ' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Ngày lễ' }).textContent).toMatch(/^Còn \d+ ngày đến Tết|^Hôm nay là Tết/);
+  });
+
+  it('opens the privacy page from "Quyền riêng tư" in the browser, where the ads have no privacy options, without an ad event', async () => {
+    const { added } = await renderMoreTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Quyền riêng tư' }));
+    expect(await screen.findByRole('heading', { name: 'Quyền riêng tư' })).toBeTruthy();
+    const frame = screen.getByTitle('Quyền riêng tư');
+    await waitFor(() => expect(frame.getAttribute('src')).toMatch(/^data:/));
+    expect(decodeURIComponent((frame.getAttribute('src') ?? '').slice(DATA_URL_PREFIX.length))).toBe(readPage('privacy.html'));
+    expect(added).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -72,6 +93,13 @@ describe('MoreSceen', () => {
     await waitFor(() => expect(frame.getAttribute('src')).toMatch(/^data:/));
     const src = frame.getAttribute('src') ?? '';
     expect(decodeURIComponent(src.slice(DATA_URL_PREFIX.length))).toBe(readPage(htmlPath));
+  });
+
+  it('opens "Ngày của tôi", a page of the app, without an ad event', async () => {
+    const { added } = await renderMoreTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Ngày của tôi' }));
+    expect(await screen.findByRole('heading', { name: 'Ngày của tôi' })).toBeTruthy();
+    expect(added).not.toHaveBeenCalled();
   });
 
   it('closes the page with the back arrow and keeps the tab', async () => {

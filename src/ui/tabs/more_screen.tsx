@@ -1,20 +1,31 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/build_context_react';
+import { festivalTexts } from '../../models/festival/festival_texts';
+import { myDaysTexts } from '../../models/my_day_texts';
 import { MoreItem } from '../../widgets/more_item';
-import { useNavigator } from '../page_stack';
+import { FestivalListScreen } from '../festival/festival_list_screen';
+import { MyDaysPage } from '../my_days/my_days_pages';
+import { useNavigator, type Navigator } from '../page_stack';
+import { openPrivacyOptions, privacyTexts } from '../privacy_options';
 import { WebViewLocalScreen } from '../web_view_local_screen';
+import './more_screen.css';
 
 interface Tile {
   readonly iconPath: string;
   readonly title: (s: S) => string;
-  readonly htmlPath: string;
+  readonly htmlPath?: string;
+  /** A page of the app's own, opened without an ad event unless `adEvent` is set. */
+  readonly page?: () => ReactNode;
+  readonly adEvent?: boolean;
+  /** An action of the tile's own, run without an ad event. */
+  readonly open?: (navigator: Navigator) => void;
 }
 
-/** The tiles in reading order, three to a row; the cell after the last stays empty. */
+/** The tiles in reading order, three to a row; the cells after the last stay empty. */
 const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_musician.png', title: (s) => s.more_vietnam_calendar, htmlPath: 'assets/html/vietnam_calendar.html' },
   { iconPath: 'assets/icons/ic_rat.png', title: (s) => s.more_lunar_zodiac, htmlPath: 'assets/html/vietnam_zodiac.html' },
@@ -24,12 +35,15 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_directional_sign.png', title: (s) => s.more_direction, htmlPath: 'assets/html/directions.html' },
   { iconPath: 'assets/icons/ic_shining.png', title: (s) => s.more_12_stars, htmlPath: 'assets/html/12_stars.html' },
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
+  { iconPath: 'assets/icons/ic_festivals.png', title: () => festivalTexts.title, page: () => <FestivalListScreen />, adEvent: true },
+  { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysPage /> },
+  { iconPath: 'assets/icons/ic_privacy.png', title: () => privacyTexts.tile, open: (navigator) => void openPrivacyOptions(navigator) },
 ] as const;
 
 const CELLS_PER_ROW = 3;
-const ROW_COUNT = 3;
+const ROW_COUNT = Math.ceil(tiles.length / CELLS_PER_ROW);
 
-/** The More tab: eight tiles, each opening a reference page. */
+/** The More tab: tiles that open the reference pages and the app's own pages. */
 export function MoreSceen() {
   const context = useBuildContext();
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
@@ -40,19 +54,26 @@ export function MoreSceen() {
     void navigator.push(<WebViewLocalScreen htmlPath={htmlPath} title={title.replaceAll('\n', ' ')} />);
   };
 
+  const openPage = (page: () => ReactNode, adEvent: boolean) => {
+    if (adEvent) appBloc.streamControllerEvent.add(new AdEvent());
+    void navigator.push(page());
+  };
+
   const _buildViews = () => {
     const s = S.of(context);
     return Array.from({ length: ROW_COUNT }, (_, row) => (
-      <div key={row} style={{ display: 'flex' }}>
+      <div key={row} className="more-screen__row">
         {Array.from({ length: CELLS_PER_ROW }, (_, cell) => {
           const tile = tiles.at(row * CELLS_PER_ROW + cell);
           return (
-            <div key={cell} style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div key={cell} className="more-screen__cell">
               {tile && (
                 <MoreItem
                   iconPath={tile.iconPath}
                   title={tile.title(s)}
-                  onPressed={() => onClick(tile.title(S.of(context)), tile.htmlPath)}
+                  onPressed={() =>
+                    tile.open ? tile.open(navigator) : tile.page ? openPage(tile.page, tile.adEvent === true) : onClick(tile.title(S.of(context)), tile.htmlPath ?? '')
+                  }
                 />
               )}
             </div>
@@ -63,8 +84,8 @@ export function MoreSceen() {
   };
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
-      <div style={{ margin: 10 }}>{_buildViews()}</div>
+    <div className="more-screen">
+      <div className="more-screen__tiles">{_buildViews()}</div>
     </div>
   );
 }

@@ -52,10 +52,10 @@ async function showTab() {
 const march15 = combined([2024, 3, 15], [2024, 2, 6], new Proverb('Uống nước nhớ nguồn.', 'Tục ngữ'));
 
 describe('TodaySceen', () => {
-  it('shows today over a stand-in lunar date until the first answer, asking once', async () => {
+  it("shows today's solar and lunar dates from the first frame, only the proverb waiting for the answer, asking once", async () => {
     const { answers, texts, todayEvents } = await showTab();
     expect(texts()).toEqual([
-      'Tháng Ba', '2024', 'March', '15', '""', '-  -', 'THỨ SÁU - FRIDAY', 'Tháng Giêng', '1', 'Tiết Kinh trập', 'Xem chi tiết',
+      'Tháng Ba', '2024', 'March', '15', '""', '-  -', 'THỨ SÁU - FRIDAY', 'Tháng Hai', '6', 'Tiết Kinh trập', 'Xem chi tiết',
     ]);
     await waitFor(() => expect(answers).toHaveLength(1));
     expect(todayEvents()).toHaveLength(1);
@@ -81,6 +81,17 @@ describe('TodaySceen', () => {
     await screen.findByText('"Có chí thì nên."');
     expect(texts().slice(0, 4)).toEqual(['Tháng Ba', '2024', 'March', '16']);
     expect(texts().slice(7, 9)).toEqual(['Tháng Hai', '7']);
+  });
+
+  it("opens today's real detail page when tapped before the first answer", async () => {
+    const { events, answers } = await showTab();
+    await waitFor(() => expect(answers).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Xem chi tiết' }));
+    expect(await screen.findAllByRole('heading', { name: 'Chi tiết ngày' })).toHaveLength(1);
+    expect(events.filter((event) => event instanceof AdEvent)).toHaveLength(1);
+    expect(screen.getByText('Ngày 15 Tháng 3 Năm 2024')).toBeTruthy();
+    expect(screen.getByText('Ngày 6 Tháng 2 Năm 2024')).toBeTruthy();
+    expect(screen.getByText('Tháng Đinh Mão')).toBeTruthy();
   });
 
   it('sends one ad event and opens one detail page of the shown day per tap', async () => {

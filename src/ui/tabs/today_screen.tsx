@@ -5,27 +5,22 @@ import { useBlocState } from '../../bloc/base/use_bloc_state';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { DateCheckChangedState, DateGetTodayEvent, DateGetTodayState } from '../../bloc/event_state/date_event_state';
 import { CombinedDate } from '../../models/date/combined_date';
-import { GregorianDate } from '../../models/date/gregorian_date';
-import { LunarDate } from '../../models/date/lunar_date';
 import { Proverb } from '../../models/proverb';
 import { useBuildContext } from '../../platform/build_context_react';
 import { ColorUtils } from '../../utils/color_utils';
 import { CustomMainDateDisplay } from '../../widgets/custom_main_date_display';
 import { DateDetailScreen } from '../date_detail_screen';
+import { TodayMyDaysLine } from '../my_days/today_my_days_line';
 import { useNavigator } from '../page_stack';
 import './today_screen.css';
 
 /**
- * What the tab shows until the first answer: today's solar date, so the band, the figure,
- * the weekday and the solar term are already right, over a stand-in lunar date.
+ * What the tab shows until the first answer: today in both calendars, which the engine
+ * gives at once, so only the proverb waits for its file.
  */
-function placeholderCombinedDate(): CombinedDate {
-  const now = new Date();
-  return new CombinedDate(
-    new GregorianDate(now.getFullYear(), now.getMonth() + 1, now.getDate()),
-    new LunarDate(2000, 1, 1, 0, now),
-    new Proverb('', ''),
-  );
+function placeholderCombinedDate(appBloc: AppBloc): CombinedDate {
+  const { dateHelper } = appBloc;
+  return new CombinedDate(dateHelper.getTodayGregorianDate(), dateHelper.getTodayLunarDate(), Proverb.empty);
 }
 
 /** The Today tab: today's date, drawn large from the last answer of the state machine. */
@@ -33,7 +28,7 @@ export function TodaySceen() {
   const context = useBuildContext();
   const navigator = useNavigator();
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
-  const [_combinedDate, setCombinedDate] = useState(placeholderCombinedDate);
+  const [_combinedDate, setCombinedDate] = useState(() => placeholderCombinedDate(appBloc));
   const askedOnce = useRef(false);
 
   useBlocState(appBloc.streamControllerState, (state) => {
@@ -58,6 +53,7 @@ export function TodaySceen() {
         dayColor={ColorUtils.generateColorByDay(_combinedDate.gregorianDate.day)}
         combinedDate={_combinedDate}
         onSeeDetailClick={() => void _onSeeDetailClick()}
+        myDaysLine={<TodayMyDaysLine date={_combinedDate.gregorianDate} />}
       />
     </div>
   );

@@ -1,0 +1,200 @@
+import { readFile } from 'node:fs/promises';
+import ICAL from 'ical.js';
+import type { Page } from '@playwright/test';
+import { solarToLunar } from '../src/helpers/lunar_calendar';
+import { allowConsoleErrors, expect, openAppAt, test } from './support';
+
+const topPage = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--closing)').last();
+const offlineFetch = /ERR_INTERNET_DISCONNECTED|Failed to load resource/;
+
+async function openMyDays(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Mở rộng' }).click();
+  await page.getByRole('button', { name: 'Ngày của tôi' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Ngày của tôi' })).toBeVisible();
+}
+
+/** The giỗ is on the Today tab, in the Month grid and in the list. */
+async function expectGioEverywhere(page: Page): Promise<void> {
+  await expect(page.locator('.main-date-display').getByText('Hôm nay: Giỗ ông nội')).toBeVisible();
+  // The line fits on a 360 × 640 phone with everything else of the tab.
+  expect(await page.locator('.today-screen').evaluate((tab) => tab.scrollHeight <= tab.clientHeight)).toBe(true);
+  await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+  const cell = page.getByRole('button', { name: /^Thứ Tư, 30 tháng 7 năm 2025,/ });
+  await expect(cell).toHaveAccessibleName(/, ngày của tôi: Giỗ ông nội$/);
+  await expect(cell.locator('.my-day-mark')).toBeVisible();
+  await expect(page.locator('.month-view .my-day-mark')).toHaveCount(1);
+  await openMyDays(page);
+  const row = topPage(page).getByRole('listitem');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Giỗ ông nội');
+  await expect(row).toContainText('Thứ Tư 30/7/2025 · 6/6n/2025 âm lịch');
+  await expect(row).toContainText('Hôm nay');
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page.locator('.page-stack__page')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Hôm nay' }).click();
+}
+
+test.describe('Ngày của tôi', () => {
+  test.describe('with the service worker', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('a giỗ added from the detail page stays through a reload and offline reloads, on Today, in the grid and in the list', async ({ page, context }) => {
+      allowConsoleErrors(page, offlineFetch);
+      // 30 July 2025 is the 6th of the leap month 6 of 2025.
+      await openAppAt(page, 2025, 7, 30);
+      await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+      await topPage(page).getByRole('button', { name: 'Thêm vào Ngày của tôi' }).click();
+      const form = topPage(page);
+      await expect(form.getByRole('heading', { name: 'Thêm ngày' })).toBeVisible();
+      await expect(form.getByRole('radio', { name: 'Giỗ' })).toBeChecked();
+      await expect(form.getByRole('radio', { name: 'Âm lịch' })).toBeChecked();
+      await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Ngày' })).toHaveAttribute('aria-valuenow', '6');
+      await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Tháng' })).toHaveAttribute('aria-valuetext', /nhuận/);
+      await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Năm' })).toHaveAttribute('aria-valuenow', '2025');
+
+      await form.getByRole('button', { name: 'Lưu' }).click();
+      await expect(form.getByRole('alert')).toHaveText('Hãy nhập tên.');
+      await form.getByLabel('Tên').fill('Giỗ ông nội');
+      await form.getByRole('button', { name: 'Lưu' }).click();
+      await expect(topPage(page).getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
+      await expect(topPage(page).locator('.date-detail__card', { hasText: 'Ngày của tôi' })).toContainText('Giỗ ông nội');
+      await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+      await expect(page.locator('.page-stack__page')).toHaveCount(0);
+
+      await page.reload();
+      await expectGioEverywhere(page);
+
+      await expect
+        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { timeout: 15_000 })
+        .toBe('activated');
+      await context.setOffline(true);
+      await page.reload();
+      await expectGioEverywhere(page);
+      await page.reload();
+      await expectGioEverywhere(page);
+    });
+  });
+
+  test('exports the calendar of an entry as an .ics that parses, one event a year for ten years', async ({ page }) => {
+    await openAppAt(page, 2026, 3, 1);
+    await openMyDays(page);
+    await topPage(page).getByRole('button', { name: 'Thêm ngày' }).click();
+    const form = topPage(page);
+    await form.getByLabel('Tên').fill('Giỗ bà, cụ; họ Lê');
+    await form.getByRole('radio', { name: 'Dương lịch' }).click();
+    await form.getByRole('radio', { name: 'Âm lịch' }).click();
+    await form.getByLabel('Nhắc nhở').selectOption({ label: 'Trước 3 ngày' });
+    await form.getByRole('button', { name: 'Lưu' }).click();
+    const list = topPage(page);
+    await expect(list.getByRole('heading', { name: 'Ngày của tôi' })).toBeVisible();
+    await expect(list.getByText('Trên trình duyệt, ứng dụng không tự gửi nhắc nhở.', { exact: false })).toBeVisible();
+
+    const download = page.waitForEvent('download');
+    await list.getByRole('button', { name: 'Xuất lịch (.ics)' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('ngay-cua-toi.ics');
+    const text = await readFile(await file.path(), 'utf8');
+    const events = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent');
+    expect(events).toHaveLength(10);
+    const first = new ICAL.Event(events[0]);
+    // A new entry starts on today's lunar date, without a year: its first event is today.
+    const lunar = solarToLunar(1, 3, 2026);
+    expect(first.summary).toBe('Giỗ bà, cụ; họ Lê');
+    expect([first.startDate.isDate, first.startDate.toString()]).toEqual([true, '2026-03-01']);
+    expect(first.description).toBe(`Âm lịch: ${lunar.day}/${lunar.month}/${lunar.year}\nDương lịch: 1/3/2026`);
+    expect(events[0].getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')?.toString()).toBe('-PT65H');
+    expect(new Set(events.map((e) => e.getFirstPropertyValue('uid'))).size).toBe(10);
+    expect(text).not.toContain('RRULE');
+  });
+
+  test('backs up to a JSON file, deletes after asking, brings the entry back from the file, and refuses a damaged one', async ({ page }) => {
+    await openAppAt(page, 2026, 3, 1);
+    await openMyDays(page);
+    const list = topPage(page);
+    await list.getByRole('button', { name: 'Thêm ngày' }).click();
+    await topPage(page).getByLabel('Tên').fill('Sinh nhật mẹ');
+    await topPage(page).getByRole('radio', { name: 'Sinh nhật' }).click();
+    await topPage(page).getByRole('button', { name: 'Lưu' }).click();
+    await expect(list.getByRole('listitem')).toHaveText([/Sinh nhật mẹChủ Nhật 1\/3\/2026 · .* âm lịchHôm nay/]);
+
+    const download = page.waitForEvent('download');
+    await list.getByRole('button', { name: 'Xuất dữ liệu' }).click();
+    const backup = await (await download).path();
+    expect(JSON.parse(await readFile(backup, 'utf8'))).toMatchObject({ schemaVersion: 1, entries: [{ name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3 }] });
+
+    await list.getByRole('button', { name: 'Xoá Sinh nhật mẹ' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Huỷ' }).click();
+    await expect(list.getByRole('listitem')).toHaveCount(1);
+    await list.getByRole('button', { name: 'Xoá Sinh nhật mẹ' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xoá' }).click();
+    await expect(list.getByRole('listitem')).toHaveCount(0);
+
+    const input = list.locator('input[type="file"]');
+    await input.setInputFiles({ name: 'hong.json', mimeType: 'application/json', buffer: Buffer.from('{"format": "lich-van-nien/my-days", "entries": [') });
+    await expect(list.getByRole('status')).toHaveText('Tệp này không phải bản sao “Ngày của tôi” hoặc đã bị hỏng. Không có gì thay đổi.');
+    await input.setInputFiles(backup);
+    await expect(list.getByRole('status')).toHaveText('Đã nhập 1 ngày mới.');
+    await input.setInputFiles(backup);
+    await expect(list.getByRole('status')).toHaveText('Không có gì mới: 1 ngày trong tệp đã có sẵn.');
+    await expect(list.getByRole('listitem')).toHaveCount(1);
+  });
+
+  test('an unreadable store gets a clear message, leaves the rest of the app working, and is not overwritten until the user chooses', async ({ page }) => {
+    await openAppAt(page, 2026, 3, 1);
+    const damaged = '{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [{"id": "x", "na';
+    const stored = () =>
+      page.evaluate(
+        () =>
+          new Promise<unknown>((resolve, reject) => {
+            const open = indexedDB.open('lich-van-nien', 1);
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const request = open.result.transaction('documents').objectStore('documents').get('my-days');
+              request.onsuccess = () => {
+                open.result.close();
+                resolve(request.result);
+              };
+            };
+          }),
+      );
+    await page.evaluate(
+      (text) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('lich-van-nien', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('documents');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('documents', 'readwrite');
+            tx.objectStore('documents').put(text, 'my-days');
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        }),
+      damaged,
+    );
+    await page.reload();
+    await expect(page.getByText('CHỦ NHẬT - SUNDAY')).toBeVisible();
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+    await openMyDays(page);
+    const list = topPage(page);
+    await expect(list.getByRole('alert')).toContainText('Không đọc được dữ liệu “Ngày của tôi” trên máy này.');
+    await expect(list.getByRole('button', { name: 'Thêm ngày' })).toHaveCount(0);
+
+    const download = page.waitForEvent('download');
+    await list.getByRole('button', { name: 'Lưu bản sao dữ liệu cũ' }).click();
+    expect(await readFile(await (await download).path(), 'utf8')).toBe(damaged);
+    await list.getByRole('button', { name: 'Thử đọc lại' }).click();
+    await list.getByRole('button', { name: 'Xoá dữ liệu cũ và bắt đầu lại' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Huỷ' }).click();
+    expect(await stored()).toBe(damaged);
+
+    await list.getByRole('button', { name: 'Xoá dữ liệu cũ và bắt đầu lại' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xoá' }).click();
+    await expect(list.getByRole('button', { name: 'Thêm ngày' })).toBeVisible();
+    expect(await stored()).toMatch(/"entries": \[\]/);
+  });
+});

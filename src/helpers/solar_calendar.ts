@@ -1,0 +1,42 @@
+/**
+ * The solar calendar as the engine reads it: Julian before 15 October 1582, Gregorian from
+ * then on, with the ten days 5 to 14 October 1582 never having been. Which days exist and
+ * what weekday each is are derived from `jdFromDate` and `jdToDate`, so a screen can never
+ * disagree with the conversions. Dates are plain calendar fields (no time zone); month 1 to 12.
+ */
+import { jdFromDate, jdToDate, mod } from './calendar_math';
+
+/** The latest day number any month can have. */
+const MAX_DAY_OF_MONTH = 31;
+
+/**
+ * Whether a date is a day of the engine's calendar: 29 February in every fourth year before
+ * 1582 and in the Gregorian leap years after it, never 5 to 14 October 1582.
+ * @example solarDateExists(29, 2, 1500) // true
+ * @example solarDateExists(10, 10, 1582) // false
+ */
+export function solarDateExists(day: number, month: number, year: number): boolean {
+  if (!Number.isInteger(day) || day < 1 || day > MAX_DAY_OF_MONTH || !Number.isInteger(month) || month < 1 || month > 12) return false;
+  const [d, m, y] = jdToDate(jdFromDate(day, month, year));
+  return d === day && m === month && y === year;
+}
+
+/**
+ * The day numbers of a month that exist, in order.
+ * @example solarDaysOfMonth(2, 1500).length // 29
+ * @example solarDaysOfMonth(10, 1582) // [1, 2, 3, 4, 15, 16, …, 31]
+ */
+export function solarDaysOfMonth(month: number, year: number): number[] {
+  const days: number[] = [];
+  for (let day = 1; day <= MAX_DAY_OF_MONTH; day++) if (solarDateExists(day, month, year)) days.push(day);
+  return days;
+}
+
+/**
+ * ISO weekday, 1 Monday to 7 Sunday, of a date of the engine's calendar, taken from its
+ * Julian day number (JDN 0 was a Monday).
+ * @example solarWeekday(4, 10, 1582) // 4, Thursday, the day before 15 October 1582 (a Friday)
+ */
+export function solarWeekday(day: number, month: number, year: number): number {
+  return mod(jdFromDate(day, month, year), 7) + 1;
+}

@@ -1,0 +1,48 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { AppBloc } from '../bloc/app_bloc';
+import { BlocProvider } from '../bloc/base/bloc_provider';
+import { requestDay } from '../bloc/day_request';
+import { useBuildContext } from '../platform/build_context_react';
+import { readDayAddress } from '../utils/day_address';
+import { DateDetailScreen } from './date_detail_screen';
+import { useNavigator } from './page_stack';
+import { showToast } from './toast_host';
+
+/** What the user is told when an address names no day. */
+export const dayAddressMessages = {
+  invalid: 'Địa chỉ ngày không hợp lệ',
+} as const;
+
+/**
+ * Follows a day's address (`#/ngay/YYYY-MM-DD`) when the app starts on one and whenever
+ * the address bar is set to one: the Today tab comes forward and the day's page opens over
+ * it. The history entry the address came in on becomes the Today tab's own, so Back from
+ * the page lands on Today and a reload does not open the page twice. An address that names
+ * no day leaves the Today tab with a short message.
+ */
+export function DayAddressRoute({ onShowToday }: { onShowToday: () => void }) {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
+
+  const follow = useEffectEvent(() => {
+    const address = readDayAddress(window.location.hash);
+    if (address.kind === 'none') return;
+    window.history.replaceState(null, '', window.location.pathname + window.location.search);
+    onShowToday();
+    if (address.kind === 'invalid') {
+      showToast(dayAddressMessages.invalid);
+      return;
+    }
+    void requestDay(appBloc, context, address.date).then((day) => navigator.push(<DateDetailScreen combinedDate={day} />));
+  });
+
+  useEffect(() => {
+    follow();
+    const onHashChange = () => follow();
+    window.addEventListener('hashchange', onHashChange);
+    return () => window.removeEventListener('hashchange', onHashChange);
+  }, []);
+
+  return null;
+}
