@@ -33,6 +33,12 @@ function rawText(value: unknown): string {
   }
 }
 
+/** A random id; older Android WebViews lack `randomUUID`, but not `getRandomValues`. */
+function newEntryId(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  return [...crypto.getRandomValues(new Uint8Array(16))].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 export class MyDaysStore {
   private snapshot: MyDaysSnapshot = { status: 'loading', entries: NO_ENTRIES };
   private readonly listeners = new Set<() => void>();
@@ -42,7 +48,7 @@ export class MyDaysStore {
   constructor(
     private readonly storage: MyDaysStorage,
     private readonly now: () => number = Date.now,
-    private readonly newId: () => string = () => crypto.randomUUID(),
+    private readonly newId: () => string = newEntryId,
   ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
