@@ -50,7 +50,7 @@ interface YearFestivals {
 
 const ORDINARY_DAY: DayFestivals = { festivals: [], lesser: undefined, dayOff: false };
 
-/** Days of the year from the March equinox to the start of each later term, a term being 15°. */
+/** Mean length of a solar term in days: 15° of the sun's 360° in a tropical year of 365.2422 days. */
 const DAYS_PER_TERM = (365.2422 * 15) / 360;
 /** How far a term's first day can stray from its mean date, in days. */
 const TERM_SEARCH_DAYS = 12;
