@@ -5,7 +5,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium, percentile, servePreview } from './browser_harness';
 import { median, report } from './report';
 
-const PORT = 4623;
+const PORT = Number(process.env.BENCH_PORT ?? 4623);
 const CPU_SLOWDOWN = 4;
 const WARM_UP_TAPS = 10;
 const TIMED_TAPS = 120;
@@ -52,8 +52,14 @@ async function closeInterstitial(page: Page): Promise<void> {
   if (await close.count()) await close.click();
 }
 
+/**
+ * A tap as a finger gives it, at the arrow's centre. Playwright's own click would first hook
+ * listeners into the page to check what it hits, which run inside the timed event.
+ */
 async function tap(page: Page, arrow: 'Tháng sau' | 'Tháng trước', adEvents: number): Promise<void> {
-  await page.getByRole('button', { name: arrow }).click();
+  const box = await page.getByRole('button', { name: arrow }).boundingBox();
+  if (!box) throw new Error(`no ${arrow} button on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   if (adEvents % 4 !== 0) return;
   // An interstitial whose picture did not load never shows; the tap still counts.
   await page
@@ -91,6 +97,8 @@ export async function benchMonth(): Promise<void> {
     const now = new Date();
     let [month, year] = [now.getMonth() + 1, now.getFullYear()];
     await page.locator(`.month-view__cell[aria-label*=", 1 tháng ${month} năm ${year},"]`).waitFor();
+    // The tab slides in for 300 ms; the arrows are where a finger finds them after that.
+    await page.waitForTimeout(500);
     let adEvents = 1;
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

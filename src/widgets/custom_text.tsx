@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { EdgeInsets } from './edge_insets';
 
@@ -16,11 +16,45 @@ export interface CustomTextProps {
   weight?: number;
 }
 
+type TextLook = Required<Omit<CustomTextProps, 'text'>>;
+
+const styles = new Map<string, CSSProperties>();
+
+/**
+ * One style object per look, shared by every text that has it: React compares styles by
+ * identity first, so a redrawn text whose look is unchanged costs no style work.
+ */
+function textStyle({ align, color, fontStyle, margin, maxLine, padding, size, weight }: TextLook): CSSProperties {
+  const key = `${align}|${color}|${fontStyle}|${EdgeInsets.toCss(margin)}|${maxLine}|${EdgeInsets.toCss(padding)}|${size}|${weight}`;
+  let style = styles.get(key);
+  if (!style) {
+    style = {
+      fontFamily: 'Roboto, sans-serif',
+      fontStyle,
+      fontWeight: weight,
+      fontSize: `${size}px`,
+      lineHeight: 1.2,
+      color: ColorUtils.toCss(color),
+      textAlign: align,
+      margin: EdgeInsets.toCss(margin),
+      padding: EdgeInsets.toCss(padding),
+      overflow: 'hidden',
+      overflowWrap: 'anywhere',
+      ...(maxLine === 1
+        ? { whiteSpace: 'pre', textOverflow: 'ellipsis' }
+        : { whiteSpace: 'pre-line', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLine }),
+    };
+    styles.set(key, style);
+  }
+  return style;
+}
+
 /**
  * The one text component of every screen: Roboto, black, 18 px, up to 20 lines, and a
  * text too long for its lines cut with an ellipsis. Line breaks in the text are kept.
+ * It is drawn again only when its text or look changes.
  */
-export function CustomText({
+export const CustomText = memo(function CustomText({
   text,
   align = 'start',
   color = 0xff000000,
@@ -31,25 +65,9 @@ export function CustomText({
   size = 18.0,
   weight = 400,
 }: CustomTextProps) {
-  const style: CSSProperties = {
-    fontFamily: 'Roboto, sans-serif',
-    fontStyle,
-    fontWeight: weight,
-    fontSize: `${size}px`,
-    lineHeight: 1.2,
-    color: ColorUtils.toCss(color),
-    textAlign: align,
-    margin: EdgeInsets.toCss(margin),
-    padding: EdgeInsets.toCss(padding),
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
-    ...(maxLine === 1
-      ? { whiteSpace: 'pre', textOverflow: 'ellipsis' }
-      : { whiteSpace: 'pre-line', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLine }),
-  };
   return (
-    <div className="custom-text" style={style}>
+    <div className="custom-text" style={textStyle({ align, color, fontStyle, margin, maxLine, padding, size, weight })}>
       {text}
     </div>
   );
-}
+});
