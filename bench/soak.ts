@@ -75,8 +75,8 @@ interface Screen {
 
 function readScreen(): Screen {
   const named = (root: ParentNode, name: string) =>
-    [...root.querySelectorAll('button')].some((button) => (button.getAttribute('aria-label') ?? button.textContent?.trim()) === name);
-  const pages = [...document.querySelectorAll('.page-stack__page:not(.page-stack__page--closing)')];
+    Array.from(root.querySelectorAll('button')).some((button) => (button.getAttribute('aria-label') ?? button.textContent?.trim()) === name);
+  const pages = Array.from(document.querySelectorAll('.page-stack__page:not(.page-stack__page--closing)'));
   const top = pages.at(-1);
   const kind = document.querySelector('[role="dialog"][aria-label="Test Ad"]')
     ? 'ad'
@@ -85,21 +85,21 @@ function readScreen(): Screen {
       : top
         ? named(top, 'Hôm trước') ? 'detail' : 'page'
         : 'home';
-  const tabs = [...document.querySelectorAll('[role="tab"]')];
-  const panels = [...document.querySelectorAll('.home-screen__page')];
+  const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+  const panels = Array.from(document.querySelectorAll('.home-screen__page'));
   const now = new Date();
   const wheels: Record<string, string | null> = {};
-  for (const wheel of panels[2]?.querySelectorAll('[role="spinbutton"]') ?? []) wheels[wheel.getAttribute('aria-label') ?? ''] = wheel.getAttribute('aria-valuetext');
-  const lines = [...(panels[2]?.querySelectorAll('*') ?? [])]
+  for (const wheel of Array.from(panels[2]?.querySelectorAll('[role="spinbutton"]') ?? [])) wheels[wheel.getAttribute('aria-label') ?? ''] = wheel.getAttribute('aria-valuetext');
+  const lines = Array.from(panels[2]?.querySelectorAll('*') ?? [])
     .filter((element) => element.children.length === 0 && /^Ngày (Âm|Dương) tương ứng: /.test(element.textContent ?? ''))
     .map((element) => element.textContent ?? '');
   return {
     kind,
     tab: tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
     clock: [now.getFullYear(), now.getMonth() + 1, now.getDate()],
-    today: [...(panels[0]?.querySelectorAll('.main-date-display .custom-text') ?? [])].map((element) => element.textContent ?? ''),
+    today: Array.from(panels[0]?.querySelectorAll('.main-date-display .custom-text') ?? []).map((element) => element.textContent ?? ''),
     monthLabel: panels[1]?.querySelector('.month-screen__changer')?.textContent ?? null,
-    monthCells: [...(panels[1]?.querySelectorAll('.month-view__cell') ?? [])].map((cell) => cell.getAttribute('aria-label') ?? ''),
+    monthCells: Array.from(panels[1]?.querySelectorAll('.month-view__cell') ?? []).map((cell) => cell.getAttribute('aria-label') ?? ''),
     wheels,
     lines,
     closing: document.querySelector('.page-stack__page--closing') !== null,
@@ -358,7 +358,7 @@ async function soak(context: BrowserContext, url: string): Promise<number> {
 console.log(`soak: seed ${SEED}, ${ACTIONS} actions, ${MIDNIGHTS} midnights, zone ${options.zone}, from ${options.start}`);
 const served = await servePreview(Number(options.port));
 const browser = await launchChromium();
-let code = 1;
+let code: number;
 try {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },

@@ -126,6 +126,18 @@ test.describe('Today tab', () => {
     await expect(displayTexts(page).nth(2)).toHaveText('March');
     await expect(displayTexts(page).nth(3)).toHaveText('1');
   });
+
+  test('left open on screen past midnight, shows the new day without a tap, and the Month tab marks it', async ({ page }) => {
+    await openAppAt(page, 2024, 2, 29, 23, 58);
+    await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+    await page.getByRole('tab', { name: 'Hôm nay' }).click();
+    await waitForToday(page, 59);
+    await page.clock.runFor('03:00');
+    await waitForToday(page, 60);
+    await expect(displayTexts(page).first()).toHaveText('Tháng Ba');
+    await expect(displayTexts(page).nth(3)).toHaveText('1');
+    await expect(page.locator('.month-view__cell[aria-current="date"]')).toHaveAttribute('aria-label', /^[^,]+, 1 tháng 3 năm 2024,/);
+  });
 });
 
 test.describe('Today tab before the proverb file', () => {

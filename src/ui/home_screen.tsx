@@ -12,6 +12,7 @@ import { hostPlatform } from '../platform/host_platform';
 import { ColorUtils } from '../utils/color_utils';
 import { CustomBottomBar } from '../widgets/custom_bottom_bar';
 import { DayAddressRoute } from './day_address_route';
+import { useMidnightCheck } from './midnight_check';
 import { ConvertSceen } from './tabs/convert_screen';
 import { MonthSceen } from './tabs/month_screen';
 import { MoreSceen } from './tabs/more_screen';
@@ -56,6 +57,7 @@ export function HomeScreen() {
       void subscription.then((s) => s.remove());
     };
   }, [appBloc]);
+  useMidnightCheck(appBloc);
 
   // The tracking prompt waits for the ads consent to be answered, so that the two never
   // stand over each other, and comes two seconds after the first frame at the earliest.
