@@ -22,7 +22,7 @@ export interface MyDayForm {
 }
 
 /** The calendar a kind is kept by, as Vietnamese families do: a giỗ by the lunar calendar, a birthday by the solar one. */
-export function usualCalendar(kind: MyDayKind): MyDayCalendar {
+function usualCalendar(kind: MyDayKind): MyDayCalendar {
   return kind === 'gio' ? 'lunar' : 'solar';
 }
 
