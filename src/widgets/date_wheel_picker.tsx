@@ -2,22 +2,14 @@ import { memo } from 'react';
 import { FIRST_SOLAR_YEAR, LAST_SOLAR_YEAR, solarDaysOfMonth } from '../helpers/solar_calendar';
 import { clampDate, monthLabel, sameDate, type WheelDate } from './date_wheel_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
-import { sameWheelFrame, useWheelDate, type WheelDateRules, type WheelPickerFrame } from './wheel_picker_state';
+import { sameWheelFrame, useWheelDate, type WheelDateRules, type WheelPickerFrame, type WheelPickerHandle } from './wheel_picker_state';
 import './date_wheel_picker.css';
 
 export type { WheelDate } from './date_wheel_logic';
 
-/** What a parent can do to a mounted picker through its `ref`. */
-export interface DateWheelPickerHandle {
-  /**
-   * Turns the wheels to `date` (cut to a date that exists within the year range) without
-   * calling `onDateTimeChanged`. It always moves, even when `date` equals the date the
-   * picker started at, so a parent can put back a wheel that the user has turned away.
-   */
-  moveTo(date: WheelDate): void;
-}
+export type DateWheelPickerHandle = WheelPickerHandle<WheelDate>;
 
-export interface DateWheelPickerProps extends WheelPickerFrame<DateWheelPickerHandle> {
+export interface DateWheelPickerProps extends WheelPickerFrame<WheelDate> {
   /**
    * The date shown when the picker is mounted. It is read once: later values are ignored,
    * so a parent that re-renders with a fresh object does not disturb the user's choice.

@@ -2,19 +2,12 @@ import { memo } from 'react';
 import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, type LunarDay } from '../helpers/lunar_calendar';
 import { clampLunarDate, lunarMonthLabel, lunarWheelRows, sameLunarDate, turnLunarWheel, type LunarWheel } from './lunar_date_picker_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
-import { sameWheelFrame, useWheelDate, type WheelDateRules, type WheelPickerFrame } from './wheel_picker_state';
+import { sameWheelFrame, useWheelDate, type WheelDateRules, type WheelPickerFrame, type WheelPickerHandle } from './wheel_picker_state';
 import './date_wheel_picker.css';
 
-/** What a parent can do to a mounted picker through its `ref`. */
-export interface LunarDatePickerHandle {
-  /**
-   * Turns the wheels to `date` (made to exist within the year range, as the wheels would)
-   * without calling `onDateChanged`, even when it is the date already shown.
-   */
-  moveTo(date: LunarDay): void;
-}
+export type LunarDatePickerHandle = WheelPickerHandle<LunarDay>;
 
-export interface LunarDatePickerProps extends WheelPickerFrame<LunarDatePickerHandle> {
+export interface LunarDatePickerProps extends WheelPickerFrame<LunarDay> {
   /** The date shown when the picker is mounted; read once, later values are ignored. */
   initialDate: LunarDay;
   /**

@@ -4,8 +4,18 @@
  */
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 
+/** What a parent can do to a mounted picker through its `ref`. */
+export interface WheelPickerHandle<D> {
+  /**
+   * Turns the wheels to `date` (made to exist within the year range, as the wheels would)
+   * without reporting it. It always moves, even when `date` is the date already shown, so a
+   * parent can put back a wheel that the user has turned away.
+   */
+  moveTo(date: D): void;
+}
+
 /** The props of a date picker other than its start date and its change callback. */
-export interface WheelPickerFrame<Handle> {
+export interface WheelPickerFrame<D> {
   /** Height of the wheels in CSS pixels; 100 by default. */
   height?: number;
   /** First year of the year wheel; 1 by default. */
@@ -14,11 +24,11 @@ export interface WheelPickerFrame<Handle> {
   maxYear?: number;
   /** Names the picker for assistive technology and prefixes each wheel's name. */
   ariaLabel?: string;
-  ref?: Ref<Handle>;
+  ref?: Ref<WheelPickerHandle<D>>;
 }
 
 /** Whether two sets of a picker's props draw the same wheels, given the same callback. */
-export function sameWheelFrame<Handle>(before: WheelPickerFrame<Handle>, after: WheelPickerFrame<Handle>): boolean {
+export function sameWheelFrame<D>(before: WheelPickerFrame<D>, after: WheelPickerFrame<D>): boolean {
   return (
     before.height === after.height &&
     before.minYear === after.minYear &&
@@ -45,7 +55,7 @@ export function useWheelDate<D extends object>(
   minYear: number,
   maxYear: number,
   onChanged: (date: D) => void,
-  ref: Ref<{ moveTo(date: D): void }> | undefined,
+  ref: Ref<WheelPickerHandle<D>> | undefined,
 ): { shown: D; settle: (move: (current: D) => D) => void } {
   const [date, setDate] = useState(() => rules.clamp(initialDate, minYear, maxYear));
   // The date on the wheels as of the last event, ahead of the next render.
