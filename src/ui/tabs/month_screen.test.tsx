@@ -13,6 +13,7 @@ import { BuildContext } from '../../platform/build_context';
 import { FileAssetBundle } from '../../platform/file_asset_bundle';
 import { AppProviders } from '../app_providers';
 import { MonthSceen, monthAnchor } from './month_screen';
+import { loadDateDetail } from '../date_detail_page';
 
 afterEach(() => {
   cleanup();
@@ -57,6 +58,11 @@ describe('monthAnchor', () => {
     const anchor = monthAnchor(from, offset);
     expect([anchor.getFullYear(), anchor.getMonth() + 1, anchor.getDate(), anchor.getHours(), anchor.getMinutes()]).toEqual([year, month, 15, 0, 0]);
   });
+});
+
+// The detail page comes in a file of its own; fetched once here, so no test waits for it.
+beforeAll(async () => {
+  await loadDateDetail();
 });
 
 describe('MonthSceen', () => {
