@@ -13,10 +13,10 @@ export const adUnitSettings = [
 ] as const;
 
 export const developmentModeSettingName = 'VITE_DEVELOPMENT_MODE';
-export const interstitialMinSecondsSettingName = 'VITE_INTERSTITIAL_MIN_SECONDS';
+const interstitialMinSecondsSettingName = 'VITE_INTERSTITIAL_MIN_SECONDS';
 
 /** The minimum gap between two interstitials, in seconds, where the setting gives none. */
-export const DEFAULT_INTERSTITIAL_MIN_SECONDS = 60;
+const DEFAULT_INTERSTITIAL_MIN_SECONDS = 60;
 
 export type AdSettingName = (typeof adUnitSettings)[number]['name'] | typeof developmentModeSettingName | typeof interstitialMinSecondsSettingName;
 export type AdSettings = Readonly<Partial<Record<AdSettingName, string>>>;

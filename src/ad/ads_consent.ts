@@ -1,10 +1,10 @@
 import type { AdsSdk, ConsentInfo } from '../platform/ads_sdk';
 
 /** How long the consent platform may take to answer a request, in milliseconds. */
-export const CONSENT_REQUEST_TIMEOUT_MS = 10_000;
+const CONSENT_REQUEST_TIMEOUT_MS = 10_000;
 
 /** The answer taken when the consent platform gives none: no ads, nothing to offer. */
-export const NO_CONSENT: ConsentInfo = { canRequestAds: false, formRequired: false, privacyOptionsRequired: false };
+const NO_CONSENT: ConsentInfo = { canRequestAds: false, formRequired: false, privacyOptionsRequired: false };
 
 function withTimeout<T>(promise: Promise<T>, timeoutMs: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {

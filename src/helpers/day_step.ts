@@ -4,17 +4,7 @@
  * 4 October 1582 (Julian) is followed by 15 October 1582 (Gregorian).
  */
 import { jdFromDate, jdToDate } from './calendar_math';
-
-/** The solar years a day can be stepped through, as on the date wheels. */
-export const FIRST_SOLAR_YEAR = 1;
-export const LAST_SOLAR_YEAR = 9999;
-
-/** A solar date; month 1–12. */
-export interface SolarDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
+import { FIRST_SOLAR_YEAR, LAST_SOLAR_YEAR, type SolarDay } from './solar_calendar';
 
 /**
  * The day `offset` days after `date` (before it when negative), or undefined when that

@@ -5,15 +5,10 @@
  * years that have it and in the regular month otherwise; an entry in a regular month
  * always falls in the regular month. A solar 29/2 falls on 28/2 in common years.
  */
-import { hasFebruary29, type MyDay } from '../models/my_day';
+import type { MyDay } from '../models/my_day';
 import { jdFromDate, jdToDate } from './calendar_math';
 import { findLunarMonth, FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, solarToLunar, type LunarDay } from './lunar_calendar';
-
-export interface SolarDay {
-  readonly day: number;
-  readonly month: number;
-  readonly year: number;
-}
+import { solarDateExists, type SolarDay } from './solar_calendar';
 
 /** One yearly occurrence of an entry. */
 export interface Occurrence {
@@ -44,7 +39,7 @@ export function occurrenceInYear(entry: Rule, year: number): Occurrence | undefi
   if (entry.firstYear !== null && year < entry.firstYear) return undefined;
   const count = entry.firstYear === null ? null : year - entry.firstYear;
   if (entry.calendar === 'solar') {
-    const day = entry.month === 2 && entry.day === 29 && !hasFebruary29(year) ? 28 : entry.day;
+    const day = entry.month === 2 && entry.day === 29 && !solarDateExists(29, 2, year) ? 28 : entry.day;
     const jd = jdFromDate(day, entry.month, year);
     const solar = { day, month: entry.month, year };
     return { year, jd, solar, lunar: solarToLunar(solar.day, solar.month, solar.year), count };

@@ -13,7 +13,7 @@ import { jdToDate } from './calendar_math';
 import { occurrencesFrom, type Occurrence } from './my_day_occurrence';
 
 /** How many years ahead the file covers. */
-export const CALENDAR_YEARS = 10;
+const CALENDAR_YEARS = 10;
 /** Reminders come at 07:00 on their day, as on the phones. */
 const REMINDER_HOUR = 7;
 const UID_DOMAIN = 'lich-van-nien.app';

@@ -5,7 +5,7 @@
  */
 import { parseMyDay, sameMyDay, type MyDay } from '../models/my_day';
 
-export const MY_DAYS_SCHEMA_VERSION = 1;
+const MY_DAYS_SCHEMA_VERSION = 1;
 const FORMAT = 'lich-van-nien/my-days';
 
 export type DocumentProblem = 'damaged' | 'newer';

@@ -6,6 +6,17 @@
  */
 import { jdFromDate, jdToDate, mod } from './calendar_math';
 
+/** The solar years the app handles, as on the date wheels. */
+export const FIRST_SOLAR_YEAR = 1;
+export const LAST_SOLAR_YEAR = 9999;
+
+/** A solar date; month 1–12. */
+export interface SolarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
 /** The latest day number any month can have. */
 const MAX_DAY_OF_MONTH = 31;
 

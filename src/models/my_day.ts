@@ -4,8 +4,8 @@
  * regular); a solar entry a solar day and month. The first year, when known, counts the
  * anniversaries.
  */
-import { jdFromDate, jdToDate } from '../helpers/calendar_math';
 import { findLunarMonth, FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR } from '../helpers/lunar_calendar';
+import { solarDateExists } from '../helpers/solar_calendar';
 
 export const myDayKinds = ['gio', 'sinh_nhat', 'ky_niem', 'khac'] as const;
 export type MyDayKind = (typeof myDayKinds)[number];
@@ -50,22 +50,14 @@ export function textLength(text: string): number {
   return [...text.normalize('NFC')].length;
 }
 
-/** Whether 29 February exists in a year of the engine's calendar (Julian before 1582). */
-export function hasFebruary29(year: number): boolean {
-  return jdToDate(jdFromDate(29, 2, year))[1] === 2;
-}
-
-const SOLAR_MONTH_DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+/** A year that has every day a solar date can name: 29 February and the whole of October. */
+const YEAR_WITH_EVERY_DAY = 2000;
 
 function dateExists(draft: Pick<MyDayDraft, 'calendar' | 'day' | 'month' | 'leap' | 'firstYear'>): boolean {
   const { calendar, day, month, leap, firstYear } = draft;
   if (!Number.isInteger(day) || !Number.isInteger(month) || month < 1 || month > 12 || day < 1) return false;
   if (firstYear !== null && (!Number.isInteger(firstYear) || firstYear < FIRST_LUNAR_YEAR || firstYear > LAST_LUNAR_YEAR)) return false;
-  if (calendar === 'solar') {
-    if (leap) return false;
-    if (day > SOLAR_MONTH_DAYS[month - 1]) return false;
-    return !(firstYear !== null && month === 2 && day === 29 && !hasFebruary29(firstYear));
-  }
+  if (calendar === 'solar') return !leap && solarDateExists(day, month, firstYear ?? YEAR_WITH_EVERY_DAY);
   if (day > 30) return false;
   if (firstYear === null) return true;
   const found = findLunarMonth(month, firstYear, leap);

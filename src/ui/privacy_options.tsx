@@ -9,7 +9,7 @@ export const privacyTexts = {
 } as const;
 
 /** The privacy page, which ships with the app and has this address beside its start page. */
-export const PRIVACY_PAGE_PATH = 'privacy.html';
+const PRIVACY_PAGE_PATH = 'privacy.html';
 
 /**
  * Reopens the ads privacy options form where the ads SDK says one is required; everywhere

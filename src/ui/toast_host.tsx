@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Toast } from '../widgets/toast';
 
 /** How long a message stays on screen. */
-export const TOAST_MS = 2500;
+const TOAST_MS = 2500;
 
 let current: { text: string; id: number } | undefined;
 let nextId = 1;

@@ -3,19 +3,12 @@
  * reads it. It names a solar date of the engine's calendar (Julian before 15 October 1582),
  * so a date that calendar does not have (30 February, 10 October 1582) names nothing.
  */
-import { jdFromDate, jdToDate } from '../helpers/calendar_math';
-
-/** A solar date as an address carries it; month 1–12. */
-export interface AddressedDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
+import { FIRST_SOLAR_YEAR, solarDateExists, type SolarDay } from '../helpers/solar_calendar';
 
 /** What the hash of the page's URL asks for. */
 export type DayAddress =
   | { readonly kind: 'none' }
-  | { readonly kind: 'day'; readonly date: AddressedDay }
+  | { readonly kind: 'day'; readonly date: SolarDay }
   | { readonly kind: 'invalid' };
 
 const PREFIX = '#/ngay/';
@@ -27,7 +20,7 @@ const pad = (value: number, width: number) => String(value).padStart(width, '0')
  * The hash that names a day.
  * @example dayAddress({ year: 2025, month: 1, day: 1 }) // "#/ngay/2025-01-01"
  */
-export function dayAddress(date: AddressedDay): string {
+export function dayAddress(date: SolarDay): string {
   return `${PREFIX}${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
 }
 
@@ -42,8 +35,6 @@ export function readDayAddress(hash: string): DayAddress {
   const match = PATTERN.exec(hash);
   if (!match) return { kind: 'invalid' };
   const [year, month, day] = match.slice(1).map(Number);
-  if (year < 1 || month < 1 || month > 12 || day < 1) return { kind: 'invalid' };
-  const [d, m, y] = jdToDate(jdFromDate(day, month, year));
-  if (d !== day || m !== month || y !== year) return { kind: 'invalid' };
+  if (year < FIRST_SOLAR_YEAR || !solarDateExists(day, month, year)) return { kind: 'invalid' };
   return { kind: 'day', date: { year, month, day } };
 }

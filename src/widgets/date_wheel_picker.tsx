@@ -1,22 +1,15 @@
-import { memo, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { solarDaysOfMonth } from '../helpers/solar_calendar';
+import { memo } from 'react';
+import { FIRST_SOLAR_YEAR, LAST_SOLAR_YEAR, solarDaysOfMonth } from '../helpers/solar_calendar';
 import { clampDate, monthLabel, sameDate, type WheelDate } from './date_wheel_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
+import { sameWheelFrame, useWheelDate, type WheelDateRules, type WheelPickerFrame, type WheelPickerHandle } from './wheel_picker_state';
 import './date_wheel_picker.css';
 
 export type { WheelDate } from './date_wheel_logic';
 
-/** What a parent can do to a mounted picker through its `ref`. */
-export interface DateWheelPickerHandle {
-  /**
-   * Turns the wheels to `date` (cut to a date that exists within the year range) without
-   * calling `onDateTimeChanged`. It always moves, even when `date` equals the date the
-   * picker started at, so a parent can put back a wheel that the user has turned away.
-   */
-  moveTo(date: WheelDate): void;
-}
+export type DateWheelPickerHandle = WheelPickerHandle<WheelDate>;
 
-export interface DateWheelPickerProps {
+export interface DateWheelPickerProps extends WheelPickerFrame<WheelDate> {
   /**
    * The date shown when the picker is mounted. It is read once: later values are ignored,
    * so a parent that re-renders with a fresh object does not disturb the user's choice.
@@ -29,16 +22,9 @@ export interface DateWheelPickerProps {
    * The date always exists; a day the new month lacks is cut to its last day.
    */
   onDateTimeChanged: (date: WheelDate) => void;
-  /** Height of the wheels in CSS pixels; 100 by default. */
-  height?: number;
-  /** First year of the year wheel; 1 by default. */
-  minYear?: number;
-  /** Last year of the year wheel; 9999 by default. */
-  maxYear?: number;
-  /** Names the picker for assistive technology and prefixes each wheel's name. */
-  ariaLabel?: string;
-  ref?: Ref<DateWheelPickerHandle>;
 }
+
+const solarRules: WheelDateRules<WheelDate> = { clamp: clampDate, same: sameDate };
 
 /**
  * An iOS-style wheel date picker without time: day, month ("Tháng N") and year wheels, in
@@ -50,48 +36,22 @@ export const DateWheelPicker = memo(
   DateWheelPickerView,
   // The start date is read only at mount, so a parent that re-renders with a fresh one
   // need not redraw the wheels (about seventy rows) on every result it shows.
-  (before, after) =>
-    before.onDateTimeChanged === after.onDateTimeChanged &&
-    before.height === after.height &&
-    before.minYear === after.minYear &&
-    before.maxYear === after.maxYear &&
-    before.ariaLabel === after.ariaLabel &&
-    before.ref === after.ref,
+  (before, after) => before.onDateTimeChanged === after.onDateTimeChanged && sameWheelFrame(before, after),
 );
 
 function DateWheelPickerView({
   initialDate,
   onDateTimeChanged,
   height = 100,
-  minYear = 1,
-  maxYear = 9999,
+  minYear = FIRST_SOLAR_YEAR,
+  maxYear = LAST_SOLAR_YEAR,
   ariaLabel,
   ref,
 }: DateWheelPickerProps) {
-  const [date, setDate] = useState(() => clampDate(initialDate, minYear, maxYear));
-  // The date on the wheels as of the last event, ahead of the next render.
-  const current = useRef(date);
-  const report = useRef(onDateTimeChanged);
-  useLayoutEffect(() => {
-    report.current = onDateTimeChanged;
-  });
-
-  const show = (next: WheelDate) => {
-    current.current = next;
-    setDate(next);
-  };
-
-  useImperativeHandle(ref, () => ({ moveTo: (target) => show(clampDate(target, minYear, maxYear)) }), [minYear, maxYear]);
-
-  const turn = (field: keyof WheelDate, value: number) => {
-    const next = clampDate({ ...current.current, [field]: value }, minYear, maxYear);
-    if (sameDate(next, current.current)) return;
-    show(next);
-    report.current({ ...next });
-  };
+  const { shown, settle } = useWheelDate(solarRules, initialDate, minYear, maxYear, onDateTimeChanged, ref);
+  const turn = (field: keyof WheelDate, value: number) => settle((current) => clampDate({ ...current, [field]: value }, minYear, maxYear));
 
   const name = (wheel: string) => (ariaLabel ? `${ariaLabel}: ${wheel}` : wheel);
-  const shown = clampDate(date, minYear, maxYear);
   const ordinal = (row: number) => row + 1;
   // The day wheel holds the days that exist: October 1582 goes from the 4th to the 15th.
   const days = solarDaysOfMonth(shown.month, shown.year);

@@ -1,19 +1,13 @@
-import { memo, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { memo } from 'react';
 import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, type LunarDay } from '../helpers/lunar_calendar';
 import { clampLunarDate, lunarMonthLabel, lunarWheelRows, sameLunarDate, turnLunarWheel, type LunarWheel } from './lunar_date_picker_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
+import { sameWheelFrame, useWheelDate, type WheelDateRules, type WheelPickerFrame, type WheelPickerHandle } from './wheel_picker_state';
 import './date_wheel_picker.css';
 
-/** What a parent can do to a mounted picker through its `ref`. */
-export interface LunarDatePickerHandle {
-  /**
-   * Turns the wheels to `date` (made to exist within the year range, as the wheels would)
-   * without calling `onDateChanged`, even when it is the date already shown.
-   */
-  moveTo(date: LunarDay): void;
-}
+export type LunarDatePickerHandle = WheelPickerHandle<LunarDay>;
 
-export interface LunarDatePickerProps {
+export interface LunarDatePickerProps extends WheelPickerFrame<LunarDay> {
   /** The date shown when the picker is mounted; read once, later values are ignored. */
   initialDate: LunarDay;
   /**
@@ -22,16 +16,9 @@ export interface LunarDatePickerProps {
    * `moveTo`. The date always exists, leap flag included.
    */
   onDateChanged: (date: LunarDay) => void;
-  /** Height of the wheels in CSS pixels; 100 by default. */
-  height?: number;
-  /** First year of the year wheel; 1 by default. */
-  minYear?: number;
-  /** Last year of the year wheel; 9999 by default. */
-  maxYear?: number;
-  /** Names the picker for assistive technology and prefixes each wheel's name. */
-  ariaLabel?: string;
-  ref?: Ref<LunarDatePickerHandle>;
 }
+
+const lunarRules: WheelDateRules<LunarDay> = { clamp: clampLunarDate, same: sameLunarDate };
 
 /**
  * A wheel picker of lunar dates: day, month and lunar year, in Vietnamese order. The day
@@ -42,13 +29,7 @@ export interface LunarDatePickerProps {
 export const LunarDatePicker = memo(
   LunarDatePickerView,
   // The start date is read only at mount, so a fresh one from the parent changes nothing.
-  (before, after) =>
-    before.onDateChanged === after.onDateChanged &&
-    before.height === after.height &&
-    before.minYear === after.minYear &&
-    before.maxYear === after.maxYear &&
-    before.ariaLabel === after.ariaLabel &&
-    before.ref === after.ref,
+  (before, after) => before.onDateChanged === after.onDateChanged && sameWheelFrame(before, after),
 );
 
 function LunarDatePickerView({
@@ -60,30 +41,10 @@ function LunarDatePickerView({
   ariaLabel,
   ref,
 }: LunarDatePickerProps) {
-  const [date, setDate] = useState(() => clampLunarDate(initialDate, minYear, maxYear));
-  // The date on the wheels as of the last event, ahead of the next render.
-  const current = useRef(date);
-  const report = useRef(onDateChanged);
-  useLayoutEffect(() => {
-    report.current = onDateChanged;
-  });
-
-  const show = (next: LunarDay) => {
-    current.current = next;
-    setDate(next);
-  };
-
-  useImperativeHandle(ref, () => ({ moveTo: (target) => show(clampLunarDate(target, minYear, maxYear)) }), [minYear, maxYear]);
-
-  const turn = (wheel: LunarWheel, row: number) => {
-    const next = turnLunarWheel(current.current, wheel, row, minYear, maxYear);
-    if (sameLunarDate(next, current.current)) return;
-    show(next);
-    report.current({ ...next });
-  };
+  const { shown, settle } = useWheelDate(lunarRules, initialDate, minYear, maxYear, onDateChanged, ref);
+  const turn = (wheel: LunarWheel, row: number) => settle((current) => turnLunarWheel(current, wheel, row, minYear, maxYear));
 
   const name = (wheel: string) => (ariaLabel ? `${ariaLabel}: ${wheel}` : wheel);
-  const shown = clampLunarDate(date, minYear, maxYear);
   const { months, monthRow, dayCount } = lunarWheelRows(shown);
   const ordinal = (row: number) => row + 1;
 

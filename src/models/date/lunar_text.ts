@@ -3,7 +3,7 @@
  * trailing "n" (nhuận), so "1/6n" is the first day of the leap month 6 and "1/6" that of
  * the regular one.
  */
-export const LEAP_MARK = 'n';
+const LEAP_MARK = 'n';
 
 /** The word that marks a leap month where there is room to write it out: "Tháng 6 nhuận". */
 export const LEAP_WORD = 'nhuận';

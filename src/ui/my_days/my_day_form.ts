@@ -4,7 +4,8 @@
  * user says it is known.
  */
 import { lunarToSolar, solarToLunar, type LunarDay } from '../../helpers/lunar_calendar';
-import { hasFebruary29, type MyDay, type MyDayCalendar, type MyDayDraft, type MyDayKind, type MyDayReminder } from '../../models/my_day';
+import { solarDateExists } from '../../helpers/solar_calendar';
+import type { MyDay, MyDayCalendar, MyDayDraft, MyDayKind, MyDayReminder } from '../../models/my_day';
 import type { WheelDate } from '../../widgets/date_wheel_logic';
 
 export interface MyDayForm {
@@ -21,7 +22,7 @@ export interface MyDayForm {
 }
 
 /** The calendar a kind is kept by, as Vietnamese families do: a giỗ by the lunar calendar, a birthday by the solar one. */
-export function usualCalendar(kind: MyDayKind): MyDayCalendar {
+function usualCalendar(kind: MyDayKind): MyDayCalendar {
   return kind === 'gio' ? 'lunar' : 'solar';
 }
 
@@ -37,7 +38,7 @@ function lunarOf(solar: WheelDate): LunarDay {
 /** A year from `from` on in which the entry's date exists, for the picker of an entry without a year. */
 function pickerYear(entry: MyDayDraft, from: number): number {
   for (let year = from; year < from + 100; year++) {
-    if (entry.calendar === 'solar' ? !(entry.month === 2 && entry.day === 29) || hasFebruary29(year) : lunarToSolar(entry.day, entry.month, year, entry.leap).ok) return year;
+    if (entry.calendar === 'solar' ? solarDateExists(entry.day, entry.month, year) : lunarToSolar(entry.day, entry.month, year, entry.leap).ok) return year;
   }
   return from;
 }

@@ -4,7 +4,7 @@ import type { MyDay } from '../../models/my_day';
 import { saveTextFile } from '../../platform/files';
 
 /** A file name in plain ASCII, which every phone and calendar app accepts: "Giỗ ông nội" → "gio-ong-noi". */
-export function fileSlug(name: string): string {
+function fileSlug(name: string): string {
   const slug = name
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
