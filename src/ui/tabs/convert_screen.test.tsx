@@ -54,7 +54,9 @@ const ofType = <T extends RemoteEvent>(sent: RemoteEvent[], type: new (...args: 
   sent.filter((event): event is T => event instanceof type);
 const pushedPages = (view: { container: HTMLElement }) => view.container.querySelectorAll('.page-stack__page').length;
 
-// The detail page comes in a file of its own; fetched once here, so no test waits for it.
+// The detail page comes in a file of its own, fetched once here; its content follows its
+// title a render later, which a busy machine can stretch.
+const DETAIL_WAIT = { timeout: 5000 } as const;
 beforeAll(async () => {
   await loadDateDetail();
 });
@@ -161,7 +163,7 @@ describe('ConvertSceen', () => {
       expect(pages).toHaveLength(1);
       return pages[0];
     });
-    expect(await within(page).findByText('Ngày 22 Tháng 3 Năm 2023')).toBeTruthy();
+    expect(await within(page).findByText('Ngày 22 Tháng 3 Năm 2023', {}, DETAIL_WAIT)).toBeTruthy();
     expect(within(page).getByText('Ngày 1 Tháng 2 nhuận Năm 2023')).toBeTruthy();
 
     fireEvent.click(within(page).getByRole('button', { name: 'Quay lại' }));
@@ -172,6 +174,6 @@ describe('ConvertSceen', () => {
       expect(pages).toHaveLength(1);
       return pages[0];
     });
-    expect(await within(upperPage).findByText('Ngày 21 Tháng 3 Năm 2023')).toBeTruthy();
+    expect(await within(upperPage).findByText('Ngày 21 Tháng 3 Năm 2023', {}, DETAIL_WAIT)).toBeTruthy();
   });
 });

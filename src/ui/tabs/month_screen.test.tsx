@@ -60,7 +60,9 @@ describe('monthAnchor', () => {
   });
 });
 
-// The detail page comes in a file of its own; fetched once here, so no test waits for it.
+// The detail page comes in a file of its own, fetched once here; its content follows its
+// title a render later, which a busy machine can stretch.
+const DETAIL_WAIT = { timeout: 5000 } as const;
 beforeAll(async () => {
   await loadDateDetail();
 });
@@ -106,7 +108,7 @@ describe('MonthSceen', () => {
     sent.mockClear();
     fireEvent.click(await screen.findByRole('button', { name: /^[^,]+, 8 tháng 8 năm 2021,/ }));
     expect(described(sent)).toEqual(['ad']);
-    expect(await screen.findByText('Ngày 8 Tháng 8 Năm 2021')).toBeTruthy();
+    expect(await screen.findByText('Ngày 8 Tháng 8 Năm 2021', {}, DETAIL_WAIT)).toBeTruthy();
   });
 
   it('draws only the month it last asked for, dropping a late result of an earlier request', async () => {

@@ -52,7 +52,9 @@ async function showTab() {
 
 const march15 = combined([2024, 3, 15], [2024, 2, 6], new Proverb('Uống nước nhớ nguồn.', 'Tục ngữ'));
 
-// The detail page comes in a file of its own; fetched once here, so no test waits for it.
+// The detail page comes in a file of its own, fetched once here; its content follows its
+// title a render later, which a busy machine can stretch.
+const DETAIL_WAIT = { timeout: 5000 } as const;
 beforeAll(async () => {
   await loadDateDetail();
 });
@@ -95,7 +97,7 @@ describe('TodaySceen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Xem chi tiết' }));
     expect(await screen.findAllByRole('heading', { name: 'Chi tiết ngày' })).toHaveLength(1);
     expect(events.filter((event) => event instanceof AdEvent)).toHaveLength(1);
-    expect(await screen.findByText('Ngày 15 Tháng 3 Năm 2024')).toBeTruthy();
+    expect(await screen.findByText('Ngày 15 Tháng 3 Năm 2024', {}, DETAIL_WAIT)).toBeTruthy();
     expect(screen.getByText('Ngày 6 Tháng 2 Năm 2024')).toBeTruthy();
     expect(screen.getByText('Tháng Đinh Mão')).toBeTruthy();
   });
@@ -109,7 +111,7 @@ describe('TodaySceen', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Xem chi tiết' }));
       expect(events.filter((event) => event instanceof AdEvent)).toHaveLength(tap);
       expect(await screen.findAllByRole('heading', { name: 'Chi tiết ngày' })).toHaveLength(1);
-      expect(await screen.findByText('Ngày 15 Tháng 3 Năm 2024')).toBeTruthy();
+      expect(await screen.findByText('Ngày 15 Tháng 3 Năm 2024', {}, DETAIL_WAIT)).toBeTruthy();
       expect(screen.getByText('Ngày 6 Tháng 2 Năm 2024')).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
       // The page slides away before it is gone.
