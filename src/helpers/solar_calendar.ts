@@ -17,6 +17,14 @@ export interface SolarDay {
   readonly day: number;
 }
 
+/**
+ * Whether two records name the same solar date.
+ * @example sameSolarDay({ year: 2025, month: 1, day: 1 }, { year: 2025, month: 1, day: 1 }) // true
+ */
+export function sameSolarDay(a: SolarDay, b: SolarDay): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
 /** The latest day number any month can have. */
 const MAX_DAY_OF_MONTH = 31;
 

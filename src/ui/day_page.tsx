@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { AppBloc } from '../bloc/app_bloc';
 import { BlocProvider } from '../bloc/base/bloc_provider';
-import { requestDay, sameDay } from '../bloc/day_request';
+import { requestDay } from '../bloc/day_request';
 import { dayAfter } from '../helpers/day_step';
-import type { SolarDay } from '../helpers/solar_calendar';
+import { sameSolarDay, type SolarDay } from '../helpers/solar_calendar';
 import { dayShareMessages, shareDay } from '../helpers/day_share';
 import type { CombinedDate } from '../models/date/combined_date';
 import { useBuildContext } from '../platform/build_context_react';
@@ -40,7 +40,7 @@ export function useDayPage(opened: CombinedDate): DayPage {
     if (!next) return;
     wanted.current = next;
     void requestDay(appBloc, context, next).then((day) => {
-      if (sameDay(wanted.current, day.gregorianDate)) setShown(day);
+      if (sameSolarDay(wanted.current, day.gregorianDate)) setShown(day);
     });
   };
 

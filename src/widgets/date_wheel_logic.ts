@@ -33,10 +33,6 @@ export function clampDate(date: WheelDate, minYear: number, maxYear: number): Wh
   return { year, month, day };
 }
 
-export function sameDate(a: WheelDate, b: WheelDate): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day;
-}
-
 /**
  * The row whose centre is nearest the wheel's centre line at a scroll offset. The wheel
  * is padded so that row i sits on the centre line at offset i × rowHeight.

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { FIRST_SOLAR_YEAR, LAST_SOLAR_YEAR, solarDaysOfMonth } from '../helpers/solar_calendar';
-import { clampDate, monthLabel, sameDate, type WheelDate } from './date_wheel_logic';
+import { FIRST_SOLAR_YEAR, LAST_SOLAR_YEAR, sameSolarDay, solarDaysOfMonth } from '../helpers/solar_calendar';
+import { clampDate, monthLabel, type WheelDate } from './date_wheel_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
 import { sameWheelFrame, useWheelDate, type WheelDateRules, type WheelPickerFrame, type WheelPickerHandle } from './wheel_picker_state';
 import './date_wheel_picker.css';
@@ -24,7 +24,7 @@ export interface DateWheelPickerProps extends WheelPickerFrame<WheelDate> {
   onDateTimeChanged: (date: WheelDate) => void;
 }
 
-const solarRules: WheelDateRules<WheelDate> = { clamp: clampDate, same: sameDate };
+const solarRules: WheelDateRules<WheelDate> = { clamp: clampDate, same: sameSolarDay };
 
 /**
  * An iOS-style wheel date picker without time: day, month ("Tháng N") and year wheels, in
