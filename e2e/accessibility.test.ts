@@ -93,6 +93,8 @@ test.describe('accessibility', () => {
     await page.getByRole('tab', { name: 'Đổi ngày' }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('tab', { name: 'Đổi ngày' })).toHaveAttribute('aria-selected', 'true');
+    // A user tabs on once the page is drawn; the tab's file may still be on its way.
+    await expect(page.getByRole('spinbutton').first()).toBeVisible();
     const names: string[] = [];
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');

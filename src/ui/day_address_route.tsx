@@ -4,7 +4,7 @@ import { BlocProvider } from '../bloc/base/bloc_provider';
 import { requestDay } from '../bloc/day_request';
 import { useBuildContext } from '../platform/build_context_react';
 import { readDayAddress } from '../utils/day_address';
-import { DateDetailScreen } from './date_detail_screen';
+import { DateDetailPage } from './date_detail_page';
 import { useNavigator } from './page_stack';
 import { showToast } from './toast_host';
 
@@ -34,7 +34,7 @@ export function DayAddressRoute({ onShowToday }: { onShowToday: () => void }) {
       showToast(dayAddressMessages.invalid);
       return;
     }
-    void requestDay(appBloc, context, address.date).then((day) => navigator.push(<DateDetailScreen combinedDate={day} />));
+    void requestDay(appBloc, context, address.date).then((day) => navigator.push(<DateDetailPage combinedDate={day} />));
   });
 
   useEffect(() => {

@@ -13,9 +13,7 @@ import { ColorUtils } from '../utils/color_utils';
 import { CustomBottomBar } from '../widgets/custom_bottom_bar';
 import { DayAddressRoute } from './day_address_route';
 import { useMidnightCheck } from './midnight_check';
-import { ConvertSceen } from './tabs/convert_screen';
-import { MonthSceen } from './tabs/month_screen';
-import { MoreSceen } from './tabs/more_screen';
+import { ConvertTab, MonthTab, MoreTab, preloadLaterPages } from './tabs/later_tabs';
 import { TodaySceen } from './tabs/today_screen';
 import './home_screen.css';
 
@@ -27,11 +25,11 @@ function tabPage(index: number): ReactNode {
     case 0:
       return <TodaySceen />;
     case 1:
-      return <MonthSceen />;
+      return <MonthTab />;
     case 2:
-      return <ConvertSceen />;
+      return <ConvertTab />;
     default:
-      return <MoreSceen />;
+      return <MoreTab />;
   }
 }
 
@@ -48,6 +46,8 @@ export function HomeScreen() {
   useBlocState(appBloc.streamControllerState, (state) => {
     if (state instanceof DateCheckChangedState) setBarColor(ColorUtils.generateColorByDay(state.dateTime.getDate()));
   });
+
+  useEffect(() => preloadLaterPages(), []);
 
   useEffect(() => {
     const subscription = subscribeAppLifecycle((state) => {

@@ -14,7 +14,7 @@ import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { startRipple } from '../../widgets/ripple';
 import { BaseToolbarScreen } from '../base_toolbar_screen';
-import { DateDetailScreen } from '../date_detail_screen';
+import { DateDetailPage } from '../date_detail_page';
 import { useNavigator } from '../page_stack';
 import { DayOffBadge } from './day_off_badge';
 import './festival.css';
@@ -75,7 +75,7 @@ export function FestivalListScreen() {
     appBloc.streamControllerEvent.add(new AdEvent());
     const solar = new GregorianDate(festival.year, festival.month, festival.day);
     const state = await appBloc.createDateSolar2LunarState(new DateSolar2LunarEvent(context, solar));
-    await navigator.push(<DateDetailScreen combinedDate={state.combinedDate} />);
+    await navigator.push(<DateDetailPage combinedDate={state.combinedDate} />);
   };
 
   const body = (

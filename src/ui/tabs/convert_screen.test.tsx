@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppBloc } from '../../bloc/app_bloc';
 import type { RemoteEvent } from '../../bloc/base/remote_event';
@@ -9,6 +9,7 @@ import { assetBundleKey } from '../../platform/asset_bundle';
 import { FileAssetBundle } from '../../platform/file_asset_bundle';
 import { AppProviders } from '../app_providers';
 import { ConvertSceen } from './convert_screen';
+import { loadDateDetail } from '../date_detail_page';
 
 afterEach(() => {
   cleanup();
@@ -52,6 +53,13 @@ const wheels = (calendar: 'Dương lịch' | 'Âm lịch') => {
 const ofType = <T extends RemoteEvent>(sent: RemoteEvent[], type: new (...args: never[]) => T) =>
   sent.filter((event): event is T => event instanceof type);
 const pushedPages = (view: { container: HTMLElement }) => view.container.querySelectorAll('.page-stack__page').length;
+
+// The detail page comes in a file of its own, fetched once here; its content follows its
+// title a render later, which a busy machine can stretch.
+const DETAIL_WAIT = { timeout: 5000 } as const;
+beforeAll(async () => {
+  await loadDateDetail();
+});
 
 describe('ConvertSceen', () => {
   it('asks for today once and, until a result arrives, shows no wheels and empty lines and only counts button taps', async () => {
@@ -155,7 +163,7 @@ describe('ConvertSceen', () => {
       expect(pages).toHaveLength(1);
       return pages[0];
     });
-    expect(within(page).getByText('Ngày 22 Tháng 3 Năm 2023')).toBeTruthy();
+    expect(await within(page).findByText('Ngày 22 Tháng 3 Năm 2023', {}, DETAIL_WAIT)).toBeTruthy();
     expect(within(page).getByText('Ngày 1 Tháng 2 nhuận Năm 2023')).toBeTruthy();
 
     fireEvent.click(within(page).getByRole('button', { name: 'Quay lại' }));
@@ -166,6 +174,6 @@ describe('ConvertSceen', () => {
       expect(pages).toHaveLength(1);
       return pages[0];
     });
-    expect(within(upperPage).getByText('Ngày 21 Tháng 3 Năm 2023')).toBeTruthy();
+    expect(await within(upperPage).findByText('Ngày 21 Tháng 3 Năm 2023', {}, DETAIL_WAIT)).toBeTruthy();
   });
 });

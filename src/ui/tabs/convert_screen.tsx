@@ -24,7 +24,7 @@ import { CustomText } from '../../widgets/custom_text';
 import { DateWheelPicker, type DateWheelPickerHandle, type WheelDate } from '../../widgets/date_wheel_picker';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { LunarDatePicker, type LunarDatePickerHandle } from '../../widgets/lunar_date_picker';
-import { DateDetailScreen } from '../date_detail_screen';
+import { DateDetailPage } from '../date_detail_page';
 import { useNavigator } from '../page_stack';
 import './convert_screen.css';
 
@@ -111,7 +111,7 @@ export function ConvertSceen() {
 
   const _openDetail = (combinedDate: CombinedDate | undefined) => {
     appBloc.streamControllerEvent.add(new AdEvent());
-    if (combinedDate) void navigator.push(<DateDetailScreen combinedDate={combinedDate} />);
+    if (combinedDate) void navigator.push(<DateDetailPage combinedDate={combinedDate} />);
   };
 
   const _onSeeMoreSolar2Lunar = () => _openDetail(_solar2LunarDate);

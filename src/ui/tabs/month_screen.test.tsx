@@ -13,6 +13,7 @@ import { BuildContext } from '../../platform/build_context';
 import { FileAssetBundle } from '../../platform/file_asset_bundle';
 import { AppProviders } from '../app_providers';
 import { MonthSceen, monthAnchor } from './month_screen';
+import { loadDateDetail } from '../date_detail_page';
 
 afterEach(() => {
   cleanup();
@@ -59,6 +60,13 @@ describe('monthAnchor', () => {
   });
 });
 
+// The detail page comes in a file of its own, fetched once here; its content follows its
+// title a render later, which a busy machine can stretch.
+const DETAIL_WAIT = { timeout: 5000 } as const;
+beforeAll(async () => {
+  await loadDateDetail();
+});
+
 describe('MonthSceen', () => {
   it('opens on the current month without a grid, asks for it once, then draws what arrives', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -100,7 +108,7 @@ describe('MonthSceen', () => {
     sent.mockClear();
     fireEvent.click(await screen.findByRole('button', { name: /^[^,]+, 8 tháng 8 năm 2021,/ }));
     expect(described(sent)).toEqual(['ad']);
-    expect(await screen.findByText('Ngày 8 Tháng 8 Năm 2021')).toBeTruthy();
+    expect(await screen.findByText('Ngày 8 Tháng 8 Năm 2021', {}, DETAIL_WAIT)).toBeTruthy();
   });
 
   it('draws only the month it last asked for, dropping a late result of an earlier request', async () => {

@@ -16,7 +16,7 @@ import { festivalLegend } from '../../widgets/festival_mark';
 import { useHorizontalSwipe } from '../../widgets/horizontal_swipe';
 import { MonthFinder } from '../../widgets/month_finder';
 import { lunarMonthsSpanText } from '../../widgets/month_lunar_span';
-import { DateDetailScreen } from '../date_detail_screen';
+import { DateDetailPage } from '../date_detail_page';
 import { BLACK_DAY_DOT, MonthView, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
 import { pickMonth } from '../month_picker_sheet';
 import { useNavigator } from '../page_stack';
@@ -147,7 +147,7 @@ export function MonthSceen() {
   const _onDayClick = useCallback(
     (date: CombinedDate) => {
       appBloc.streamControllerEvent.add(new AdEvent());
-      void navigator.push(<DateDetailScreen combinedDate={date} />);
+      void navigator.push(<DateDetailPage combinedDate={date} />);
     },
     [appBloc, navigator],
   );

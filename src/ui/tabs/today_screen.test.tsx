@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppBloc } from '../../bloc/app_bloc';
 import type { RemoteEvent } from '../../bloc/base/remote_event';
@@ -13,6 +13,7 @@ import { Proverb } from '../../models/proverb';
 import { FileAssetBundle } from '../../platform/file_asset_bundle';
 import { AppProviders } from '../app_providers';
 import { TodaySceen } from './today_screen';
+import { loadDateDetail } from '../date_detail_page';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -50,6 +51,13 @@ async function showTab() {
 }
 
 const march15 = combined([2024, 3, 15], [2024, 2, 6], new Proverb('Uống nước nhớ nguồn.', 'Tục ngữ'));
+
+// The detail page comes in a file of its own, fetched once here; its content follows its
+// title a render later, which a busy machine can stretch.
+const DETAIL_WAIT = { timeout: 5000 } as const;
+beforeAll(async () => {
+  await loadDateDetail();
+});
 
 describe('TodaySceen', () => {
   it("shows today's solar and lunar dates from the first frame, only the proverb waiting for the answer, asking once", async () => {
@@ -89,7 +97,7 @@ describe('TodaySceen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Xem chi tiết' }));
     expect(await screen.findAllByRole('heading', { name: 'Chi tiết ngày' })).toHaveLength(1);
     expect(events.filter((event) => event instanceof AdEvent)).toHaveLength(1);
-    expect(screen.getByText('Ngày 15 Tháng 3 Năm 2024')).toBeTruthy();
+    expect(await screen.findByText('Ngày 15 Tháng 3 Năm 2024', {}, DETAIL_WAIT)).toBeTruthy();
     expect(screen.getByText('Ngày 6 Tháng 2 Năm 2024')).toBeTruthy();
     expect(screen.getByText('Tháng Đinh Mão')).toBeTruthy();
   });
@@ -103,7 +111,7 @@ describe('TodaySceen', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Xem chi tiết' }));
       expect(events.filter((event) => event instanceof AdEvent)).toHaveLength(tap);
       expect(await screen.findAllByRole('heading', { name: 'Chi tiết ngày' })).toHaveLength(1);
-      expect(screen.getByText('Ngày 15 Tháng 3 Năm 2024')).toBeTruthy();
+      expect(await screen.findByText('Ngày 15 Tháng 3 Năm 2024', {}, DETAIL_WAIT)).toBeTruthy();
       expect(screen.getByText('Ngày 6 Tháng 2 Năm 2024')).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
       // The page slides away before it is gone.

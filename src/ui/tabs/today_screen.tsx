@@ -9,8 +9,8 @@ import { Proverb } from '../../models/proverb';
 import { useBuildContext } from '../../platform/build_context_react';
 import { ColorUtils } from '../../utils/color_utils';
 import { CustomMainDateDisplay } from '../../widgets/custom_main_date_display';
-import { DateDetailScreen } from '../date_detail_screen';
-import { TodayMyDaysLine } from '../my_days/today_my_days_line';
+import { DateDetailPage } from '../date_detail_page';
+import { TodayMyDaysSlot } from '../my_days/today_my_days_slot';
 import { useNavigator } from '../page_stack';
 import './today_screen.css';
 
@@ -44,7 +44,7 @@ export function TodaySceen() {
 
   const _onSeeDetailClick = async () => {
     appBloc.streamControllerEvent.add(new AdEvent());
-    await navigator.push(<DateDetailScreen combinedDate={_combinedDate} />);
+    await navigator.push(<DateDetailPage combinedDate={_combinedDate} />);
   };
 
   return (
@@ -53,7 +53,7 @@ export function TodaySceen() {
         dayColor={ColorUtils.generateColorByDay(_combinedDate.gregorianDate.day)}
         combinedDate={_combinedDate}
         onSeeDetailClick={() => void _onSeeDetailClick()}
-        myDaysLine={<TodayMyDaysLine date={_combinedDate.gregorianDate} />}
+        myDaysLine={<TodayMyDaysSlot date={_combinedDate.gregorianDate} />}
       />
     </div>
   );
