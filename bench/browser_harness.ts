@@ -42,8 +42,4 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch(playwrightLaunchOptions());
 }
 
-/** The p-th percentile (0 to 100) of a list of measurements. */
-export function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
+export { percentile } from './report';

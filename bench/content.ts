@@ -3,7 +3,7 @@ import { DateHelper } from '../src/helpers/date_helper';
 import { assetBundleKey } from '../src/platform/asset_bundle';
 import { BuildContext } from '../src/platform/build_context';
 import { FileAssetBundle } from '../src/platform/file_asset_bundle';
-import { median, report } from './report';
+import { below, measure, median, report } from './report';
 
 export async function benchContent(): Promise<void> {
   const context = BuildContext.root.provide(assetBundleKey, new FileAssetBundle(new URL('../public/', import.meta.url)));
@@ -19,5 +19,5 @@ export async function benchContent(): Promise<void> {
     await helper.createMonthDates(context, at);
     months.push(performance.now() - t0);
   }
-  report('month grid with the proverb file cached', `${(median(months.slice(50)) * 1000).toFixed(0)} µs`, `median of ${months.length - 50} grids after warm-up`);
+  measure('month grid, proverb file cached', median(months.slice(50)), below(2), (ms) => `${ms.toFixed(3)} ms`, `median of ${months.length - 50} grids after warm-up`);
 }

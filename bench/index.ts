@@ -1,23 +1,39 @@
-// Every speed and size figure of the app. Run after a production build (`npm run bench`
-// builds first).
+// Every speed and size figure of the app, each beside its budget. Run after a production build
+// (`npm run bench` builds first); the exit code is 1 when a budget is missed.
+import { existsSync } from 'node:fs';
 import { benchContent } from './content';
 import { benchEngine } from './engine';
 import { benchFestivals } from './festivals';
 import { benchLighthouse } from './lighthouse';
 import { benchMonth } from './month';
 import { benchMyDays } from './my_days';
+import { missedBudgets } from './report';
 import { benchScreens } from './screens';
 import { servePreview } from './browser_harness';
+
+if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
+  console.error('No production build in dist/: run `npm run bench`, which builds first.');
+  process.exit(1);
+}
 
 benchEngine();
 benchFestivals();
 benchMyDays();
 await benchContent();
-await benchScreens();
-await benchMonth();
-const served = await servePreview(4625);
+const served = await servePreview(Number(process.env.BENCH_PORT ?? 4623));
 try {
+  await benchScreens(served.url);
+  await benchMonth(served.url);
   await benchLighthouse(served.url);
 } finally {
   served.stop();
+}
+
+const missed = missedBudgets();
+if (missed.length > 0) {
+  console.log(`\n${missed.length} budget${missed.length === 1 ? '' : 's'} missed:`);
+  for (const line of missed) console.log(`  ${line}`);
+  process.exitCode = 1;
+} else {
+  console.log('\nEvery budget met.');
 }

@@ -1,11 +1,9 @@
 // The Month tab in Chromium on the production build: from a tap on a month arrow to the new
 // grid painted, with the CPU slowed 4×, and the page's memory after paging through 240 months.
-import { existsSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
-import { launchChromium, percentile, servePreview } from './browser_harness';
-import { median, report } from './report';
+import { launchChromium } from './browser_harness';
+import { below, measure, median, percentile, report } from './report';
 
-const PORT = Number(process.env.BENCH_PORT ?? 4623);
 const CPU_SLOWDOWN = 4;
 const WARM_UP_TAPS = 10;
 const TIMED_TAPS = 120;
@@ -52,14 +50,21 @@ async function closeInterstitial(page: Page): Promise<void> {
   if (await close.count()) await close.click();
 }
 
+/** How long a finger rests on the glass in a tap. */
+const PRESS_MS = 60;
+
 /**
- * A tap as a finger gives it, at the arrow's centre. Playwright's own click would first hook
- * listeners into the page to check what it hits, which run inside the timed event.
+ * A tap as a finger gives it: down on the arrow's centre, up a moment later. Playwright's own
+ * click would hook listeners into the page to check what it hits, which run inside the timed
+ * event, and would press and release in one go, which no finger does.
  */
 async function tap(page: Page, arrow: 'Tháng sau' | 'Tháng trước', adEvents: number): Promise<void> {
   const box = await page.getByRole('button', { name: arrow }).boundingBox();
   if (!box) throw new Error(`no ${arrow} button on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(PRESS_MS);
+  await page.mouse.up();
   if (adEvents % 4 !== 0) return;
   // An interstitial whose picture did not load never shows; the tap still counts.
   await page
@@ -82,17 +87,12 @@ function nextMonth(month: number, year: number, offset: number): [number, number
   return [(index % 12) + 1, Math.floor(index / 12)];
 }
 
-export async function benchMonth(): Promise<void> {
-  if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
-    report('month tab', 'skipped', 'no production build in dist/: run npm run build first');
-    return;
-  }
-  const served = await servePreview(PORT);
+export async function benchMonth(url: string): Promise<void> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, locale: 'vi-VN' });
     const cdp = await page.context().newCDPSession(page);
-    await page.goto(served.url);
+    await page.goto(url);
     await page.getByRole('tab', { name: 'Lịch tháng' }).click();
     const now = new Date();
     let [month, year] = [now.getMonth() + 1, now.getFullYear()];
@@ -116,10 +116,12 @@ export async function benchMonth(): Promise<void> {
       if (i >= 0) times.push(painted);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    report(
-      `month arrow tap to new grid painted, CPU ${CPU_SLOWDOWN}× slower`,
-      `p95 ${percentile(times, 95).toFixed(1)} ms`,
-      `median ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms, ${times.length} taps`,
+    measure(
+      'Month: arrow tap to new grid painted, p95',
+      percentile(times, 95),
+      below(50),
+      (ms) => `${ms.toFixed(1)} ms`,
+      `median ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms of ${times.length} taps, CPU ${CPU_SLOWDOWN}× slower`,
     );
 
     const before = await usedHeap(cdp);
@@ -138,6 +140,5 @@ export async function benchMonth(): Promise<void> {
     );
   } finally {
     await browser.close();
-    served.stop();
   }
 }

@@ -5,7 +5,49 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Prints one figure on its own line. */
+/** The p-th percentile (0 to 100) of a list of measurements. */
+export function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** What a figure must stay within: at most, below, or at least a limit. */
+export interface Budget {
+  readonly kind: 'below' | 'at most' | 'at least';
+  readonly limit: number;
+}
+
+export const below = (limit: number): Budget => ({ kind: 'below', limit });
+export const atMost = (limit: number): Budget => ({ kind: 'at most', limit });
+export const atLeast = (limit: number): Budget => ({ kind: 'at least', limit });
+
+const symbols = { below: '<', 'at most': '≤', 'at least': '≥' } as const;
+
+function within(value: number, { kind, limit }: Budget): boolean {
+  if (kind === 'below') return value < limit;
+  if (kind === 'at most') return value <= limit;
+  return value >= limit;
+}
+
+const missed: string[] = [];
+
+/** Prints a figure without a budget on its own line. */
 export function report(name: string, value: string, detail = ''): void {
-  console.log(`${name.padEnd(48)} ${value.padStart(22)}${detail ? `  (${detail})` : ''}`);
+  console.log(`${name.padEnd(52)} ${value.padStart(20)}${' '.repeat(16)}${detail ? `  ${detail}` : ''}`);
+}
+
+/**
+ * Prints a figure beside its budget and remembers a miss. `format` writes a value with its
+ * unit, for the figure and its limit alike.
+ */
+export function measure(name: string, value: number, budget: Budget, format: (value: number) => string, detail = ''): void {
+  const ok = Number.isFinite(value) && within(value, budget);
+  if (!ok) missed.push(`${name}: ${format(value)}, budget ${symbols[budget.kind]} ${format(budget.limit)}`);
+  const limit = `${symbols[budget.kind]} ${format(budget.limit)}`;
+  console.log(`${name.padEnd(52)} ${format(value).padStart(20)} ${limit.padStart(12)} ${ok ? ' ok ' : 'MISS'}${detail ? `  ${detail}` : ''}`);
+}
+
+/** The budgets missed so far, one line each. */
+export function missedBudgets(): readonly string[] {
+  return missed;
 }

@@ -1,5 +1,5 @@
 // The Today and Convert tabs in Chromium on the production build, with the CPU slowed 4×:
-// time from navigation to today's real data on screen, the JavaScript of the first load,
+// time from navigation to Today's complete content painted, the JavaScript of the first load,
 // the time from a wheel settling to its result line painted (solar and lunar wheels), and
 // long tasks while a year wheel is flung through 200 years.
 import { gzipSync } from 'node:zlib';
@@ -12,13 +12,14 @@ import { JsonHelper } from '../src/helpers/json_helper';
 import { assetBundleKey } from '../src/platform/asset_bundle';
 import { BuildContext } from '../src/platform/build_context';
 import { FileAssetBundle } from '../src/platform/file_asset_bundle';
-import { launchChromium, percentile, servePreview } from './browser_harness';
-import { median, report } from './report';
+import { launchChromium } from './browser_harness';
+import { atMost, below, measure, median, percentile, report } from './report';
 
-const PORT = 4624;
 const LOADS = 7;
 const WHEEL_TURNS = 60;
 const CPU_SLOWDOWN = 4;
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** Today's proverb as the app picks it: the text that shows today's real data has come. */
 async function todaysProverb(): Promise<string> {
@@ -31,14 +32,38 @@ async function slowDown(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-/** Milliseconds from navigation start to the first frame showing today's proverb. */
-async function timeToTodaysData(page: Page, url: string, proverb: string): Promise<number> {
-  await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction((text) => (document.body?.innerText.includes(text) ? performance.now() : 0), proverb, {
-    polling: 'raf',
-    timeout: 30_000,
-  });
-  return (await handle.jsonValue()) as number;
+interface TodayWindow {
+  __todayShown?: Promise<number>;
+}
+
+/**
+ * Installed before the page's own scripts: resolves with the milliseconds from navigation
+ * start to the first frame painted after Today shows today's proverb with its pictures
+ * loaded, the last of its content to arrive. It watches the page's changes rather than polling
+ * it, so the watching itself costs the page nothing.
+ */
+function watchTodayScript(proverb: string): string {
+  // Given as text: the bundler would wrap named functions in a helper the page lacks.
+  return `window.__todayShown = new Promise((resolve) => {
+    const proverb = ${JSON.stringify(proverb)};
+    const complete = () => {
+      const tab = document.querySelector('.today-screen');
+      return !!tab && tab.textContent.includes(proverb) && [...tab.querySelectorAll('img')].every((img) => img.complete);
+    };
+    const check = () => {
+      if (!complete()) return;
+      observer.disconnect();
+      document.removeEventListener('load', check, true);
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+    document.addEventListener('load', check, true);
+  });`;
 }
 
 interface WheelWindow {
@@ -96,8 +121,7 @@ async function timeLunarTurns(page: Page, start: LunarDay): Promise<number[]> {
   return times;
 }
 
-export async function benchScreens(): Promise<void> {
-  const served = await servePreview(PORT);
+export async function benchScreens(url: string): Promise<void> {
   const browser = await launchChromium();
   try {
     const now = new Date();
@@ -108,22 +132,24 @@ export async function benchScreens(): Promise<void> {
       const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
       const page = await context.newPage();
       await slowDown(page);
+      await page.addInitScript(watchTodayScript(proverb));
       const scripts: Promise<number>[] = [];
-      if (i === 0) {
-        page.on('response', (response) => {
-          if (response.request().resourceType() === 'script') scripts.push(response.body().then((body) => gzipSync(body).length));
-        });
-      }
-      loads.push(await timeToTodaysData(page, served.url, proverb));
+      let shown = false;
+      page.on('response', (response) => {
+        if (!shown && response.request().resourceType() === 'script') scripts.push(response.body().then((body) => gzipSync(body).length));
+      });
+      await page.goto(url, { waitUntil: 'commit' });
+      loads.push(await page.evaluate(() => (window as TodayWindow).__todayShown ?? Promise.resolve(Number.NaN)));
+      shown = true;
       if (i === 0) firstLoadJs = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
       await context.close();
     }
-    report("Today tab: today's data on screen", `${median(loads).toFixed(0)} ms`, `median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}× slower`);
-    report('first-load JavaScript', `${(firstLoadJs / 1024).toFixed(1)} KB gzip`);
+    measure("Today: complete content on screen", median(loads), below(500), ms, `median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}× slower`);
+    measure('first-load JavaScript', firstLoadJs / 1024, atMost(100), (kb) => `${kb.toFixed(1)} KB gzip`, 'scripts fetched until Today is complete');
 
     const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block', hasTouch: true, isMobile: true });
     const page = await context.newPage();
-    await page.goto(served.url);
+    await page.goto(url);
     await page.getByRole('tab', { name: 'Đổi ngày' }).click();
     const dayWheel = page.getByRole('spinbutton', { name: 'Dương lịch: Ngày' });
     await dayWheel.waitFor();
@@ -142,13 +168,15 @@ export async function benchScreens(): Promise<void> {
       const lunar = solarToLunar(next, month, year);
       turns.push(await timeWheelToLine(page, `Ngày Âm tương ứng: ${lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap)}`));
     }
-    report('Convert tab: wheel settled to result line', `p95 ${percentile(turns, 95).toFixed(1)} ms`, `median ${median(turns).toFixed(1)} ms of ${WHEEL_TURNS}, CPU ${CPU_SLOWDOWN}× slower`);
+    measure('Convert: wheel settled to result line, p95', percentile(turns, 95), below(50), ms, `median ${ms(median(turns))} of ${WHEEL_TURNS} turns, CPU ${CPU_SLOWDOWN}× slower`);
 
     const lunarTurns = await timeLunarTurns(page, solarToLunar(now.getDate(), now.getMonth() + 1, now.getFullYear()));
-    report(
-      'Convert tab: lunar wheel settled to result line',
-      `p95 ${percentile(lunarTurns, 95).toFixed(1)} ms`,
-      `median ${median(lunarTurns).toFixed(1)} ms of ${WHEEL_TURNS}, month and day wheels in turn, CPU ${CPU_SLOWDOWN}× slower`,
+    measure(
+      'Convert: lunar wheel settled to result line, p95',
+      percentile(lunarTurns, 95),
+      below(50),
+      ms,
+      `median ${ms(median(lunarTurns))} of ${WHEEL_TURNS}, month and day wheels in turn, CPU ${CPU_SLOWDOWN}× slower`,
     );
 
     const yearWheel = page.getByRole('spinbutton', { name: 'Dương lịch: Năm' });
@@ -179,6 +207,5 @@ export async function benchScreens(): Promise<void> {
     await context.close();
   } finally {
     await browser.close();
-    served.stop();
   }
 }
