@@ -1,4 +1,4 @@
-import { collectErrors, expect, openAppAt, test } from './support';
+import { collectErrors, expect, localInstant, openAppAt, test } from './support';
 
 test.describe('home screen', () => {
   test('shows four tabs in the bar, Today selected, in the colour of the day', async ({ page }) => {
@@ -41,7 +41,9 @@ test.describe('tab taps and day changes', () => {
     await openAppAt(page, 2024, 2, 10, 23, 59);
     const bar = page.getByRole('tablist');
     await expect(bar).toHaveCSS('background-color', 'rgb(244, 67, 54)');
-    await page.clock.fastForward('02:00');
+    // The clock jumps past midnight without the app's timers running, as on a phone that
+    // slept: only a day check can find the new day.
+    await page.clock.setSystemTime(localInstant(2024, 2, 11, 0, 1));
     await page.getByRole('tab', { name: 'Đổi ngày' }).click();
     await page.getByRole('tab', { name: 'Mở rộng' }).click();
     await page.clock.runFor(500);
