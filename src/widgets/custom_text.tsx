@@ -50,12 +50,12 @@ function textStyle({ align, color, fontStyle, margin, maxLine, padding, size, we
 }
 
 /**
- * The one text component of every screen: Roboto, black, 18 px, up to 20 lines, and a
- * text too long for its lines cut with an ellipsis. Line breaks in the text are kept.
- * It is drawn again only when its text or look changes.
+ * The style a {@link CustomText} with this look gets, shared by every text that has it; for
+ * lists drawn many times over, where the text can go into a plain element of class
+ * "custom-text" without a component of its own.
+ * @example customTextStyle({ size: 12, align: 'end', maxLine: 1 }).fontSize // '12px'
  */
-export const CustomText = memo(function CustomText({
-  text,
+export function customTextStyle({
   align = 'start',
   color = 0xff000000,
   fontStyle = 'normal',
@@ -64,9 +64,18 @@ export const CustomText = memo(function CustomText({
   padding = EdgeInsets.zero,
   size = 18.0,
   weight = 400,
-}: CustomTextProps) {
+}: Omit<CustomTextProps, 'text'>): CSSProperties {
+  return textStyle({ align, color, fontStyle, margin, maxLine, padding, size, weight });
+}
+
+/**
+ * The one text component of every screen: Roboto, black, 18 px, up to 20 lines, and a
+ * text too long for its lines cut with an ellipsis. Line breaks in the text are kept.
+ * It is drawn again only when its text or look changes.
+ */
+export const CustomText = memo(function CustomText({ text, ...look }: CustomTextProps) {
   return (
-    <div className="custom-text" style={textStyle({ align, color, fontStyle, margin, maxLine, padding, size, weight })}>
+    <div className="custom-text" style={customTextStyle(look)}>
       {text}
     </div>
   );

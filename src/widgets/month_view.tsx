@@ -2,11 +2,12 @@ import { memo, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { S } from '../generated/l10n';
 import { festivalsOfDay } from '../helpers/festival_service';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
+import type { GregorianDate } from '../models/date/gregorian_date';
 import { LEAP_WORD, lunarDayMonthText } from '../models/date/lunar_text';
 import { useBuildContext } from '../platform/build_context_react';
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { myDaysTexts } from '../models/my_day_texts';
-import { CustomText } from './custom_text';
+import { customTextStyle } from './custom_text';
 import { DAY_OFF_COLOR, FestivalMark, festivalCellLabel } from './festival_mark';
 import { MyDayMark } from './my_day_mark';
 import { startRipple } from './ripple';
@@ -47,11 +48,23 @@ function useCellAspectRatio(): number {
   );
 }
 
-/** The colour of a day's dot: red on a zodiac day, black on a black day, none otherwise. */
-function dotColor(kind: number): string {
-  if (kind === 1) return ColorUtils.toCss(ZODIAC_DOT);
-  if (kind === -1) return ColorUtils.toCss(BLACK_DAY_DOT);
-  return 'transparent';
+// Every look a cell takes is one shared style object, so drawing a new month into the cells
+// touches only what differs from the month before.
+const CELL_STYLE: CSSProperties = { background: ColorUtils.toCss(CELL_BACKGROUND) };
+const TODAY_CELL_STYLE: CSSProperties = { background: ColorUtils.toCss(TODAY_TINT) };
+/** A day's dot: red on a zodiac day, black on a black day, none otherwise. */
+const DOT_STYLES: Readonly<Record<number, CSSProperties>> = {
+  [1]: { background: ColorUtils.toCss(ZODIAC_DOT) },
+  [-1]: { background: ColorUtils.toCss(BLACK_DAY_DOT) },
+  [0]: { background: 'transparent' },
+};
+const SOLAR_STYLE = customTextStyle({ align: 'center', maxLine: 1 });
+const DAY_OFF_SOLAR_STYLE = customTextStyle({ align: 'center', maxLine: 1, color: DAY_OFF_COLOR });
+const LUNAR_STYLE = customTextStyle({ size: 12.0, align: 'end', maxLine: 1 });
+
+/** Whether `date` is the local date of the instant `now`; one clock reading serves a whole month. */
+function isLocalDate(date: GregorianDate, now: Date): boolean {
+  return date.year === now.getFullYear() && date.month === now.getMonth() + 1 && date.day === now.getDate();
 }
 
 /** The lunar day, or day/month on the first day of a lunar month ("1/6n" for a leap month). */
@@ -80,29 +93,37 @@ interface DayCellProps {
   onTap: (date: CombinedDate) => void;
   /** Names of the user's days on this day. */
   myDays: readonly string[];
+  /** The app's texts, read once for the whole grid. */
+  s: S;
 }
 
 /** One day. A cell is drawn again only when its day, its tint, its names of the user's days or the tap callback changes. */
-const DayCell = memo(function DayCell({ date, today, onTap, myDays }: DayCellProps) {
-  const s = S.of(useBuildContext());
-  const festivals = festivalsOfDay(date.gregorianDate.day, date.gregorianDate.month, date.gregorianDate.year);
+const DayCell = memo(function DayCell({ date, today, onTap, myDays, s }: DayCellProps) {
+  const { day, month, year } = date.gregorianDate;
+  const festivals = festivalsOfDay(day, month, year);
+  // The texts go straight into their elements rather than through a text component each:
+  // a month holds up to 31 cells, and all of them are drawn again on every paging.
   return (
     <button
       type="button"
       className="ripple-host month-view__cell"
-      style={{ background: ColorUtils.toCss(today ? TODAY_TINT : CELL_BACKGROUND) }}
+      style={today ? TODAY_CELL_STYLE : CELL_STYLE}
       aria-label={dayCellLabel(date, s) + festivalCellLabel(festivals) + (myDays.length > 0 ? `, ${myDaysTexts.cellMark(myDays)}` : '')}
       aria-current={today ? 'date' : undefined}
       onPointerDown={startRipple}
       onClick={() => onTap(date)}
     >
-      <span className="month-view__dot" style={{ background: dotColor(date.lunarDate.getZodiacDay().kind) }} />
+      <span className="month-view__dot" style={DOT_STYLES[date.lunarDate.getZodiacDay().kind]} />
       <FestivalMark festivals={festivals} />
       {myDays.length > 0 && <MyDayMark />}
       <span className="month-view__solar">
-        <CustomText text={`${date.gregorianDate.day}`} align="center" maxLine={1} color={festivals.dayOff ? DAY_OFF_COLOR : undefined} />
+        <div className="custom-text" style={festivals.dayOff ? DAY_OFF_SOLAR_STYLE : SOLAR_STYLE}>
+          {day}
+        </div>
       </span>
-      <CustomText text={lunarDayText(date)} size={12.0} align="end" maxLine={1} />
+      <div className="custom-text" style={LUNAR_STYLE}>
+        {lunarDayText(date)}
+      </div>
     </button>
   );
 });
@@ -126,16 +147,18 @@ export function MonthView({ dates, onDayTap, myDaysOn }: MonthViewProps) {
   // Today is looked up at every drawing, so the tint follows the device clock past
   // midnight; the cells themselves are rebuilt only when the month or the tinted cell
   // changes. Their shape is the grid's, so a resize rebuilds none of them.
-  const todayIndex = dates.findIndex((cell) => cell?.gregorianDate.isToday() ?? false);
+  const now = new Date();
+  const todayIndex = dates.findIndex((cell) => cell !== null && isLocalDate(cell.gregorianDate, now));
+  const s = S.of(useBuildContext());
   const cells = useMemo(() => {
     const _buildItem = (index: number) => {
       const date = dates[index];
       if (!date) return <div key={`empty ${index}`} className="month-view__empty" aria-hidden="true" />;
       // Keyed by the day of the month, a cell keeps its solar number from month to month.
-      return <DayCell key={date.gregorianDate.day} date={date} today={index === todayIndex} onTap={onDayTap} myDays={myDaysOn?.(date) ?? NO_DAYS} />;
+      return <DayCell key={date.gregorianDate.day} date={date} today={index === todayIndex} onTap={onDayTap} myDays={myDaysOn?.(date) ?? NO_DAYS} s={s} />;
     };
     return dates.map((_, index) => _buildItem(index));
-  }, [dates, onDayTap, todayIndex, myDaysOn]);
+  }, [dates, onDayTap, todayIndex, myDaysOn, s]);
 
   if (dates.length === 0) return null;
   return (
