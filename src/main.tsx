@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AdmobManager } from './ad/admob_manager';
 import { registerServiceWorker } from './platform/service_worker';
+import { afterFirstScreen } from './ui/first_screen';
 import { MyApp } from './ui/my_app';
 import './ui/fonts';
 import './ui/app.css';
@@ -12,8 +13,8 @@ import './ui/app.css';
  */
 function main(): void {
   new AdmobManager().init();
-  // The reminders' planner and the days' store come in a file of their own, off the first frame's path.
-  void import('./helpers/my_days_reminders').then(({ myDaysReminders }) => myDaysReminders().start());
+  // The reminders' planner and the days' store come in a file of their own, off the first screen's path.
+  afterFirstScreen(() => void import('./helpers/my_days_reminders').then(({ myDaysReminders }) => myDaysReminders().start()));
   // The development server has no worker to register.
   if (import.meta.env.PROD) registerServiceWorker();
   const root = document.getElementById('root');
