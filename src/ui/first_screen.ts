@@ -8,14 +8,14 @@
 const LONGEST_WAIT_MS = 2000;
 
 let shown = false;
-let fallback: number | undefined;
+let fallback: ReturnType<typeof setTimeout> | undefined;
 const waiting: (() => void)[] = [];
 
 /** Called once Today's first full screen has been painted; runs what was waiting, in order. */
 export function firstScreenShown(): void {
   if (shown) return;
   shown = true;
-  if (fallback !== undefined) window.clearTimeout(fallback);
+  if (fallback !== undefined) clearTimeout(fallback);
   for (const run of waiting.splice(0)) run();
 }
 
@@ -26,10 +26,10 @@ export function afterFirstScreen(run: () => void): void {
     return;
   }
   waiting.push(run);
-  fallback ??= window.setTimeout(firstScreenShown, LONGEST_WAIT_MS);
+  fallback ??= setTimeout(firstScreenShown, LONGEST_WAIT_MS);
 }
 
 /** Calls `run` once the next frame has been painted. */
 export function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => window.setTimeout(run, 0));
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
