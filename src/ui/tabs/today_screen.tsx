@@ -17,11 +17,12 @@ import './today_screen.css';
 
 /**
  * What the tab shows until the first answer: today in both calendars, which the engine
- * gives at once, so only the proverb waits for its file.
+ * gives at once, and today's proverb if its file has already been read, else none yet.
  */
 function placeholderCombinedDate(appBloc: AppBloc): CombinedDate {
   const { dateHelper } = appBloc;
-  return new CombinedDate(dateHelper.getTodayGregorianDate(), dateHelper.getTodayLunarDate(), Proverb.empty);
+  const today = dateHelper.getTodayGregorianDate();
+  return new CombinedDate(today, dateHelper.getTodayLunarDate(), dateHelper.jsonHelper.loadedProverbOf(today) ?? Proverb.empty);
 }
 
 /** The Today tab: today's date, drawn large from the last answer of the state machine. */
