@@ -1,7 +1,9 @@
 import { bootFramePainted } from './ui/boot_frame';
-// The page's own rules and fonts come with the first paint, for the frame as for the app.
+// The page's own rules and fonts come with the first paint, for the frame as for the app;
+// the frame's flower is drawn by the Today tab's own rule.
 import './ui/fonts';
 import './ui/app.css';
+import './widgets/custom_main_date_display.css';
 
 /**
  * The page's own frame, today's band and flower over the tab bar, is painted from the HTML
