@@ -56,7 +56,7 @@ export function bootFramePainted(doc: Document): Promise<void> {
 }
 
 function flowerPainted(flower: HTMLImageElement): Promise<void> {
-  if (!PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')) {
+  if (!(globalThis.PerformanceObserver?.supportedEntryTypes ?? []).includes('largest-contentful-paint')) {
     return flower.decode().then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
   }
   return new Promise<void>((resolve) => {
