@@ -42,6 +42,15 @@ test.describe('the page before its script', () => {
     expect(errors).toEqual([]);
   });
 
+  test('brings the app over the frame in a web view that reports no paints, as iOS’s', async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', { get: () => [] }));
+    const errors = collectErrors(page);
+    await page.goto('./');
+    await expect(page.locator('.today-screen')).toBeVisible();
+    await expect(page.locator('.boot-frame')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   // Upright, the app's flower never comes out larger than the frame's, so the picture never
   // seems to grow as the app takes over; where the day's proverb is short they are the same.
   // Held sideways, a long proverb may make the tab taller than the screen, and the flower with it.
