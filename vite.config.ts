@@ -19,7 +19,7 @@ function referencePageStyleHashes(): string[] {
     .map((name) => new URL(name, referencePages));
   const hashes = [...pages, privacyPage]
     .flatMap((page) => [...readFileSync(page, 'utf8').matchAll(/<style>([\s\S]*?)<\/style>/g)])
-    .map(([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`);
+    .map(([, css]) => sha256Source(css));
   return [...new Set(hashes)];
 }
 
