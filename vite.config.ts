@@ -1,9 +1,10 @@
-import { defineConfig } from 'vite';
+import { build, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const referencePages = new URL('./public/assets/html/', import.meta.url);
 const privacyPage = new URL('./public/privacy.html', import.meta.url);
@@ -18,35 +19,81 @@ function referencePageStyleHashes(): string[] {
     .map((name) => new URL(name, referencePages));
   const hashes = [...pages, privacyPage]
     .flatMap((page) => [...readFileSync(page, 'utf8').matchAll(/<style>([\s\S]*?)<\/style>/g)])
-    .map(([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`);
+    .map(([, css]) => sha256Source(css));
   return [...new Set(hashes)];
 }
 
 /**
- * Scripts, styles and fonts come only from the app's own origin, with no inline script
- * and no eval; reference pages are shown from data: URLs in a sandboxed frame. Only the
- * production build gets it: the development server injects inline scripts of its own.
+ * Scripts, styles and fonts come only from the app's own origin, with no eval and no inline
+ * script but the given ones, each allowed by its hash; reference pages are shown from data:
+ * URLs in a sandboxed frame.
  */
-export const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  `style-src 'self' ${referencePageStyleHashes().join(' ')}`,
-  "font-src 'self'",
-  "img-src 'self' data: blob:",
-  "connect-src 'self'",
-  'frame-src data:',
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-].join('; ');
+function contentSecurityPolicy(inlineScripts: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${inlineScripts.map(sha256Source).join(' ')}`,
+    `style-src 'self' ${referencePageStyleHashes().join(' ')}`,
+    "font-src 'self'",
+    "img-src 'self' data: blob:",
+    "connect-src 'self'",
+    'frame-src data:',
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
 
-function contentSecurityPolicyMeta(): Plugin {
+function sha256Source(text: string): string {
+  return `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+}
+
+/** The page's inline scripts: where the HTML marks each, and the module it is built from. */
+const INLINE_SCRIPTS = [
+  { mark: '<!-- boot flower preload -->', entry: './src/ui/boot_flower_preload.ts' },
+  { mark: '<!-- boot frame script -->', entry: './src/ui/boot_frame_script.ts' },
+] as const;
+
+/** One inline script, built from the app's own modules into a small self-contained function. */
+async function buildInlineScript(entry: string): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    build: { write: false, target: 'es2022', minify: true, lib: { entry: fileURLToPath(new URL(entry, import.meta.url)), formats: ['iife'], name: 'inline' } },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const chunk = outputs.flatMap((output) => output.output).find((item) => item.type === 'chunk');
+  if (!chunk) throw new Error(`${entry} did not build`);
+  return chunk.code.trim();
+}
+
+/**
+ * Writes the page's inline scripts where the HTML marks them and, in the production build,
+ * the policy that lets exactly those run. The development server injects inline scripts of
+ * its own, so it gets no policy.
+ */
+function inlineScriptsAndPolicy(): Plugin {
+  let production = false;
   return {
-    name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' }],
+    name: 'inline-scripts-and-content-security-policy',
+    configResolved: (config) => {
+      production = config.command === 'build';
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: async (html) => {
+        const scripts = await Promise.all(INLINE_SCRIPTS.map(({ entry }) => buildInlineScript(entry)));
+        let page = html;
+        INLINE_SCRIPTS.forEach(({ mark }, i) => {
+          if (!page.includes(mark)) throw new Error(`index.html lacks ${mark}`);
+          page = page.replace(mark, `<script>${scripts[i]}</script>`);
+        });
+        if (!production) return page;
+        return { html: page, tags: [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(scripts) }, injectTo: 'head-prepend' }] };
+      },
+    },
   };
 }
 
@@ -55,7 +102,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
-    contentSecurityPolicyMeta(),
+    inlineScriptsAndPolicy(),
     VitePWA({
       // A new version waits until the app is next started, so a running session is never
       // reloaded under the user.

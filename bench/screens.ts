@@ -2,6 +2,7 @@
 // time from navigation to Today's complete content painted, the JavaScript of the first load,
 // the time from a wheel settling to its result line painted (solar and lunar wheels), and
 // long tasks while a year wheel is flung through 200 years.
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { getNumDayOfMonth } from '../src/helpers/calendar_math';
@@ -64,6 +65,24 @@ function watchTodayScript(proverb: string): string {
     observer.observe(document, { subtree: true, childList: true, characterData: true });
     document.addEventListener('load', check, true);
   });`;
+}
+
+/**
+ * The gzip size of the built scripts whose fetch began before `shownAt`: the page's own
+ * resource timings tell when each was asked for, so a file fetched just after, once the first
+ * screen is up, is not counted by a race with the answer.
+ */
+async function scriptsAskedBefore(page: Page, shownAt: number): Promise<number> {
+  const paths = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
+        .filter((entry) => entry.start < before && entry.path.endsWith('.js'))
+        .map((entry) => entry.path),
+    shownAt,
+  );
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(new URL(`../dist${path}`, import.meta.url))).length, 0);
 }
 
 interface WheelWindow {
@@ -133,19 +152,14 @@ export async function benchScreens(url: string): Promise<void> {
       const page = await context.newPage();
       await slowDown(page);
       await page.addInitScript(watchTodayScript(proverb));
-      const scripts: Promise<number>[] = [];
-      let shown = false;
-      page.on('response', (response) => {
-        if (!shown && response.request().resourceType() === 'script') scripts.push(response.body().then((body) => gzipSync(body).length));
-      });
       await page.goto(url, { waitUntil: 'commit' });
-      loads.push(await page.evaluate(() => (window as TodayWindow).__todayShown ?? Promise.resolve(Number.NaN)));
-      shown = true;
-      if (i === 0) firstLoadJs = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+      const shownAt = await page.evaluate(() => (window as TodayWindow).__todayShown ?? Promise.resolve(Number.NaN));
+      loads.push(shownAt);
+      if (i === 0) firstLoadJs = await scriptsAskedBefore(page, shownAt);
       await context.close();
     }
     measure("Today: complete content on screen", median(loads), below(500), ms, `median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}× slower`);
-    measure('first-load JavaScript', firstLoadJs / 1024, atMost(100), (kb) => `${kb.toFixed(1)} KB gzip`, 'scripts fetched until Today is complete');
+    measure('first-load JavaScript', firstLoadJs / 1024, atMost(100), (kb) => `${kb.toFixed(1)} KB gzip`, 'scripts the page asked for before Today was complete');
 
     const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block', hasTouch: true, isMobile: true });
     const page = await context.newPage();

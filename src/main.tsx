@@ -1,28 +1,15 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AdmobManager } from './ad/admob_manager';
-import { registerServiceWorker } from './platform/service_worker';
-import { MyApp } from './ui/my_app';
+import { bootFramePainted } from './ui/boot_frame';
+// The page's own rules and fonts come with the first paint, for the frame as for the app;
+// the frame's flower is drawn by the Today tab's own rule.
 import './ui/fonts';
 import './ui/app.css';
+import './widgets/custom_main_date_display.css';
 
 /**
- * Starts the ads SDK without waiting for it, reads the user's days and plans their
- * reminders, keeps the web build for offline use, then mounts the app.
+ * The page's own frame, today's band and flower over the tab bar, is painted from the HTML
+ * before any of the app's code has come; the app is fetched once that frame is on the glass,
+ * so the first picture never waits for the script.
  */
-function main(): void {
-  new AdmobManager().init();
-  // The reminders' planner and the days' store come in a file of their own, off the first frame's path.
-  void import('./helpers/my_days_reminders').then(({ myDaysReminders }) => myDaysReminders().start());
-  // The development server has no worker to register.
-  if (import.meta.env.PROD) registerServiceWorker();
-  const root = document.getElementById('root');
-  if (!root) return;
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-}
-
-main();
+void bootFramePainted(document)
+  .then(() => import('./app_start'))
+  .then(({ startApp }) => startApp());

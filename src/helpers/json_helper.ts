@@ -48,16 +48,27 @@ export class JsonHelper {
     return this.proverbAt(context, date.year, date.month, date.day);
   }
 
+  /**
+   * The proverb of a solar date when the list has already been loaded, so that a screen can
+   * draw it at once; undefined before.
+   */
+  loadedProverbOf(date: GregorianDate): Proverb | undefined {
+    return this.proverbs && pick(this.proverbs, date.year, date.month, date.day);
+  }
+
   private async proverbAt(context: BuildContext | undefined, year: number, month: number, day: number): Promise<Proverb> {
     try {
-      const list = await this.getProverbList(context);
-      if (list.length === 0) return Proverb.empty;
-      // Counted in days of the engine's calendar, not in elapsed hours, so neither a
-      // daylight-saving shift nor a Julian leap day can give two days one proverb.
-      const days = jdFromDate(day, month, year) - jdFromDate(1, 1, year);
-      return list[days % list.length];
+      return pick(await this.getProverbList(context), year, month, day);
     } catch {
       return Proverb.empty;
     }
   }
+}
+
+function pick(list: readonly Proverb[], year: number, month: number, day: number): Proverb {
+  if (list.length === 0) return Proverb.empty;
+  // Counted in days of the engine's calendar, not in elapsed hours, so neither a
+  // daylight-saving shift nor a Julian leap day can give two days one proverb.
+  const days = jdFromDate(day, month, year) - jdFromDate(1, 1, year);
+  return list[days % list.length];
 }

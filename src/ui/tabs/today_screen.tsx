@@ -10,17 +10,19 @@ import { useBuildContext } from '../../platform/build_context_react';
 import { ColorUtils } from '../../utils/color_utils';
 import { CustomMainDateDisplay } from '../../widgets/custom_main_date_display';
 import { DateDetailPage } from '../date_detail_page';
+import { afterFirstScreen, afterNextPaint, firstScreenShown } from '../first_screen';
 import { TodayMyDaysSlot } from '../my_days/today_my_days_slot';
 import { useNavigator } from '../page_stack';
 import './today_screen.css';
 
 /**
  * What the tab shows until the first answer: today in both calendars, which the engine
- * gives at once, so only the proverb waits for its file.
+ * gives at once, and today's proverb if its file has already been read, else none yet.
  */
 function placeholderCombinedDate(appBloc: AppBloc): CombinedDate {
   const { dateHelper } = appBloc;
-  return new CombinedDate(dateHelper.getTodayGregorianDate(), dateHelper.getTodayLunarDate(), Proverb.empty);
+  const today = dateHelper.getTodayGregorianDate();
+  return new CombinedDate(today, dateHelper.getTodayLunarDate(), dateHelper.jsonHelper.loadedProverbOf(today) ?? Proverb.empty);
 }
 
 /** The Today tab: today's date, drawn large from the last answer of the state machine. */
@@ -29,12 +31,23 @@ export function TodaySceen() {
   const navigator = useNavigator();
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
   const [_combinedDate, setCombinedDate] = useState(() => placeholderCombinedDate(appBloc));
+  const [answered, setAnswered] = useState(false);
+  const [showMyDays, setShowMyDays] = useState(false);
   const askedOnce = useRef(false);
 
   useBlocState(appBloc.streamControllerState, (state) => {
     if (state instanceof DateCheckChangedState) appBloc.streamControllerEvent.add(new DateGetTodayEvent(context));
-    else if (state instanceof DateGetTodayState) setCombinedDate(state.combinedDate);
+    else if (state instanceof DateGetTodayState) {
+      setCombinedDate(state.combinedDate);
+      setAnswered(true);
+    }
   });
+
+  useEffect(() => {
+    if (answered) afterNextPaint(firstScreenShown);
+  }, [answered]);
+
+  useEffect(() => afterFirstScreen(() => setShowMyDays(true)), []);
 
   useEffect(() => {
     if (askedOnce.current) return;
@@ -53,7 +66,7 @@ export function TodaySceen() {
         dayColor={ColorUtils.generateColorByDay(_combinedDate.gregorianDate.day)}
         combinedDate={_combinedDate}
         onSeeDetailClick={() => void _onSeeDetailClick()}
-        myDaysLine={<TodayMyDaysSlot date={_combinedDate.gregorianDate} />}
+        myDaysLine={showMyDays ? <TodayMyDaysSlot date={_combinedDate.gregorianDate} /> : null}
       />
     </div>
   );

@@ -1,0 +1,37 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AdmobManager } from './ad/admob_manager';
+import { JsonHelper } from './helpers/json_helper';
+import { assetBundleKey, WebAssetBundle } from './platform/asset_bundle';
+import { BuildContext } from './platform/build_context';
+import { registerServiceWorker } from './platform/service_worker';
+import { preloadTodayFonts } from './ui/boot_frame';
+import { afterFirstScreen } from './ui/first_screen';
+import { MyApp } from './ui/my_app';
+
+/** How long the first screen waits for the proverb file, so as to come whole rather than in two steps. */
+const LONGEST_PROVERB_WAIT_MS = 150;
+
+/**
+ * Starts fetching what Today's first screen needs beside the code (the proverb file and the
+ * font), starts the ads SDK without waiting for it, keeps the web build for offline use,
+ * mounts the app over the page's frame once the proverbs are read (or have been waited for
+ * long enough), and once Today is up reads the user's days and plans their reminders.
+ */
+export async function startApp(): Promise<void> {
+  preloadTodayFonts(document);
+  const proverbs = new JsonHelper().getProverbList(BuildContext.root.provide(assetBundleKey, new WebAssetBundle())).catch(() => undefined);
+  new AdmobManager().init();
+  // The reminders' planner and the days' store come in a file of their own, off the first screen's path.
+  afterFirstScreen(() => void import('./helpers/my_days_reminders').then(({ myDaysReminders }) => myDaysReminders().start()));
+  // The development server has no worker to register.
+  if (import.meta.env.PROD) registerServiceWorker();
+  await Promise.race([proverbs, new Promise((resolve) => setTimeout(resolve, LONGEST_PROVERB_WAIT_MS))]);
+  const root = document.getElementById('root');
+  if (!root) return;
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,70 @@
+import { ColorUtils } from '../utils/color_utils';
+import { PathUtils } from '../utils/path_utils';
+import { afterNextPaint } from './first_screen';
+
+/** The faces of the app's font that the Today tab draws with. */
+const TODAY_FONT_FACES = ['400 1em Roboto', '700 1em Roboto', 'italic 400 1em Roboto'] as const;
+/** A Latin letter and a Vietnamese one, so that both parts of each face are fetched. */
+const FONT_SAMPLE = 'Aạ';
+
+/** How long the app waits for the frame's flower before it comes anyway, on a slow network. */
+const LONGEST_FLOWER_WAIT_MS = 300;
+
+/**
+ * Starts fetching today's flower while the page's head is read, before its style sheets
+ * have come, which the frame's own script waits for.
+ */
+export function preloadBootFlower(doc: Document): void {
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = PathUtils.generateTodayImagePath();
+  doc.head.append(link);
+}
+
+/**
+ * Gives the page's frame today's colour on its band and tab bar and today's flower, as the
+ * app will draw them; runs inline in the HTML, before the app's script has come.
+ */
+export function paintBootFrame(doc: Document): void {
+  const dayColor = ColorUtils.toCss(ColorUtils.generateColorByDay(new Date().getDate()));
+  for (const part of doc.querySelectorAll<HTMLElement>('.boot-frame__band, .boot-frame__bar')) part.style.background = dayColor;
+  const flower = doc.querySelector<HTMLImageElement>('.boot-frame__flower');
+  if (flower) flower.src = PathUtils.generateTodayImagePath();
+}
+
+/**
+ * Starts fetching the faces of the app's font that Today draws with, so that they have come
+ * when the app first lays Today out, rather than being asked for by that layout.
+ */
+export function preloadTodayFonts(doc: Document): void {
+  for (const face of TODAY_FONT_FACES) doc.fonts.load(face, FONT_SAMPLE).catch(() => undefined);
+}
+
+/**
+ * Resolves once the frame's flower is on the glass: the browser reports the paint of the
+ * page's largest picture where it can (not in iOS's web view); elsewhere once the flower is
+ * decoded and the frame after it drawn. A flower that fails or is slow to come does not hold
+ * the app back.
+ */
+export function bootFramePainted(doc: Document): Promise<void> {
+  const flower = doc.querySelector<HTMLImageElement>('.boot-frame__flower');
+  const slow = new Promise<void>((resolve) => setTimeout(resolve, LONGEST_FLOWER_WAIT_MS));
+  if (!flower?.src) return slow;
+  const failed = new Promise<void>((resolve) => flower.addEventListener('error', () => resolve(), { once: true }));
+  return Promise.race([flowerPainted(flower), failed, slow]);
+}
+
+function flowerPainted(flower: HTMLImageElement): Promise<void> {
+  if (!(globalThis.PerformanceObserver?.supportedEntryTypes ?? []).includes('largest-contentful-paint')) {
+    return flower.decode().then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+  }
+  return new Promise<void>((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntries().some((entry) => (entry as PerformanceEntry & { element?: Element | null }).element === flower)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
