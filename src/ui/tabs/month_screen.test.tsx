@@ -71,12 +71,22 @@ describe('MonthSceen', () => {
   it('opens on the current month without a grid, asks for it once, then draws what arrives', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2021, 1, 28, 18, 30));
+    // The month is held back until the test lets it come: the grid is drawn as soon as it does.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const helper = new DateHelper();
+    const build = helper.createMonthDates.bind(helper);
+    vi.spyOn(helper, 'createMonthDates').mockImplementation(async (...args) => {
+      await held;
+      return build(...args);
+    });
     const { sent } = renderTab();
     expect(await screen.findByText('2/2021')).toBeTruthy();
     expect(screen.getAllByText(/^(T[2-7]|CN)$/).map((cell) => cell.textContent)).toEqual(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
     for (const legend of ['Hôm nay', 'Ngày hoàng đạo', 'Ngày hắc đạo']) expect(screen.getByText(legend)).toBeTruthy();
-    expect(document.querySelector('.month-view')).toBeNull();
     await waitFor(() => expect(described(sent)).toEqual(['month 2021-2-15 0:0']));
+    expect(document.querySelector('.month-view')).toBeNull();
+    release();
     expect(await firstDay(2, 2021)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /tháng 2 năm 2021/ })).toHaveLength(28);
   });

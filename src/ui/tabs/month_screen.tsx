@@ -1,4 +1,5 @@
 import { Fragment, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { useBlocState } from '../../bloc/base/use_bloc_state';
@@ -120,8 +121,14 @@ export function MonthSceen() {
       // grid on screen republished by an ad event, is dropped without a redraw, so the
       // label never moves ahead of the grid.
       if (state.monthDates === _monthDates || !isMonthOf(state.monthDates, displayDateNow.current)) return;
-      setMonthDates(state.monthDates);
-      setDisplayDate(displayDateNow.current);
+      // The answer to a tap comes in the tap's own task; drawn at once, it makes the next
+      // frame rather than waiting for React's scheduler, which a frame can come before.
+      flushSync(() => {
+        setMonthDates(state.monthDates);
+        setDisplayDate(displayDateNow.current);
+        redraw();
+      });
+      return;
     }
     redraw();
   });
