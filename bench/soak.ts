@@ -9,6 +9,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { getNumDayOfMonth } from '../src/helpers/calendar_math';
 import { lunarToSolar, solarToLunar } from '../src/helpers/lunar_calendar';
 import { lunarDateText } from '../src/models/date/lunar_text';
+import { mulberry32, sandboxRefusal } from '../e2e/random_actions';
 import { launchChromium, servePreview } from './browser_harness';
 
 const { values: options } = parseArgs({
@@ -46,19 +47,6 @@ const WHEELS = ['Dương lịch: Ngày', 'Dương lịch: Tháng', 'Dương lị
 const KEYS = ['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown'] as const;
 const ENGLISH_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
 
-/** Playwright's own scripts refused by the sandboxed reference-page frame; nothing of the app. */
-const sandboxRefusal = /^Blocked script execution in '(?:about:blank(?:#blocked)?|data:text\/html;charset=utf-8,.*)' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/s;
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** What is on top of the screen, read in one go from the page. */
 interface Screen {

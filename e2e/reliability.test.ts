@@ -1,17 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { mulberry32 } from './random_actions';
 import { collectErrors, expect, localInstant, openAppAt, test } from './support';
 
-/** A small seeded generator, so a failing run can be repeated action for action. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const ACTIONS = 240;
 const QUICK = { timeout: 1_000 };

@@ -1,4 +1,5 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { sandboxRefusal } from './random_actions';
 
 /** The time zone the current test's browser runs in. */
 export function testTimeZone(): string {
@@ -33,13 +34,6 @@ export function localInstant(year: number, month: number, day: number, hour = 9,
   instant = wall - zoneOffsetMs(timeZone, instant);
   return new Date(instant);
 }
-
-/**
- * Playwright puts its own scripts (the test clock, its selector engine) into every frame; the
- * sandboxed reference-page frame refuses them, and Chromium logs each refusal. Those lines
- * say nothing about the app.
- */
-const sandboxRefusal = /^Blocked script execution in '(?:about:blank(?:#blocked)?|data:text\/html;charset=utf-8,.*)' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/s;
 
 /** Errors that reached the page's console, collected for the test to check. */
 export function collectErrors(page: Page): string[] {
