@@ -6,6 +6,7 @@ import { assetBundleKey, WebAssetBundle } from './platform/asset_bundle';
 import { BuildContext } from './platform/build_context';
 import { registerServiceWorker } from './platform/service_worker';
 import { preloadTodayFonts } from './ui/boot_frame';
+import { preloadAppTexts } from './ui/app_providers';
 import { afterFirstScreen } from './ui/first_screen';
 import { MyApp } from './ui/my_app';
 
@@ -15,8 +16,8 @@ const LONGEST_PROVERB_WAIT_MS = 150;
 /**
  * Starts fetching what Today's first screen needs beside the code (the proverb file and the
  * font), starts the ads SDK without waiting for it, keeps the web build for offline use,
- * mounts the app over the page's frame once the proverbs are read (or have been waited for
- * long enough), and once Today is up reads the user's days and plans their reminders.
+ * mounts the app over the page's frame once its texts are built and the proverbs are read
+ * (or have been waited for long enough), and once Today is up reads the user's days and plans their reminders.
  */
 export async function startApp(): Promise<void> {
   preloadTodayFonts(document);
@@ -26,7 +27,8 @@ export async function startApp(): Promise<void> {
   afterFirstScreen(() => void import('./helpers/my_days_reminders').then(({ myDaysReminders }) => myDaysReminders().start()));
   // The development server has no worker to register.
   if (import.meta.env.PROD) registerServiceWorker();
-  await Promise.race([proverbs, new Promise((resolve) => setTimeout(resolve, LONGEST_PROVERB_WAIT_MS))]);
+  // The catalogue is built at once; the proverbs are waited for only so long.
+  await Promise.all([preloadAppTexts().catch(() => undefined), Promise.race([proverbs, new Promise((resolve) => setTimeout(resolve, LONGEST_PROVERB_WAIT_MS))])]);
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(

@@ -5,7 +5,7 @@ import { S, stringsKey } from '../generated/l10n';
 import { assetBundleKey, type AssetBundle } from '../platform/asset_bundle';
 import { ContextProvider } from '../platform/build_context_react';
 import { Locale } from '../platform/locale';
-import { Localizations, type LocalizationsSource } from '../platform/localizations';
+import { Localizations, preloadLocalizations, type LocalizationsSource } from '../platform/localizations';
 import { PageStack } from './page_stack';
 import { ToastHost } from './toast_host';
 
@@ -13,6 +13,11 @@ import { ToastHost } from './toast_host';
 export const appLocale = new Locale('vi');
 export const supportedLocales = S.delegate.supportedLocales;
 const catalogue: LocalizationsSource<S> = { contextKey: stringsKey, delegate: S.delegate };
+
+/** Builds the app's catalogue ahead of the first drawing, which then comes whole at once. */
+export function preloadAppTexts(): Promise<void> {
+  return preloadLocalizations(catalogue, appLocale);
+}
 
 /**
  * Everything the screens find above them: the one state machine, the data files, the
