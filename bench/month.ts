@@ -26,7 +26,8 @@ function armPaintWatch(page: Page, month: number, year: number): Promise<void> {
       win.__monthPainted = new Promise<number>((resolve) => {
         let tapped = 0;
         document.addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true });
-        const firstDay = `.month-view__cell[aria-label*=", 1 tháng ${m} năm ${y},"]`;
+        // The months beside the shown one are drawn ahead, out of sight: only the shown grid counts.
+        const firstDay = `.month-pager__slot--shown .month-view__cell[aria-label*=", 1 tháng ${m} năm ${y},"]`;
         const observer = new MutationObserver(() => {
           if (document.querySelector(firstDay) === null) return;
           observer.disconnect();
@@ -37,7 +38,7 @@ function armPaintWatch(page: Page, month: number, year: number): Promise<void> {
             channel.port2.postMessage(null);
           });
         });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label', 'class'] });
       });
     },
     [month, year] as const,
@@ -96,7 +97,7 @@ export async function benchMonth(url: string): Promise<void> {
     await page.getByRole('tab', { name: 'Lịch tháng' }).click();
     const now = new Date();
     let [month, year] = [now.getMonth() + 1, now.getFullYear()];
-    await page.locator(`.month-view__cell[aria-label*=", 1 tháng ${month} năm ${year},"]`).waitFor();
+    await page.locator(`.month-pager__slot--shown .month-view__cell[aria-label*=", 1 tháng ${month} năm ${year},"]`).waitFor();
     // The tab slides in for 300 ms; the arrows are where a finger finds them after that.
     await page.waitForTimeout(500);
     let adEvents = 1;
@@ -129,7 +130,7 @@ export async function benchMonth(url: string): Promise<void> {
       [month, year] = nextMonth(month, year, 1);
       adEvents += 1;
       await tap(page, 'Tháng sau', adEvents);
-      await page.locator(`.month-view__cell[aria-label*=", 1 tháng ${month} năm ${year},"]`).waitFor();
+      await page.locator(`.month-pager__slot--shown .month-view__cell[aria-label*=", 1 tháng ${month} năm ${year},"]`).waitFor();
     }
     const after = await usedHeap(cdp);
     const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);

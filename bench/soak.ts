@@ -87,7 +87,7 @@ function readScreen(): Screen {
     clock: [now.getFullYear(), now.getMonth() + 1, now.getDate()],
     today: Array.from(panels[0]?.querySelectorAll('.main-date-display .custom-text') ?? []).map((element) => element.textContent ?? ''),
     monthLabel: panels[1]?.querySelector('.month-screen__changer')?.textContent ?? null,
-    monthCells: Array.from(panels[1]?.querySelectorAll('.month-view__cell') ?? []).map((cell) => cell.getAttribute('aria-label') ?? ''),
+    monthCells: Array.from(panels[1]?.querySelectorAll('.month-pager__slot--shown .month-view__cell') ?? []).map((cell) => cell.getAttribute('aria-label') ?? ''),
     wheels,
     lines,
     closing: document.querySelector('.page-stack__page--closing') !== null,
@@ -241,11 +241,11 @@ function actionsFor(screen: Screen, page: Page, cdp: CDPSession): readonly (read
         ['open the month picker', () => panel.locator('.month-screen__changer').click(QUICK)],
         ['swipe the grid', (a) => touchSwipe(cdp, page, '.month-screen__swipe', a < 0.5 ? -160 : 160)],
         ['tap a day', async (a) => {
-          const days = panel.locator('.month-view__cell');
+          const days = panel.locator('.month-pager__slot--shown .month-view__cell');
           await days.nth(Math.floor(a * (await days.count()))).click(QUICK);
         }],
         ['tap a day', async (a) => {
-          const days = panel.locator('.month-view__cell');
+          const days = panel.locator('.month-pager__slot--shown .month-view__cell');
           await days.nth(Math.floor(a * (await days.count()))).click(QUICK);
         }],
         ['tap "Xem chi tiết"', () => panel.getByRole('button', { name: 'Xem chi tiết' }).first().click(QUICK)],

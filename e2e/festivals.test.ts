@@ -5,7 +5,7 @@ const RED = 'rgb(244, 67, 54)';
 const BLACK = 'rgb(0, 0, 0)';
 
 const festivalLine = (page: Page) => page.locator('.festival-line');
-const dayCells = (page: Page) => page.locator('.month-view__cell');
+const dayCells = (page: Page) => page.locator('.month-pager__slot--shown .month-view__cell');
 const dayCell = (page: Page, day: number, month: number, year: number) =>
   page.getByRole('button', { name: new RegExp(`^[^,]+, ${day} tháng ${month} năm ${year},`) });
 const pageStack = (page: Page) => page.locator('.page-stack__page');

@@ -15,9 +15,9 @@ async function openMonth(page: Page, year: number, month: number, day: number, h
 }
 
 const label = (page: Page) => page.locator('.month-screen__changer');
-const cells = (page: Page) => page.locator('.month-view__grid > *');
-const dayCells = (page: Page) => page.locator('.month-view__cell');
-const emptyCells = (page: Page) => page.locator('.month-view__empty');
+const cells = (page: Page) => page.locator('.month-pager__slot--shown .month-view__grid > *');
+const dayCells = (page: Page) => page.locator('.month-pager__slot--shown .month-view__cell');
+const emptyCells = (page: Page) => page.locator('.month-pager__slot--shown .month-view__empty');
 const dayCell = (page: Page, day: number, month: number, year: number) =>
   page.getByRole('button', { name: new RegExp(`^[^,]+, ${day} tháng ${month} năm ${year},`) });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
@@ -74,8 +74,8 @@ test.describe('Month tab', () => {
     const [first, second] = await dayCells(page).evaluateAll((buttons) => buttons.slice(0, 2).map((button) => button.getBoundingClientRect().toJSON() as DOMRect));
     expect(Math.abs(first.height - first.width / (240 / 280))).toBeLessThan(1);
     expect(second.x - (first.x + first.width)).toBeCloseTo(1, 1);
-    await expect(page.locator('.month-view')).toHaveCSS('background-color', 'rgb(238, 238, 238)');
-    await expect(page.locator('.month-view')).toHaveCSS('padding-bottom', '1px');
+    await expect(page.locator('.month-pager__slot--shown .month-view')).toHaveCSS('background-color', 'rgb(238, 238, 238)');
+    await expect(page.locator('.month-pager__slot--shown .month-view')).toHaveCSS('padding-bottom', '1px');
 
     await page.setViewportSize({ width: 412, height: 915 });
     await expect
@@ -214,7 +214,7 @@ test.describe('Month tab', () => {
       await page.clock.runFor(20);
       await expectMonth(page, 3, 2024);
       await expect(dayCell(page, 1, 3, 2024)).toHaveCSS('background-color', TINT);
-      await expect(page.locator('.month-view__cell[aria-current="date"]')).toHaveCount(1);
+      await expect(page.locator('.month-pager__slot--shown .month-view__cell[aria-current="date"]')).toHaveCount(1);
     });
   }
 
@@ -280,7 +280,7 @@ async function gridPixelRuns(page: Page, scans: readonly { axis: 'x' | 'y'; at: 
       const context = canvas.getContext('2d') as CanvasRenderingContext2D;
       context.drawImage(image, 0, 0);
       const ratio = window.devicePixelRatio;
-      const grid = (document.querySelector('.month-view') as Element).getBoundingClientRect();
+      const grid = (document.querySelector('.month-pager__slot--shown .month-view') as Element).getBoundingClientRect();
       const [left, right, top, bottom] = [grid.left, grid.right, grid.top - 1, grid.bottom + 2].map((edge) => Math.round(edge * ratio));
       return scans.map(({ axis, at }) => {
         const pixels =
@@ -310,9 +310,9 @@ for (const deviceScaleFactor of [1, 2, 3]) {
       await openMonth(page, 2021, 2, 10);
       for (const width of [320, 360, 412, 768]) {
         await page.setViewportSize({ width, height: 800 });
-        await expect.poll(() => page.evaluate(() => document.querySelector('.month-view')?.getBoundingClientRect().width)).toBe(width);
+        await expect.poll(() => page.evaluate(() => document.querySelector('.month-pager__slot--shown .month-view')?.getBoundingClientRect().width)).toBe(width);
         const boxes = await dayCells(page).evaluateAll((buttons) => {
-          const origin = (document.querySelector('.month-view') as Element).getBoundingClientRect();
+          const origin = (document.querySelector('.month-pager__slot--shown .month-view') as Element).getBoundingClientRect();
           const inGrid = (box: DOMRect) => ({ left: box.left - origin.left, top: box.top - origin.top, right: box.right - origin.left, bottom: box.bottom - origin.top });
           return buttons.map((button) => ({
             cell: inGrid(button.getBoundingClientRect()),

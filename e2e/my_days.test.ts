@@ -22,7 +22,7 @@ async function expectGioEverywhere(page: Page): Promise<void> {
   const cell = page.getByRole('button', { name: /^Thứ Tư, 30 tháng 7 năm 2025,/ });
   await expect(cell).toHaveAccessibleName(/, ngày của tôi: Giỗ ông nội$/);
   await expect(cell.locator('.my-day-mark')).toBeVisible();
-  await expect(page.locator('.month-view .my-day-mark')).toHaveCount(1);
+  await expect(page.locator('.month-pager__slot--shown .month-view .my-day-mark')).toHaveCount(1);
   await openMyDays(page);
   const row = topPage(page).getByRole('listitem');
   await expect(row).toHaveCount(1);

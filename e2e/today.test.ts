@@ -136,7 +136,7 @@ test.describe('Today tab', () => {
     await waitForToday(page, 60);
     await expect(displayTexts(page).first()).toHaveText('Tháng Ba');
     await expect(displayTexts(page).nth(3)).toHaveText('1');
-    await expect(page.locator('.month-view__cell[aria-current="date"]')).toHaveAttribute('aria-label', /^[^,]+, 1 tháng 3 năm 2024,/);
+    await expect(page.locator('.month-pager__slot--shown .month-view__cell[aria-current="date"]')).toHaveAttribute('aria-label', /^[^,]+, 1 tháng 3 năm 2024,/);
   });
 });
 

@@ -1,6 +1,6 @@
 import { ColorUtils } from '../utils/color_utils';
 import { PathUtils } from '../utils/path_utils';
-import { afterNextPaint } from './first_screen';
+import { afterNextPaint } from '../utils/next_paint';
 
 /** The faces of the app's font that the Today tab draws with. */
 const TODAY_FONT_FACES = ['400 1em Roboto', '700 1em Roboto', 'italic 400 1em Roboto'] as const;

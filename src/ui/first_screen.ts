@@ -28,8 +28,3 @@ export function afterFirstScreen(run: () => void): void {
   waiting.push(run);
   fallback ??= setTimeout(firstScreenShown, LONGEST_WAIT_MS);
 }
-
-/** Calls `run` once the next frame has been painted. */
-export function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}

@@ -97,7 +97,39 @@ interface DayCellProps {
   s: S;
 }
 
-/** One day. A cell is drawn again only when its day, its tint, its names of the user's days or the tap callback changes. */
+/** Whether two cells would draw alike and hand the same day to a tap. */
+function sameCell(a: DayCellProps, b: DayCellProps): boolean {
+  return (
+    a.today === b.today &&
+    a.onTap === b.onTap &&
+    a.s === b.s &&
+    a.myDays.length === b.myDays.length &&
+    a.myDays.every((name, i) => name === b.myDays[i]) &&
+    sameDay(a.date, b.date)
+  );
+}
+
+function sameDay(a: CombinedDate, b: CombinedDate): boolean {
+  if (a === b) return true;
+  const [g, h] = [a.gregorianDate, b.gregorianDate];
+  const [l, m] = [a.lunarDate, b.lunarDate];
+  return (
+    g.day === h.day &&
+    g.month === h.month &&
+    g.year === h.year &&
+    l.day === m.day &&
+    l.month === m.month &&
+    l.year === m.year &&
+    l.isLeap === m.isLeap &&
+    a.proverb.content === b.proverb.content &&
+    a.proverb.author === b.proverb.author
+  );
+}
+
+/**
+ * One day. A cell is drawn again only when what it shows or hands to a tap changes: the
+ * same day built again (a month asked for once more) costs no drawing.
+ */
 const DayCell = memo(function DayCell({ date, today, onTap, myDays, s }: DayCellProps) {
   const { day, month, year } = date.gregorianDate;
   const festivals = festivalsOfDay(day, month, year);
@@ -126,7 +158,7 @@ const DayCell = memo(function DayCell({ date, today, onTap, myDays, s }: DayCell
       </div>
     </button>
   );
-});
+}, sameCell);
 
 export interface MonthViewProps {
   /** The month's cells: a null per leading empty slot, then the days in order. */

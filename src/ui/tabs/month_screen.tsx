@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Fragment, startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
@@ -11,6 +11,7 @@ import { mod } from '../../helpers/calendar_math';
 import { localDateTime } from '../../models/date/local_date_time';
 import { useBuildContext } from '../../platform/build_context_react';
 import { ColorUtils, type Argb } from '../../utils/color_utils';
+import { afterNextPaint } from '../../utils/next_paint';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { festivalLegend } from '../../widgets/festival_mark';
@@ -18,7 +19,8 @@ import { useHorizontalSwipe } from '../../widgets/horizontal_swipe';
 import { MonthFinder } from '../../widgets/month_finder';
 import { lunarMonthsSpanText } from '../../widgets/month_lunar_span';
 import { DateDetailPage } from '../date_detail_page';
-import { BLACK_DAY_DOT, MonthView, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
+import { MonthPager } from '../../widgets/month_pager';
+import { BLACK_DAY_DOT, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
 import { pickMonth } from '../month_picker_sheet';
 import { useNavigator } from '../page_stack';
 import { myDaysTexts } from '../../models/my_day_texts';
@@ -37,6 +39,14 @@ export function monthAnchor(dateTime: Date, offset = 0): Date {
   const months = dateTime.getFullYear() * 12 + dateTime.getMonth() + offset;
   return localDateTime(Math.floor(months / 12), mod(months, 12) + 1, 15);
 }
+
+/** The number of the month of `anchor`: year × 12 + month − 1. */
+function monthIndex(anchor: Date): number {
+  return anchor.getFullYear() * 12 + anchor.getMonth();
+}
+
+/** The months drawn ahead on each side of the month on screen. */
+const ASIDE_OFFSETS = [-1, 1] as const;
 
 /** Whether a month's cells are the days of the month of `anchor`. */
 function isMonthOf(cells: readonly MonthCell[], anchor: Date): boolean {
@@ -99,6 +109,13 @@ export function MonthSceen() {
   const firstRequestSent = useRef(false);
   const myDaysOn = useMyDayNames();
   const pendingRequest = useRef<number | undefined>(undefined);
+  // The months drawn beside the one on screen, by number, so that paging to one shows it
+  // on the next frame; built once that month's grid is on screen, out of the paging's way.
+  const [drawnAside, setDrawnAside] = useState<ReadonlyMap<number, readonly MonthCell[]>>(new Map());
+  const drawnAsideNow = useRef(drawnAside);
+  useEffect(() => {
+    drawnAsideNow.current = drawnAside;
+  }, [drawnAside]);
 
   useEffect(() => {
     if (firstRequestSent.current) return;
@@ -107,6 +124,32 @@ export function MonthSceen() {
   }, [appBloc, context]);
 
   useEffect(() => () => window.clearTimeout(pendingRequest.current), []);
+
+  useEffect(() => {
+    if (_monthDates.length === 0) return;
+    const shown = monthIndex(_displayDate);
+    let current = true;
+    const keep = (index: number, dates: readonly MonthCell[]) =>
+      startTransition(() =>
+        setDrawnAside((before) => new Map([...before].filter(([kept]) => Math.abs(kept - shown) <= 1 && kept !== index).concat([[index, dates]]))),
+      );
+    // Nothing here may touch the state before the paint: the month on screen comes first.
+    afterNextPaint(() => {
+      if (!current) return;
+      keep(shown, _monthDates);
+      for (const offset of ASIDE_OFFSETS) {
+        if (drawnAsideNow.current.has(shown + offset)) continue;
+        appBloc.dateHelper.createMonthDates(context, monthAnchor(_displayDate, offset)).then(
+          (dates) => current && keep(shown + offset, dates),
+          // Beyond the calendar's first or last month there is nothing to draw.
+          () => undefined,
+        );
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [_monthDates, _displayDate, appBloc, context]);
 
   useBlocState(appBloc.streamControllerState, (state) => {
     if (state instanceof DateCheckChangedState) {
@@ -159,6 +202,18 @@ export function MonthSceen() {
     [appBloc, navigator],
   );
 
+  const shownIndex = monthIndex(_displayDate);
+  const pagerMonths = useMemo(
+    () => [
+      { index: shownIndex, content: _monthDates },
+      ...ASIDE_OFFSETS.flatMap((offset) => {
+        const content = drawnAside.get(shownIndex + offset);
+        return content ? [{ index: shownIndex + offset, content }] : [];
+      }),
+    ],
+    [shownIndex, _monthDates, drawnAside],
+  );
+
   const s = S.of(context);
   // Built once: a month's paging then redraws only the label and the grid.
   const weekdaysHeader = useMemo(() => _buildWeekdaysHeader(s), [s]);
@@ -179,7 +234,7 @@ export function MonthSceen() {
     <div className="month-screen">
       {weekdaysHeader}
       <div className="month-screen__swipe" {...swipe}>
-        {_monthDates.length > 0 && <MonthView dates={_monthDates} onDayTap={_onDayClick} myDaysOn={myDaysOn} />}
+        {_monthDates.length > 0 && <MonthPager shown={shownIndex} months={pagerMonths} onDayTap={_onDayClick} myDaysOn={myDaysOn} />}
       </div>
       <div className="month-screen__gap" />
       {_buildChangeMonth()}
