@@ -8,7 +8,7 @@ import { Localizations, preloadLocalizations, type LocalizationsSource } from '.
 
 const vi_ = new Locale('vi');
 
-/** A source whose texts are the locale's name, counting the drawings that read them. */
+/** A source whose texts are the locale's name, the drawings that read them, and a scope over a reader for "vi". */
 function countingSource(load: (locale: Locale) => Promise<string> = (locale) => Promise.resolve(`texts ${locale}`)) {
   const contextKey = new ContextKey<string>('texts');
   const delegate: LocalizationsDelegate<string> = { isSupported: (locale) => locale.languageCode === 'vi', load: vi.fn(load), shouldReload: () => false };
@@ -19,18 +19,20 @@ function countingSource(load: (locale: Locale) => Promise<string> = (locale) => 
     drawn.push(texts);
     return <p>{texts}</p>;
   }
-  return { source, delegate, drawn, Reader };
+  const renderScope = () =>
+    render(
+      <Localizations locale={vi_} source={source}>
+        <Reader />
+      </Localizations>,
+    );
+  return { source, delegate, drawn, renderScope };
 }
 
 afterEach(cleanup);
 
 it('draws nothing until the texts are built, then the children with them', async () => {
-  const { source, drawn, Reader } = countingSource();
-  const { container } = render(
-    <Localizations locale={vi_} source={source}>
-      <Reader />
-    </Localizations>,
-  );
+  const { drawn, renderScope } = countingSource();
+  const { container } = renderScope();
   expect(container.textContent).toBe('');
   await act(() => Promise.resolve());
   expect(container.textContent).toBe('texts vi');
@@ -38,13 +40,9 @@ it('draws nothing until the texts are built, then the children with them', async
 });
 
 it('draws the children with preloaded texts in its first drawing and builds them only once', async () => {
-  const { source, delegate, drawn, Reader } = countingSource();
+  const { source, delegate, drawn, renderScope } = countingSource();
   await preloadLocalizations(source, vi_);
-  const { container } = render(
-    <Localizations locale={vi_} source={source}>
-      <Reader />
-    </Localizations>,
-  );
+  const { container } = renderScope();
   expect(container.textContent).toBe('texts vi');
   await act(() => Promise.resolve());
   expect(drawn).toEqual(['texts vi']);
@@ -53,13 +51,9 @@ it('draws the children with preloaded texts in its first drawing and builds them
 
 it('builds the texts itself when their preload failed', async () => {
   let calls = 0;
-  const { source, Reader } = countingSource(() => (calls++ === 0 ? Promise.reject(new Error('not yet')) : Promise.resolve('texts')));
+  const { source, renderScope } = countingSource(() => (calls++ === 0 ? Promise.reject(new Error('not yet')) : Promise.resolve('texts')));
   await expect(preloadLocalizations(source, vi_)).rejects.toThrow('not yet');
-  const { container } = render(
-    <Localizations locale={vi_} source={source}>
-      <Reader />
-    </Localizations>,
-  );
+  const { container } = renderScope();
   expect(container.textContent).toBe('');
   await act(() => Promise.resolve());
   expect(container.textContent).toBe('texts');

@@ -2,6 +2,7 @@ import { memo, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { S } from '../generated/l10n';
 import { festivalsOfDay } from '../helpers/festival_service';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
+import type { BaseDate } from '../models/date/base_date';
 import type { GregorianDate } from '../models/date/gregorian_date';
 import { LEAP_WORD, lunarDayMonthText } from '../models/date/lunar_text';
 import { useBuildContext } from '../platform/build_context_react';
@@ -114,19 +115,17 @@ function sameCell(a: DayCellProps, b: DayCellProps): boolean {
 
 function sameDay(a: CombinedDate, b: CombinedDate): boolean {
   if (a === b) return true;
-  const [g, h] = [a.gregorianDate, b.gregorianDate];
-  const [l, m] = [a.lunarDate, b.lunarDate];
   return (
-    g.day === h.day &&
-    g.month === h.month &&
-    g.year === h.year &&
-    l.day === m.day &&
-    l.month === m.month &&
-    l.year === m.year &&
-    l.isLeap === m.isLeap &&
+    sameDate(a.gregorianDate, b.gregorianDate) &&
+    sameDate(a.lunarDate, b.lunarDate) &&
+    a.lunarDate.isLeap === b.lunarDate.isLeap &&
     a.proverb.content === b.proverb.content &&
     a.proverb.author === b.proverb.author
   );
+}
+
+function sameDate(a: BaseDate, b: BaseDate): boolean {
+  return a.day === b.day && a.month === b.month && a.year === b.year;
 }
 
 /**

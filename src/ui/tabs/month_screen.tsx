@@ -129,10 +129,9 @@ export function MonthSceen() {
     if (_monthDates.length === 0) return;
     const shown = monthIndex(_displayDate);
     let current = true;
+    // Only the shown month and its neighbours are kept.
     const keep = (index: number, dates: readonly MonthCell[]) =>
-      startTransition(() =>
-        setDrawnAside((before) => new Map([...before].filter(([kept]) => Math.abs(kept - shown) <= 1 && kept !== index).concat([[index, dates]]))),
-      );
+      startTransition(() => setDrawnAside((before) => new Map([...before].filter(([kept]) => Math.abs(kept - shown) <= 1)).set(index, dates)));
     // Nothing here may touch the state before the paint: the month on screen comes first.
     afterNextPaint(() => {
       if (!current) return;
