@@ -8,12 +8,13 @@ const shownPanel = (page: Page) => page.locator('section[role="tabpanel"]:not([i
 /**
  * Every button of `scope` that can be reached lies wholly on screen, above `floor` (the top
  * of the tab bar or of the banner), and is what a tap at its centre reaches: nothing hides or
- * covers it. The months a grid keeps drawn aside are out of reach by design.
+ * covers it. The months a grid keeps drawn aside are out of sight and reach by design, also
+ * in the frame before touch passes from the month that was shown.
  */
 async function expectControlsOnScreen(page: Page, scope: Locator, floor: number, what: string): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   const boxes = await scope.locator('button').evaluateAll((buttons) =>
-    buttons.filter((button) => button.closest('[inert]') === null).map((button) => {
+    buttons.filter((button) => button.closest('[inert], [aria-hidden="true"]') === null).map((button) => {
       const box = button.getBoundingClientRect();
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return { name: button.getAttribute('aria-label') ?? button.textContent ?? '', left: box.left, top: box.top, right: box.right, bottom: box.bottom, reached: hit !== null && button.contains(hit) };
