@@ -42,13 +42,12 @@ function readTicks(): CpuTicks | undefined {
   }
 }
 
-/** Starts a watch of the host; the function it gives prints the share stolen since, for `part`. Silent where there is no /proc/stat. */
-export function watchHost(part: string): () => void {
+/** Runs one part of the bench, then prints the share of the CPUs' time stolen while it ran. Silent where there is no /proc/stat. */
+export async function watchingHost(part: string, run: () => unknown): Promise<void> {
   const before = readTicks();
-  return () => {
-    const after = readTicks();
-    if (!before || !after) return;
-    const share = `${(stolenShare(before, after) * 100).toFixed(0)} %`;
-    report(`host CPU stolen, ${part}`, share, "of the CPUs' time, given to other machines (steal in /proc/stat); figures compare between runs near 0 %");
-  };
+  await run();
+  const after = readTicks();
+  if (!before || !after) return;
+  const share = `${(stolenShare(before, after) * 100).toFixed(0)} %`;
+  report(`host CPU stolen, ${part}`, share, "of the CPUs' time, given to other machines (steal in /proc/stat); figures compare between runs near 0 %");
 }

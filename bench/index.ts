@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { benchContent } from './content';
 import { benchEngine } from './engine';
 import { benchFestivals } from './festivals';
-import { watchHost } from './host_cpu';
+import { watchingHost } from './host_cpu';
 import { benchLighthouse } from './lighthouse';
 import { benchMonth } from './month';
 import { benchMyDays } from './my_days';
@@ -17,23 +17,17 @@ if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
   process.exit(1);
 }
 
-const nodeParts = watchHost('Node figures');
-benchEngine();
-benchFestivals();
-benchMyDays();
-await benchContent();
-nodeParts();
+await watchingHost('Node figures', async () => {
+  benchEngine();
+  benchFestivals();
+  benchMyDays();
+  await benchContent();
+});
 const served = await servePreview(Number(process.env.BENCH_PORT ?? 4623));
 try {
-  const screens = watchHost('Today and Convert');
-  await benchScreens(served.url);
-  screens();
-  const month = watchHost('Month');
-  await benchMonth(served.url);
-  month();
-  const lighthouse = watchHost('Lighthouse');
-  await benchLighthouse(served.url);
-  lighthouse();
+  await watchingHost('Today and Convert', () => benchScreens(served.url));
+  await watchingHost('Month', () => benchMonth(served.url));
+  await watchingHost('Lighthouse', () => benchLighthouse(served.url));
 } finally {
   served.stop();
 }
