@@ -15,9 +15,11 @@ async function openMonth(page: Page, year: number, month: number, day: number, h
 }
 
 const label = (page: Page) => page.locator('.month-screen__changer');
-const cells = (page: Page) => page.locator('.month-pager__slot--shown .month-view__grid > *');
-const dayCells = (page: Page) => page.locator('.month-pager__slot--shown .month-view__cell');
-const emptyCells = (page: Page) => page.locator('.month-pager__slot--shown .month-view__empty');
+// The grid on screen: the months beside it are drawn too, out of sight.
+const SHOWN = '.month-pager__slot--shown';
+const cells = (page: Page) => page.locator(`${SHOWN} .month-view__grid > *`);
+const dayCells = (page: Page) => page.locator(`${SHOWN} .month-view__cell`);
+const emptyCells = (page: Page) => page.locator(`${SHOWN} .month-view__empty`);
 const dayCell = (page: Page, day: number, month: number, year: number) =>
   page.getByRole('button', { name: new RegExp(`^[^,]+, ${day} tháng ${month} năm ${year},`) });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
@@ -74,8 +76,8 @@ test.describe('Month tab', () => {
     const [first, second] = await dayCells(page).evaluateAll((buttons) => buttons.slice(0, 2).map((button) => button.getBoundingClientRect().toJSON() as DOMRect));
     expect(Math.abs(first.height - first.width / (240 / 280))).toBeLessThan(1);
     expect(second.x - (first.x + first.width)).toBeCloseTo(1, 1);
-    await expect(page.locator('.month-pager__slot--shown .month-view')).toHaveCSS('background-color', 'rgb(238, 238, 238)');
-    await expect(page.locator('.month-pager__slot--shown .month-view')).toHaveCSS('padding-bottom', '1px');
+    await expect(page.locator(`${SHOWN} .month-view`)).toHaveCSS('background-color', 'rgb(238, 238, 238)');
+    await expect(page.locator(`${SHOWN} .month-view`)).toHaveCSS('padding-bottom', '1px');
 
     await page.setViewportSize({ width: 412, height: 915 });
     await expect
@@ -214,7 +216,7 @@ test.describe('Month tab', () => {
       await page.clock.runFor(20);
       await expectMonth(page, 3, 2024);
       await expect(dayCell(page, 1, 3, 2024)).toHaveCSS('background-color', TINT);
-      await expect(page.locator('.month-pager__slot--shown .month-view__cell[aria-current="date"]')).toHaveCount(1);
+      await expect(page.locator(`${SHOWN} .month-view__cell[aria-current="date"]`)).toHaveCount(1);
     });
   }
 

@@ -26,14 +26,12 @@ export interface MonthPagerProps {
  * as it is asked for; the months aside are hidden from touch, focus and screen readers.
  */
 export function MonthPager({ shown, months, onDayTap, myDaysOn }: MonthPagerProps) {
-  const [slots, setSlots] = useState(() => assignSlots([], months, SLOT_COUNT));
-  const [placed, setPlaced] = useState(months);
-  let drawn = slots;
-  if (placed !== months) {
+  const [placed, setPlaced] = useState(() => ({ months, slots: assignSlots([], months, SLOT_COUNT) }));
+  let drawn = placed.slots;
+  if (placed.months !== months) {
     // Placed while drawing, so a paging and its slots come in the same frame.
-    drawn = assignSlots(slots, months, SLOT_COUNT);
-    setSlots(drawn);
-    setPlaced(months);
+    drawn = assignSlots(placed.slots, months, SLOT_COUNT);
+    setPlaced({ months, slots: drawn });
   }
   // The month that takes touch and focus follows the one on screen a frame later: handing
   // them over restyles every cell of both months, which would hold back the new month's
