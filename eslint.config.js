@@ -3,6 +3,7 @@ import globals from 'globals';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { readdirSync } from 'node:fs';
 
 /** How import-x finds and reads our modules: TypeScript sources, resolved as Vite does. */
 const importSettings = {
@@ -10,6 +11,28 @@ const importSettings = {
   'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
   'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
 };
+
+/** The folders of the features beyond the core app, each with its public `index.ts`. */
+const FEATURES = readdirSync(new URL('./src/features/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** The core app's own folders and entry files, which meet a feature only at its index. */
+const CORE = ['models', 'helpers', 'bloc', 'ui', 'widgets', 'utils', 'generated', 'ad', 'app_start.tsx', 'main.tsx', 'sw.ts'].map((name) => `./src/${name}`);
+
+function layerZones() {
+  const feature = (name) => `./src/features/${name}`;
+  return [
+    { target: './src/calendar', from: './src', except: ['./calendar'], message: 'The calendar is pure: it imports nothing of ours.' },
+    { target: './src/widgets', from: './src/ui', message: 'A widget gets data and callbacks; screens and navigation stay in src/ui.' },
+    ...FEATURES.map((name) => ({
+      target: [...CORE, ...FEATURES.filter((other) => other !== name).map(feature)],
+      from: feature(name),
+      except: ['./index.ts'],
+      message: `Reach the ${name} feature through its index.ts.`,
+    })),
+  ];
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', 'test-results', 'playwright-report'] },
@@ -27,8 +50,8 @@ export default tseslint.config(
     },
   },
   {
-    // Layers point one way: screens over widgets, services over models, models over the
-    // pure calendar arithmetic.
+    // Layers point one way: screens over widgets, services over models, everything over the
+    // pure calendar; features over the specified layers, met only at their public entry.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: importSettings,
@@ -40,26 +63,15 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: importSettings,
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/widgets', from: './src/ui', message: 'A widget gets data and callbacks; screens and navigation stay in src/ui.' },
-            {
-              target: './src/models',
-              from: './src/helpers',
-              except: ['./calendar_math.ts', './solar_calendar.ts', './lunar_calendar.ts'],
-              message: 'Models use only the pure calendar arithmetic of src/helpers.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // An adapter knows the outside world and, of ours, only the types it carries.
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group: ['../*'], allowTypeImports: true, message: 'An adapter imports nothing of ours but types.' }] }],
+    },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -97,6 +97,9 @@ function inlineScriptsAndPolicy(): Plugin {
   };
 }
 
+/** A feature's script modules (its style sheets keep their effect). */
+const FEATURE_MODULE = /[\\/]src[\\/]features[\\/].*\.tsx?$/;
+
 // Relative base so the build works from any sub-path and inside the native shells.
 export default defineConfig({
   base: './',
@@ -136,5 +139,12 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022' },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      // A feature's modules only declare things, so a slot that a screen does not use stays
+      // out of that screen's file, though the feature's index names it.
+      treeshake: { moduleSideEffects: (id: string) => !FEATURE_MODULE.test(id) },
+    },
+  },
 });

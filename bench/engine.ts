@@ -1,7 +1,7 @@
 // Speed of the solar-to-lunar conversion over every day of 1900-2100, raced in the same run
 // against the algorithm written out literally, and the time to convert the 31 days of a month
 // (what one month grid costs).
-import { convertSolar2Lunar, jdFromDate, jdToDate } from '../src/helpers/calendar_math';
+import { convertSolar2Lunar, jdFromDate, jdToDate } from '../src/calendar/calendar_math';
 import { literalSolar2Lunar } from './literal_engine';
 import { atLeast, measure, median, report } from './report';
 

@@ -1,8 +1,8 @@
 // The festival list page's data: the next twelve months' festivals and the countdown to Tết,
 // built for years the service has not worked out yet (what opening the page costs), and the
 // look-up of one day once its year is kept (what each month grid cell costs).
-import { convertSolar2Lunar } from '../src/helpers/calendar_math';
-import { festivalsOfDay, nextTet, upcomingFestivals } from '../src/helpers/festival_service';
+import { convertSolar2Lunar } from '../src/calendar/calendar_math';
+import { festivalsOfDay, nextTet, upcomingFestivals } from '../src/features/festivals/festival_service';
 import { percentile } from './browser_harness';
 import { median, report } from './report';
 

@@ -1,11 +1,11 @@
 // Cost of the user's days with a large family book: 200 entries, lunar and solar, some in
 // leap months. What the list, a month grid's marks, the calendar file and the reminder
 // plan each take.
-import { jdFromDate, jdToDate } from '../src/helpers/calendar_math';
-import { byNextOccurrence, entriesOn } from '../src/helpers/my_day_occurrence';
-import { myDaysCalendarFile } from '../src/helpers/my_days_calendar_file';
-import { planReminders } from '../src/helpers/my_days_reminders';
-import type { MyDay } from '../src/models/my_day';
+import { jdFromDate, jdToDate } from '../src/calendar/calendar_math';
+import { byNextOccurrence, entriesOn } from '../src/features/my_days/my_day_occurrence';
+import { myDaysCalendarFile } from '../src/features/my_days/my_days_calendar_file';
+import { planReminders } from '../src/features/my_days/my_days_reminders';
+import type { MyDay } from '../src/features/my_days/my_day';
 import { median, report } from './report';
 
 const ENTRY_COUNT = 200;

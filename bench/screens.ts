@@ -5,9 +5,9 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { getNumDayOfMonth } from '../src/helpers/calendar_math';
-import { lunarToSolar, solarToLunar, type LunarDay } from '../src/helpers/lunar_calendar';
-import { lunarDateText } from '../src/models/date/lunar_text';
+import { getNumDayOfMonth } from '../src/calendar/calendar_math';
+import { lunarToSolar, solarToLunar, type LunarDay } from '../src/calendar/lunar_calendar';
+import { lunarDateText } from '../src/calendar/lunar_text';
 import { lunarWheelRows, turnLunarWheel, type LunarWheel } from '../src/widgets/lunar_date_picker_logic';
 import { JsonHelper } from '../src/helpers/json_helper';
 import { assetBundleKey } from '../src/platform/asset_bundle';

@@ -6,9 +6,9 @@
 // settled, never on how long anything took, so a replay takes the same path.
 import { parseArgs } from 'node:util';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { getNumDayOfMonth } from '../src/helpers/calendar_math';
-import { lunarToSolar, solarToLunar } from '../src/helpers/lunar_calendar';
-import { lunarDateText } from '../src/models/date/lunar_text';
+import { getNumDayOfMonth } from '../src/calendar/calendar_math';
+import { lunarToSolar, solarToLunar } from '../src/calendar/lunar_calendar';
+import { lunarDateText } from '../src/calendar/lunar_text';
 import { mulberry32, sandboxRefusal } from '../e2e/random_actions';
 import { launchChromium, servePreview } from './browser_harness';
 

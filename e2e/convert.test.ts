@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { lunarToSolar, solarToLunar } from '../src/helpers/lunar_calendar';
-import { lunarDateText } from '../src/models/date/lunar_text';
+import { lunarToSolar, solarToLunar } from '../src/calendar/lunar_calendar';
+import { lunarDateText } from '../src/calendar/lunar_text';
 import { collectErrors, expect, openAppAt, test } from './support';
 
 type Calendar = 'Dương lịch' | 'Âm lịch';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { convertSolar2Lunar } from '../src/helpers/calendar_math';
+import { convertSolar2Lunar } from '../src/calendar/calendar_math';
 import { expect, openAppAt, test, touchDrag } from './support';
 
 const detailPages = (page: Page) => page.locator('.page-stack__page');

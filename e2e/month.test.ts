@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { getNumDayOfMonth } from '../src/helpers/calendar_math';
-import { solarToLunar } from '../src/helpers/lunar_calendar';
-import { lunarDayMonthText } from '../src/models/date/lunar_text';
+import { getNumDayOfMonth } from '../src/calendar/calendar_math';
+import { solarToLunar } from '../src/calendar/lunar_calendar';
+import { lunarDayMonthText } from '../src/calendar/lunar_text';
 import { collectErrors, expect, localInstant, openAppAt, test } from './support';
 
 const TINT = 'rgb(200, 230, 201)';

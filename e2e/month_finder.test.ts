@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { getNumDayOfMonth } from '../src/helpers/calendar_math';
+import { getNumDayOfMonth } from '../src/calendar/calendar_math';
 import { expect, openAppAt, test, touchDrag } from './support';
 
 const label = (page: Page) => page.locator('.month-screen__changer');

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
 import type { Page } from '@playwright/test';
-import { solarToLunar } from '../src/helpers/lunar_calendar';
+import { solarToLunar } from '../src/calendar/lunar_calendar';
 import { allowConsoleErrors, expect, openAppAt, test } from './support';
 
 const topPage = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--closing)').last();

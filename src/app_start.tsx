@@ -1,3 +1,4 @@
+import { startMyDaysReminders } from './features/my_days';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AdmobManager } from './ad/admob_manager';
@@ -24,7 +25,7 @@ export async function startApp(): Promise<void> {
   const proverbs = new JsonHelper().getProverbList(BuildContext.root.provide(assetBundleKey, new WebAssetBundle())).catch(() => undefined);
   new AdmobManager().init();
   // The reminders' planner and the days' store come in a file of their own, off the first screen's path.
-  afterFirstScreen(() => void import('./helpers/my_days_reminders').then(({ myDaysReminders }) => myDaysReminders().start()));
+  afterFirstScreen(() => void startMyDaysReminders());
   // The development server has no worker to register.
   if (import.meta.env.PROD) registerServiceWorker();
   // The catalogue is built at once; the proverbs are waited for only so long.

@@ -1,4 +1,4 @@
-import { sameSolarDay, type SolarDay } from '../helpers/solar_calendar';
+import { sameSolarDay, type SolarDay } from '../calendar/solar_calendar';
 import type { CombinedDate } from '../models/date/combined_date';
 import { GregorianDate } from '../models/date/gregorian_date';
 import type { BuildContext } from '../platform/build_context';

@@ -5,7 +5,7 @@ import { CombinedDate } from '../models/date/combined_date';
 import { branchNames, stemNames } from '../models/date/almanac_tables';
 import { GregorianDate } from '../models/date/gregorian_date';
 import { LunarDate } from '../models/date/lunar_date';
-import { jdFromDate, mod } from './calendar_math';
+import { jdFromDate, mod } from '../calendar/calendar_math';
 import { DateHelper } from './date_helper';
 import { JsonHelper } from './json_helper';
 

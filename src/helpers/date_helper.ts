@@ -14,10 +14,10 @@ import {
   INT,
   jdFromDate,
   jdToDate,
-} from './calendar_math';
+} from '../calendar/calendar_math';
 import { JsonHelper } from './json_helper';
-import { lunarToSolar, solarToLunar } from './lunar_calendar';
-import { solarDaysOfMonth } from './solar_calendar';
+import { lunarToSolar, solarToLunar } from '../calendar/lunar_calendar';
+import { solarDaysOfMonth } from '../calendar/solar_calendar';
 
 /**
  * The calendar engine: the arithmetic of Julian days, new moons and the sun for UTC+7,

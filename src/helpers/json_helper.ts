@@ -1,7 +1,7 @@
 import { assetBundleKey } from '../platform/asset_bundle';
 import type { BuildContext } from '../platform/build_context';
 import type { GregorianDate } from '../models/date/gregorian_date';
-import { jdFromDate } from './calendar_math';
+import { jdFromDate } from '../calendar/calendar_math';
 import { Proverb } from '../models/proverb';
 
 const PROVERBS_PATH = 'assets/json/proverbs.json';

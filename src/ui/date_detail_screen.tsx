@@ -13,9 +13,9 @@ import { PathUtils } from '../utils/path_utils';
 import { CustomText } from '../widgets/custom_text';
 import { EdgeInsets } from '../widgets/edge_insets';
 import { BaseToolbarScreen } from './base_toolbar_screen';
-import { useDayPage } from './day_page';
-import { FestivalCard } from './festival/festival_card';
-import { MyDaysCard } from './my_days/my_days_card';
+import { useDayPage } from '../features/day_links';
+import { FestivalCard } from '../features/festivals';
+import { MyDaysCard } from '../features/my_days';
 import { useNavigator } from './page_stack';
 import './date_detail_screen.css';
 

@@ -3,7 +3,7 @@ import { AppBloc } from '../bloc/app_bloc';
 import { BlocProvider } from '../bloc/base/bloc_provider';
 import { requestDay } from '../bloc/day_request';
 import { useBuildContext } from '../platform/build_context_react';
-import { readDayAddress } from '../utils/day_address';
+import { readDayAddress } from '../features/day_links';
 import { DateDetailPage } from './date_detail_page';
 import { useNavigator } from './page_stack';
 import { showToast } from './toast_host';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { S } from '../generated/l10n';
 import { Locale } from '../platform/locale';
-import { myDaysTexts } from '../models/my_day_texts';
+import { myDaysTexts } from '../features/my_days/my_day_texts';
 import { privacyTexts } from './privacy_options';
 
 const html = readFileSync(new URL('../../public/privacy.html', import.meta.url), 'utf8');

@@ -11,7 +11,7 @@ import { PathUtils } from '../utils/path_utils';
 import { CustomButton } from './custom_button';
 import { CustomText } from './custom_text';
 import { EdgeInsets } from './edge_insets';
-import { FestivalLine } from './festival_line';
+import { FestivalLine } from '../features/festivals';
 import { gregorianMonthNames, lunarMonthName } from './month_names';
 import './custom_main_date_display.css';
 

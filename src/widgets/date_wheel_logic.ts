@@ -2,7 +2,7 @@
  * Pure arithmetic of the wheel date picker: which dates it may show, which rows of a
  * wheel are worth rendering, and where a scroll offset or a key press lands.
  */
-import { solarDaysOfMonth } from '../helpers/solar_calendar';
+import { solarDaysOfMonth } from '../calendar/solar_calendar';
 
 /** A calendar date as the picker holds and reports it; month 1–12, day 1–31. */
 export interface WheelDate {

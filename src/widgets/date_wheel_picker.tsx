@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FIRST_SOLAR_YEAR, LAST_SOLAR_YEAR, sameSolarDay, solarDaysOfMonth } from '../helpers/solar_calendar';
+import { FIRST_SOLAR_YEAR, LAST_SOLAR_YEAR, sameSolarDay, solarDaysOfMonth } from '../calendar/solar_calendar';
 import { clampDate, monthLabel, type WheelDate } from './date_wheel_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
 import { sameWheelFrame, useWheelDate, type WheelDateRules, type WheelPickerFrame, type WheelPickerHandle } from './wheel_picker_state';

@@ -2,7 +2,7 @@
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { LunarDay } from '../helpers/lunar_calendar';
+import type { LunarDay } from '../calendar/lunar_calendar';
 import { LunarDatePicker, type LunarDatePickerHandle } from './lunar_date_picker';
 import { ROW_HEIGHT, SETTLE_DELAY_MS } from './wheel_column';
 

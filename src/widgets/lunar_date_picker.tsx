@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, type LunarDay } from '../helpers/lunar_calendar';
+import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, type LunarDay } from '../calendar/lunar_calendar';
 import { clampLunarDate, lunarMonthLabel, lunarWheelRows, sameLunarDate, turnLunarWheel, type LunarWheel } from './lunar_date_picker_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
 import { sameWheelFrame, useWheelDate, type WheelDateRules, type WheelPickerFrame, type WheelPickerHandle } from './wheel_picker_state';

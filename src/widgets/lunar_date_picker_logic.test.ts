@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lunarMonthsOfYear, lunarToSolar, type LunarDay } from '../helpers/lunar_calendar';
+import { lunarMonthsOfYear, lunarToSolar, type LunarDay } from '../calendar/lunar_calendar';
 import { clampLunarDate, lunarMonthLabel, lunarWheelRows, turnLunarWheel } from './lunar_date_picker_logic';
 
 const lunar = (day: number, month: number, year: number, leap = false): LunarDay => ({ day, month, year, leap });

@@ -2,8 +2,8 @@
  * Pure rules of the lunar date picker: which lunar dates its wheels offer and where a turn
  * of one wheel lands. Every date it yields exists, so the leap-aware conversion accepts it.
  */
-import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, lunarMonthsOfYear, type LunarDay, type LunarMonth } from '../helpers/lunar_calendar';
-import { LEAP_WORD } from '../models/date/lunar_text';
+import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, lunarMonthsOfYear, type LunarDay, type LunarMonth } from '../calendar/lunar_calendar';
+import { LEAP_WORD } from '../calendar/lunar_text';
 
 /** What the three wheels show for one date: the year's months in order and the days of the chosen one. */
 export interface LunarWheelRows {

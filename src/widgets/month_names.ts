@@ -1,4 +1,4 @@
-import { LEAP_WORD } from '../models/date/lunar_text';
+import { LEAP_WORD } from '../calendar/lunar_text';
 
 /** Row k names month k + 1: its English name, then its Vietnamese name. */
 export const gregorianMonthNames = [

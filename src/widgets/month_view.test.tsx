@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppBloc } from '../bloc/app_bloc';
 import { S } from '../generated/l10n';
-import { convertSolar2Lunar } from '../helpers/calendar_math';
+import { convertSolar2Lunar } from '../calendar/calendar_math';
 import { DateHelper } from '../helpers/date_helper';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
 import { localDateTime } from '../models/date/local_date_time';

@@ -1,16 +1,14 @@
 import { memo, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { S } from '../generated/l10n';
-import { festivalsOfDay } from '../helpers/festival_service';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
 import type { BaseDate } from '../models/date/base_date';
 import type { GregorianDate } from '../models/date/gregorian_date';
-import { LEAP_WORD, lunarDayMonthText } from '../models/date/lunar_text';
+import { LEAP_WORD, lunarDayMonthText } from '../calendar/lunar_text';
 import { useBuildContext } from '../platform/build_context_react';
 import { ColorUtils, type Argb } from '../utils/color_utils';
-import { myDaysTexts } from '../models/my_day_texts';
 import { customTextStyle } from './custom_text';
-import { DAY_OFF_COLOR, FestivalMark, festivalCellLabel } from './festival_mark';
-import { MyDayMark } from './my_day_mark';
+import { DAY_OFF_COLOR, FestivalMark, festivalCellLabel, festivalsOfDay } from '../features/festivals';
+import { MyDayMark, myDaysTexts } from '../features/my_days';
 import { startRipple } from './ripple';
 import './month_view.css';
 

@@ -1,4 +1,4 @@
-import { FIRST_SOLAR_YEAR, LAST_SOLAR_YEAR } from '../helpers/solar_calendar';
+import { FIRST_SOLAR_YEAR, LAST_SOLAR_YEAR } from '../calendar/solar_calendar';
 import { monthLabel } from './date_wheel_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
 import './date_wheel_picker.css';

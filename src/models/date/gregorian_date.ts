@@ -1,4 +1,4 @@
-import { solarWeekday } from '../../helpers/solar_calendar';
+import { solarWeekday } from '../../calendar/solar_calendar';
 import { weekdayNames } from './almanac_tables';
 import { BaseDate } from './base_date';
 import { localDateTime } from './local_date_time';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LunarDate } from './lunar_date';
 import { localDateTime } from './local_date_time';
-import { jdToDate } from '../../helpers/calendar_math';
+import { jdToDate } from '../../calendar/calendar_math';
 import { DateHelper } from '../../helpers/date_helper';
 import { GregorianDate } from './gregorian_date';
 import { stemNames, branchNames } from './almanac_tables';

@@ -1,4 +1,4 @@
-import { getSunLongitudeDegree, jdFromDate, mod } from '../../helpers/calendar_math';
+import { getSunLongitudeDegree, jdFromDate, mod } from '../../calendar/calendar_math';
 import {
   branchNames,
   conflictTable,
@@ -15,7 +15,7 @@ import {
 } from './almanac_tables';
 import { BaseDate } from './base_date';
 import type { GregorianDate } from './gregorian_date';
-import { LEAP_WORD } from './lunar_text';
+import { LEAP_WORD } from '../../calendar/lunar_text';
 import { ZodiacDay } from './zodiac_day';
 
 /** JDN of 11 February 2021, a day of the first mansion. */

@@ -12,11 +12,11 @@ import {
   DateSolar2LunarState,
 } from '../../bloc/event_state/date_event_state';
 import { S } from '../../generated/l10n';
-import type { LunarDay } from '../../helpers/lunar_calendar';
+import type { LunarDay } from '../../calendar/lunar_calendar';
 import type { CombinedDate } from '../../models/date/combined_date';
 import { GregorianDate } from '../../models/date/gregorian_date';
 import { LunarDate } from '../../models/date/lunar_date';
-import { lunarDateText } from '../../models/date/lunar_text';
+import { lunarDateText } from '../../calendar/lunar_text';
 import { useBuildContext } from '../../platform/build_context_react';
 import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomButton } from '../../widgets/custom_button';

@@ -4,11 +4,10 @@ import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/build_context_react';
-import { festivalTexts } from '../../models/festival/festival_texts';
-import { myDaysTexts } from '../../models/my_day_texts';
+import { FestivalListScreen, festivalTexts } from '../../features/festivals';
+import { MyDaysPage, myDaysTexts } from '../../features/my_days';
 import { MoreItem } from '../../widgets/more_item';
-import { FestivalListScreen } from '../festival/festival_list_screen';
-import { MyDaysPage } from '../my_days/my_days_pages';
+import { DateDetailPage } from '../date_detail_page';
 import { useNavigator, type Navigator } from '../page_stack';
 import { openPrivacyOptions, privacyTexts } from '../privacy_options';
 import { WebViewLocalScreen } from '../web_view_local_screen';
@@ -19,7 +18,7 @@ interface Tile {
   readonly title: (s: S) => string;
   readonly htmlPath?: string;
   /** A page of the app's own, opened without an ad event unless `adEvent` is set. */
-  readonly page?: () => ReactNode;
+  readonly page?: (navigator: Navigator) => ReactNode;
   readonly adEvent?: boolean;
   /** An action of the tile's own, run without an ad event. */
   readonly open?: (navigator: Navigator) => void;
@@ -35,7 +34,7 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_directional_sign.png', title: (s) => s.more_direction, htmlPath: 'assets/html/directions.html' },
   { iconPath: 'assets/icons/ic_shining.png', title: (s) => s.more_12_stars, htmlPath: 'assets/html/12_stars.html' },
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
-  { iconPath: 'assets/icons/ic_festivals.png', title: () => festivalTexts.title, page: () => <FestivalListScreen />, adEvent: true },
+  { iconPath: 'assets/icons/ic_festivals.png', title: () => festivalTexts.title, page: (navigator) => <FestivalListScreen openDay={(day) => navigator.push(<DateDetailPage combinedDate={day} />)} />, adEvent: true },
   { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysPage /> },
   { iconPath: 'assets/icons/ic_privacy.png', title: () => privacyTexts.tile, open: (navigator) => void openPrivacyOptions(navigator) },
 ] as const;
@@ -54,9 +53,9 @@ export function MoreSceen() {
     void navigator.push(<WebViewLocalScreen htmlPath={htmlPath} title={title.replaceAll('\n', ' ')} />);
   };
 
-  const openPage = (page: () => ReactNode, adEvent: boolean) => {
+  const openPage = (page: (navigator: Navigator) => ReactNode, adEvent: boolean) => {
     if (adEvent) appBloc.streamControllerEvent.add(new AdEvent());
-    void navigator.push(page());
+    void navigator.push(page(navigator));
   };
 
   const _buildViews = () => {

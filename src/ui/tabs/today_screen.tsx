@@ -12,7 +12,7 @@ import { afterNextPaint } from '../../utils/next_paint';
 import { CustomMainDateDisplay } from '../../widgets/custom_main_date_display';
 import { DateDetailPage } from '../date_detail_page';
 import { afterFirstScreen, firstScreenShown } from '../first_screen';
-import { TodayMyDaysSlot } from '../my_days/today_my_days_slot';
+import { TodayMyDaysSlot } from '../../features/my_days';
 import { useNavigator } from '../page_stack';
 import './today_screen.css';
 

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { LunarDate } from '../../models/date/lunar_date';
+import { localDateTime } from '../../models/date/local_date_time';
+import { solarTermTable } from '../../models/date/almanac_tables';
+import { festivalTable } from './festival_table';
+import { jdFromDate, jdToDate } from '../../calendar/calendar_math';
+import { dayFestivalNames, festivalsOfDay, festivalsOfYear, firstDayOfSolarTerm, nextTet, upcomingFestivals } from './festival_service';
+
+const names = (day: number, month: number, year: number) => festivalsOfDay(day, month, year).festivals.map((festival) => festival.name);
+
+describe('festivals on their days', () => {
+  it.each([
+    ['Tết Nguyên đán', 10, 2, 2024],
+    ['Giao thừa', 9, 2, 2024],
+    ['Giao thừa', 28, 1, 2025],
+    ['Giỗ Tổ Hùng Vương', 7, 4, 2025],
+    ['Lễ Phật đản', 7, 5, 2020],
+    ['Tết Trung thu', 17, 9, 2024],
+    ['Tết Thanh minh', 4, 4, 2024],
+    ['Tết Thanh minh', 5, 4, 2025],
+    ['Ông Công ông Táo', 2, 2, 2024],
+    ['Quốc khánh', 2, 9, 2024],
+    ['Ngày Văn hóa Việt Nam', 24, 11, 2026],
+  ])('%s falls on %i/%i/%i', (name, day, month, year) => {
+    expect(names(day, month, year)).toContain(name);
+  });
+
+  it.each([
+    ['Lễ Phật đản in the leap month 4 of 2020', 6, 6, 2020],
+    ['the day before Tết Thanh minh 2025', 4, 4, 2025],
+    ['24/11 before Ngày Văn hóa Việt Nam was kept', 24, 11, 2025],
+    ['an ordinary day', 12, 3, 2024],
+  ])('no festival on %s', (_, day, month, year) => {
+    expect(names(day, month, year)).toEqual([]);
+  });
+
+  it('finds each festival once a year, in date order, from the years the calendar covers', () => {
+    for (const year of [1, 1582, 2024, 2025, 9999]) {
+      const found = festivalsOfYear(year);
+      const jds = found.map((occurrence) => occurrence.jd);
+      expect(jds).toEqual([...jds].sort((a, b) => a - b));
+      expect(new Set(found.map((occurrence) => occurrence.festival)).size).toBe(found.length);
+    }
+    // Only Ngày Văn hóa Việt Nam, kept from 2026, is missing from 2024.
+    expect(festivalsOfYear(2024)).toHaveLength(festivalTable.length - 1);
+  });
+
+  it('puts lunar festivals only in regular months and gives the lunar date of every festival', () => {
+    const phatDan = festivalsOfYear(2020).find((o) => o.festival.name === 'Lễ Phật đản');
+    expect(phatDan?.lunar).toEqual({ day: 15, month: 4, year: 2020, leap: false });
+    const quocKhanh = festivalsOfYear(2025).find((o) => o.festival.name === 'Quốc khánh');
+    expect(quocKhanh?.lunar).toEqual({ day: 11, month: 7, year: 2025, leap: false });
+    const giaoThua = festivalsOfYear(2025).find((o) => o.festival.name === 'Giao thừa');
+    expect(giaoThua?.lunar).toEqual({ day: 29, month: 12, year: 2024, leap: false });
+  });
+});
+
+describe('days off and lesser days', () => {
+  it.each([
+    [10, 2, 2024, true],
+    [12, 2, 2024, true],
+    [13, 2, 2024, false],
+    [18, 4, 2024, true],
+    [30, 4, 2024, true],
+    [1, 5, 2024, true],
+    [2, 9, 2024, true],
+    [24, 11, 2026, true],
+    [24, 11, 2025, false],
+    [9, 2, 2024, false],
+    [17, 9, 2024, false],
+  ])('%i/%i/%i is a day off: %s', (day, month, year, dayOff) => {
+    expect(festivalsOfDay(day, month, year).dayOff).toBe(dayOff);
+  });
+
+  it('marks Mùng 1 and Rằm of every month, the leap month too, and names them only where no lunar festival is that day', () => {
+    expect(festivalsOfDay(25, 1, 2024).lesser?.name).toBe('Rằm');
+    expect(dayFestivalNames(festivalsOfDay(25, 1, 2024))).toEqual(['Rằm']);
+    // 25/7/2025 is 1/6n/2025, the first day of the leap month 6.
+    expect(dayFestivalNames(festivalsOfDay(25, 7, 2025))).toEqual(['Mùng 1']);
+    expect(dayFestivalNames(festivalsOfDay(10, 2, 2024))).toEqual(['Tết Nguyên đán']);
+    expect(dayFestivalNames(festivalsOfDay(12, 3, 2024))).toEqual([]);
+  });
+});
+
+describe('solar terms', () => {
+  it.each([
+    [0, 2021, [20, 3, 2021]],
+    [6, 2021, [21, 6, 2021]],
+    [18, 2021, [22, 12, 2021]],
+    [21, 2021, [4, 2, 2021]],
+    [23, 2021, [5, 3, 2021]],
+  ])('term %i of %i starts on %j, where the day term turns to it', (term, year, date) => {
+    const jd = firstDayOfSolarTerm(term, year);
+    expect(jdToDate(jd)).toEqual(date);
+    const termOf = (dayNumber: number) => {
+      const [day, month, y] = jdToDate(dayNumber);
+      return new LunarDate(2000, 1, 1, 0, localDateTime(y, month, day)).getSolarTerm();
+    };
+    expect(termOf(jd)).toBe(solarTermTable[term]);
+    expect(termOf(jd - 1)).toBe(solarTermTable[(term + 23) % 24]);
+  });
+});
+
+describe('the twelve months ahead', () => {
+  it.each([
+    [20, 12, 2026, 2027, 48, [6, 2, 2027]],
+    [10, 2, 2024, 2024, 0, [10, 2, 2024]],
+    [9, 2, 2024, 2024, 1, [10, 2, 2024]],
+    [11, 2, 2024, 2025, 353, [29, 1, 2025]],
+  ])('from %i/%i/%i the next Tết opens %i in %i days', (day, month, year, lunarYear, daysLeft, date) => {
+    expect(nextTet(day, month, year)).toEqual({ lunarYear, daysLeft, day: date[0], month: date[1], year: date[2] });
+  });
+
+  it('has no Tết after the last lunar year', () => {
+    expect(nextTet(1, 6, 9999)).toBeUndefined();
+  });
+
+  it('lists the festivals from a day to the day before its date a year later, across the turn of the year', () => {
+    const list = upcomingFestivals(22, 12, 2026);
+    const army = list.filter((o) => o.festival.name === 'Ngày Quân đội nhân dân Việt Nam');
+    expect(army.map((o) => [o.day, o.month, o.year])).toEqual([[22, 12, 2026]]);
+    expect(list[0]).toMatchObject({ jd: jdFromDate(22, 12, 2026), daysLeft: 0 });
+    expect(list.find((o) => o.festival.name === 'Tết Nguyên đán')).toMatchObject({ day: 6, month: 2, year: 2027, daysLeft: 46 });
+    expect(list.at(-1)?.jd).toBeLessThan(jdFromDate(22, 12, 2027));
+    expect(list.map((o) => o.festival.name)).toEqual(expect.arrayContaining(['Lễ Giáng sinh', 'Tết Dương lịch', 'Tết Nguyên đán', 'Ngày Văn hóa Việt Nam']));
+    expect(list).toHaveLength(festivalTable.length);
+    expect(upcomingFestivals(10, 2, 2024)[0].festival.name).toBe('Tết Nguyên đán');
+    expect(upcomingFestivals(10, 2, 2024).some((o) => o.festival.name === 'Giao thừa' && o.year === 2024)).toBe(false);
+  });
+});

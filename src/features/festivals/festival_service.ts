@@ -1,0 +1,236 @@
+/**
+ * The festivals, days off and lesser days (Mùng 1, Rằm) of any solar year 1–9999, found
+ * through the UTC+7 engine. A year is worked out once, on its first question, and kept, so
+ * asking about one day is a map look-up: the month grid asks for every cell it draws.
+ */
+import { festivalTable, lesserDayTable, type FestivalRow, type LesserDayRow } from './festival_table';
+import { getSunLongitudeDegree, jdFromDate, jdToDate, mod } from '../../calendar/calendar_math';
+import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, lunarMonthsOfYear, lunarToSolar, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
+
+export type Festival = FestivalRow;
+export type LesserDay = LesserDayRow;
+
+/** What a solar day is, beyond an ordinary day. */
+export interface DayFestivals {
+  /** The day's festivals, in the order of the festival table. */
+  readonly festivals: readonly Festival[];
+  /** Mùng 1 or Rằm of a lunar month (leap months too), whatever else the day is. */
+  readonly lesser: LesserDay | undefined;
+  /** Whether one of the festivals is a public holiday. */
+  readonly dayOff: boolean;
+}
+
+/** A festival on its day of one year. */
+export interface FestivalOccurrence {
+  readonly festival: Festival;
+  /** The solar date, in the engine's calendar (Julian before 15 October 1582). */
+  readonly day: number;
+  readonly month: number;
+  readonly year: number;
+  /** Julian day number of the date. */
+  readonly jd: number;
+  readonly lunar: LunarDay;
+}
+
+/** The next Tết seen from a day: on Tết itself, that day. */
+export interface TetCountdown {
+  /** The lunar year that the Tết opens. */
+  readonly lunarYear: number;
+  readonly day: number;
+  readonly month: number;
+  readonly year: number;
+  /** 0 on Tết itself. */
+  readonly daysLeft: number;
+}
+
+interface YearFestivals {
+  readonly occurrences: readonly FestivalOccurrence[];
+  readonly days: ReadonlyMap<number, DayFestivals>;
+}
+
+const ORDINARY_DAY: DayFestivals = { festivals: [], lesser: undefined, dayOff: false };
+
+/** Mean length of a solar term in days: 15° of the sun's 360° in a tropical year of 365.2422 days. */
+const DAYS_PER_TERM = (365.2422 * 15) / 360;
+/** How far a term's first day can stray from its mean date, in days. */
+const TERM_SEARCH_DAYS = 12;
+
+const YEAR_MEMO_LIMIT = 64;
+const yearMemo = new Map<number, YearFestivals>();
+
+function inYearRange(year: number): boolean {
+  return Number.isInteger(year) && year >= FIRST_LUNAR_YEAR && year <= LAST_LUNAR_YEAR;
+}
+
+/** Row of the solar term table in force on a day: the sun's longitude at 12:00 UT, in 15° steps. */
+function termIndex(jd: number): number {
+  return Math.floor(mod(getSunLongitudeDegree(jd), 360) / 15);
+}
+
+/**
+ * Julian day number of the first day of a solar term (row 0 "Xuân phân" … 23 "Kinh trập")
+ * in a solar year, by the almanac's term of the day: the first day whose longitude of the
+ * sun at 12:00 UT has reached the term.
+ * @example firstDayOfSolarTerm(1, 2024) // jdFromDate(4, 4, 2024)
+ */
+export function firstDayOfSolarTerm(term: number, year: number): number {
+  let mean = jdFromDate(20, 3, year) + Math.round(term * DAYS_PER_TERM);
+  // The terms from Tiểu hàn on begin early in the year, before that year's equinox.
+  if (mean > jdFromDate(31, 12, year)) mean = jdFromDate(20, 3, year - 1) + Math.round(term * DAYS_PER_TERM);
+  for (let jd = mean - TERM_SEARCH_DAYS; jd <= mean + TERM_SEARCH_DAYS; jd++) {
+    if (termIndex(jd) === term && termIndex(jd - 1) !== term) return jd;
+  }
+  throw new RangeError(`no start of term ${term} near its mean date in ${year}`);
+}
+
+/** Calls `found` for every lesser day and lunar-dated festival of a solar year, in no order. */
+function lunarDays(year: number, found: (jd: number, lunar: LunarDay, festival?: Festival) => void): void {
+  for (const lunarYear of [year - 1, year]) {
+    if (!inYearRange(lunarYear)) continue;
+    const months = lunarMonthsOfYear(lunarYear);
+    for (const month of months) {
+      for (const lesser of lesserDayTable) found(month.startJd + lesser.day - 1, { day: lesser.day, month: month.month, year: lunarYear, leap: month.leap });
+    }
+    for (const festival of festivalTable) {
+      const { rule } = festival;
+      if (rule.kind === 'lunar') {
+        const solar = lunarToSolar(rule.day, rule.month, lunarYear, false);
+        if (solar.ok) found(solar.jd, { day: rule.day, month: rule.month, year: lunarYear, leap: false }, festival);
+      } else if (rule.kind === 'lunarYearEnd') {
+        const end = months[months.length - 1];
+        found(end.startJd + end.length - 1, { day: end.length, month: end.month, year: lunarYear, leap: end.leap }, festival);
+      }
+    }
+  }
+}
+
+/** Julian day number of a festival kept by the sun or the solar calendar in a year, if kept that year. */
+function solarDay(festival: Festival, year: number): number | undefined {
+  if (festival.from !== undefined && year < festival.from) return undefined;
+  const { rule } = festival;
+  if (rule.kind === 'solarTerm') return firstDayOfSolarTerm(rule.term, year);
+  if (rule.kind === 'solar') return jdFromDate(rule.day, rule.month, year);
+  return undefined;
+}
+
+const tableOrder = new Map<Festival, number>(festivalTable.map((festival, index) => [festival, index]));
+
+function computeYear(year: number): YearFestivals {
+  const first = jdFromDate(1, 1, year);
+  const last = jdFromDate(31, 12, year);
+  const occurrences: FestivalOccurrence[] = [];
+  const lesserDays = new Map<number, LesserDay>();
+  const add = (jd: number, lunar: LunarDay, festival: Festival) => {
+    const [day, month, solarYear] = jdToDate(jd);
+    occurrences.push({ festival, day, month, year: solarYear, jd, lunar });
+  };
+  lunarDays(year, (jd, lunar, festival) => {
+    if (jd < first || jd > last) return;
+    if (festival) add(jd, lunar, festival);
+    else lesserDays.set(jd, lesserDayTable.find((row) => row.day === lunar.day) ?? lesserDayTable[0]);
+  });
+  for (const festival of festivalTable) {
+    const jd = solarDay(festival, year);
+    if (jd === undefined) continue;
+    const [day, month] = jdToDate(jd);
+    add(jd, solarToLunar(day, month, year), festival);
+  }
+  occurrences.sort((a, b) => a.jd - b.jd || (tableOrder.get(a.festival) ?? 0) - (tableOrder.get(b.festival) ?? 0));
+
+  const days = new Map<number, DayFestivals>();
+  for (const [jd, lesser] of lesserDays) days.set(jd, { festivals: [], lesser, dayOff: false });
+  for (const { jd, festival } of occurrences) {
+    const before = days.get(jd) ?? ORDINARY_DAY;
+    days.set(jd, { festivals: [...before.festivals, festival], lesser: before.lesser, dayOff: before.dayOff || festival.dayOff });
+  }
+  return { occurrences, days };
+}
+
+function yearFestivals(year: number): YearFestivals {
+  let found = yearMemo.get(year);
+  if (!found) {
+    if (yearMemo.size >= YEAR_MEMO_LIMIT) yearMemo.clear();
+    found = computeYear(year);
+    yearMemo.set(year, found);
+  }
+  return found;
+}
+
+/**
+ * The festivals, day off and lesser day of a solar date (engine's calendar, UTC+7); an
+ * ordinary day, and any date outside the years 1–9999, has none.
+ * @example festivalsOfDay(10, 2, 2024).festivals.map((f) => f.name) // ['Tết Nguyên đán']
+ * @example festivalsOfDay(10, 2, 2024).lesser?.name // 'Mùng 1'
+ */
+export function festivalsOfDay(day: number, month: number, year: number): DayFestivals {
+  if (!inYearRange(year)) return ORDINARY_DAY;
+  return yearFestivals(year).days.get(jdFromDate(day, month, year)) ?? ORDINARY_DAY;
+}
+
+/** One thing a day is, as a screen shows it. */
+export interface DayEntry {
+  readonly name: string;
+  readonly description: string;
+  readonly dayOff: boolean;
+}
+
+/**
+ * What a day is, in the order to show it: its festivals, then "Mùng 1" or "Rằm" unless a
+ * lunar festival already is that day (Tết is Mùng 1 of month 1). Empty on an ordinary day.
+ * @example dayFestivalEntries(festivalsOfDay(25, 1, 2024)).map((e) => e.name) // ['Rằm']
+ */
+export function dayFestivalEntries(festivals: DayFestivals): readonly DayEntry[] {
+  const entries: DayEntry[] = [...festivals.festivals];
+  const lunarFestival = festivals.festivals.some((festival) => festival.rule.kind === 'lunar');
+  if (festivals.lesser && !lunarFestival) entries.push({ ...festivals.lesser, dayOff: false });
+  return entries;
+}
+
+/**
+ * The names of `dayFestivalEntries`, for a line.
+ * @example dayFestivalNames(festivalsOfDay(10, 2, 2024)) // ['Tết Nguyên đán']
+ */
+export function dayFestivalNames(festivals: DayFestivals): string[] {
+  return dayFestivalEntries(festivals).map((entry) => entry.name);
+}
+
+/**
+ * Every festival of a solar year in date order (table order within a day).
+ * @example festivalsOfYear(2024)[0].festival.name // 'Tết Dương lịch'
+ */
+export function festivalsOfYear(year: number): readonly FestivalOccurrence[] {
+  return inYearRange(year) ? yearFestivals(year).occurrences : [];
+}
+
+/** A festival ahead, with the days until it. */
+export interface UpcomingFestival extends FestivalOccurrence {
+  /** 0 on the day itself. */
+  readonly daysLeft: number;
+}
+
+/**
+ * The festivals of the twelve months from a solar date: that day included, the same date a
+ * year later not, in date order.
+ * @example upcomingFestivals(20, 12, 2026)[0] // Ngày Quân đội nhân dân Việt Nam, 22/12/2026, daysLeft 2
+ */
+export function upcomingFestivals(day: number, month: number, year: number): UpcomingFestival[] {
+  const from = jdFromDate(day, month, year);
+  const until = jdFromDate(day, month, year + 1);
+  return [...festivalsOfYear(year), ...festivalsOfYear(year + 1)]
+    .filter((occurrence) => occurrence.jd >= from && occurrence.jd < until)
+    .map((occurrence) => ({ ...occurrence, daysLeft: occurrence.jd - from }));
+}
+
+/**
+ * The next Tết Nguyên đán from a solar date, and the days until it; undefined when it
+ * falls after the year 9999.
+ * @example nextTet(20, 12, 2026) // { lunarYear: 2027, day: 6, month: 2, year: 2027, daysLeft: 48 }
+ */
+export function nextTet(day: number, month: number, year: number): TetCountdown | undefined {
+  if (!inYearRange(year)) return undefined;
+  const lunar = solarToLunar(day, month, year);
+  const lunarYear = lunar.day === 1 && lunar.month === 1 && !lunar.leap ? lunar.year : lunar.year + 1;
+  const tet = lunarToSolar(1, 1, lunarYear, false);
+  if (!tet.ok) return undefined;
+  return { lunarYear, day: tet.day, month: tet.month, year: tet.year, daysLeft: tet.jd - jdFromDate(day, month, year) };
+}

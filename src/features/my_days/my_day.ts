@@ -1,0 +1,122 @@
+/**
+ * A day of the user's own: a death anniversary (giỗ), a birthday, an anniversary or any
+ * other yearly day, kept on the device. A lunar entry is a lunar day and month (leap or
+ * regular); a solar entry a solar day and month. The first year, when known, counts the
+ * anniversaries.
+ */
+import { findLunarMonth, FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR } from '../../calendar/lunar_calendar';
+import { solarDateExists } from '../../calendar/solar_calendar';
+
+export const myDayKinds = ['gio', 'sinh_nhat', 'ky_niem', 'khac'] as const;
+export type MyDayKind = (typeof myDayKinds)[number];
+
+export const myDayCalendars = ['lunar', 'solar'] as const;
+export type MyDayCalendar = (typeof myDayCalendars)[number];
+
+/** Days before the occurrence that the reminder comes; null for no reminder. */
+export const myDayReminders = [null, 0, 1, 3, 7] as const;
+export type MyDayReminder = (typeof myDayReminders)[number];
+
+export const NAME_MAX_LENGTH = 80;
+export const NOTE_MAX_LENGTH = 1000;
+
+export interface MyDay {
+  /** Stable for the entry's life; calendar files and backups know the entry by it. */
+  readonly id: string;
+  readonly name: string;
+  readonly kind: MyDayKind;
+  readonly calendar: MyDayCalendar;
+  readonly day: number;
+  readonly month: number;
+  /** A lunar entry made in a leap month; always false for a solar entry. */
+  readonly leap: boolean;
+  /** Lunar year for a lunar entry, solar year for a solar one; null when not known. */
+  readonly firstYear: number | null;
+  readonly remindDaysBefore: MyDayReminder;
+  readonly note: string;
+  /** When the entry was last changed (ms since 1970), so that a merge keeps the newer copy. */
+  readonly updatedAt: number;
+}
+
+/** What the user typed, before it becomes an entry. */
+export type MyDayDraft = Omit<MyDay, 'id' | 'updatedAt'>;
+
+export type MyDayField = 'name' | 'date' | 'note';
+export type MyDayProblem = 'name_empty' | 'name_long' | 'date_missing' | 'note_long';
+export type MyDayProblems = Partial<Record<MyDayField, MyDayProblem>>;
+
+/** Characters as the user sees them: composed, counted by code point. */
+export function textLength(text: string): number {
+  return [...text.normalize('NFC')].length;
+}
+
+/** A year that has every day a solar date can name: 29 February and the whole of October. */
+const YEAR_WITH_EVERY_DAY = 2000;
+
+function dateExists(draft: Pick<MyDayDraft, 'calendar' | 'day' | 'month' | 'leap' | 'firstYear'>): boolean {
+  const { calendar, day, month, leap, firstYear } = draft;
+  if (!Number.isInteger(day) || !Number.isInteger(month) || month < 1 || month > 12 || day < 1) return false;
+  if (firstYear !== null && (!Number.isInteger(firstYear) || firstYear < FIRST_LUNAR_YEAR || firstYear > LAST_LUNAR_YEAR)) return false;
+  if (calendar === 'solar') return !leap && solarDateExists(day, month, firstYear ?? YEAR_WITH_EVERY_DAY);
+  if (day > 30) return false;
+  if (firstYear === null) return true;
+  const found = findLunarMonth(month, firstYear, leap);
+  return found !== undefined && day <= found.length;
+}
+
+/**
+ * What keeps a draft from being saved, field by field; empty when it may be saved.
+ * @example myDayProblems({ ...draft, name: '  ' }) // { name: 'name_empty' }
+ */
+export function myDayProblems(draft: MyDayDraft): MyDayProblems {
+  const problems: MyDayProblems = {};
+  const name = draft.name.trim();
+  if (name === '') problems.name = 'name_empty';
+  else if (textLength(name) > NAME_MAX_LENGTH) problems.name = 'name_long';
+  if (!dateExists(draft)) problems.date = 'date_missing';
+  if (textLength(draft.note) > NOTE_MAX_LENGTH) problems.note = 'note_long';
+  return problems;
+}
+
+/** The draft as it is stored: name and note trimmed and composed. */
+export function cleanDraft(draft: MyDayDraft): MyDayDraft {
+  return { ...draft, name: draft.name.trim().normalize('NFC'), note: draft.note.trim().normalize('NFC'), leap: draft.calendar === 'lunar' && draft.leap };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isOneOf<T>(values: readonly T[], value: unknown): value is T {
+  return values.includes(value as T);
+}
+
+/**
+ * An entry read back from storage or a backup file, or undefined when the value is not a
+ * whole, valid entry.
+ */
+export function parseMyDay(value: unknown): MyDay | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id, name, kind, calendar, day, month, leap, firstYear, remindDaysBefore, note, updatedAt } = value;
+  if (typeof id !== 'string' || id === '' || id.length > 100) return undefined;
+  if (typeof name !== 'string' || typeof note !== 'string' || typeof leap !== 'boolean') return undefined;
+  if (!isOneOf(myDayKinds, kind) || !isOneOf(myDayCalendars, calendar) || !isOneOf(myDayReminders, remindDaysBefore)) return undefined;
+  if (typeof day !== 'number' || typeof month !== 'number') return undefined;
+  if (firstYear !== null && typeof firstYear !== 'number') return undefined;
+  if (typeof updatedAt !== 'number' || !Number.isFinite(updatedAt)) return undefined;
+  const entry: MyDay = { id, name, kind, calendar, day, month, leap, firstYear, remindDaysBefore, note, updatedAt };
+  return Object.keys(myDayProblems(entry)).length === 0 ? entry : undefined;
+}
+
+/** Two entries that say the same thing, whatever their ids. */
+export function sameMyDay(a: MyDayDraft, b: MyDayDraft): boolean {
+  return (
+    a.name.normalize('NFC').toLocaleLowerCase('vi') === b.name.normalize('NFC').toLocaleLowerCase('vi') &&
+    a.kind === b.kind &&
+    a.calendar === b.calendar &&
+    a.day === b.day &&
+    a.month === b.month &&
+    a.leap === b.leap &&
+    a.firstYear === b.firstYear
+  );
+}

@@ -1,0 +1,115 @@
+/**
+ * Where a day of the user's own falls each year, by the engine's calendar for UTC+7.
+ * A lunar entry falls on its lunar day and month in each lunar year: a day 30 in a month
+ * of 29 days falls on day 29; an entry made in a leap month falls in that leap month in
+ * years that have it and in the regular month otherwise; an entry in a regular month
+ * always falls in the regular month. A solar 29/2 falls on 28/2 in common years.
+ */
+import type { MyDay } from './my_day';
+import { jdFromDate, jdToDate } from '../../calendar/calendar_math';
+import { findLunarMonth, FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
+import { solarDateExists, type SolarDay } from '../../calendar/solar_calendar';
+
+/** One yearly occurrence of an entry. */
+export interface Occurrence {
+  /** The lunar year of a lunar entry, the solar year of a solar one. */
+  readonly year: number;
+  /** Julian day number of the day (UTC+7 calendar). */
+  readonly jd: number;
+  readonly solar: SolarDay;
+  readonly lunar: LunarDay;
+  /** Years since the first year, when it is known. */
+  readonly count: number | null;
+}
+
+type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'firstYear'>;
+
+function solarDay(jd: number): SolarDay {
+  const [day, month, year] = jdToDate(jd);
+  return { day, month, year };
+}
+
+/**
+ * The entry's occurrence in a year (lunar year for a lunar entry, solar year for a solar
+ * one), or undefined before its first year or outside the years the app handles.
+ * @example occurrenceInYear({ calendar: 'lunar', day: 30, month: 12, leap: false, firstYear: null }, 2024)?.solar // { day: 28, month: 1, year: 2025 }
+ */
+export function occurrenceInYear(entry: Rule, year: number): Occurrence | undefined {
+  if (year < FIRST_LUNAR_YEAR || year > LAST_LUNAR_YEAR) return undefined;
+  if (entry.firstYear !== null && year < entry.firstYear) return undefined;
+  const count = entry.firstYear === null ? null : year - entry.firstYear;
+  if (entry.calendar === 'solar') {
+    const day = entry.month === 2 && entry.day === 29 && !solarDateExists(29, 2, year) ? 28 : entry.day;
+    const jd = jdFromDate(day, entry.month, year);
+    const solar = { day, month: entry.month, year };
+    return { year, jd, solar, lunar: solarToLunar(solar.day, solar.month, solar.year), count };
+  }
+  const leapMonth = entry.leap ? findLunarMonth(entry.month, year, true) : undefined;
+  const month = leapMonth ?? findLunarMonth(entry.month, year, false);
+  if (!month) return undefined;
+  const day = Math.min(entry.day, month.length);
+  const jd = month.startJd + day - 1;
+  return { year, jd, solar: solarDay(jd), lunar: { day, month: entry.month, year, leap: month.leap }, count };
+}
+
+/** The year (of the entry's calendar) that the solar day `jd` lies in. */
+function yearOf(entry: Rule, jd: number): number {
+  const solar = solarDay(jd);
+  return entry.calendar === 'solar' ? solar.year : solarToLunar(solar.day, solar.month, solar.year).year;
+}
+
+/**
+ * The first `count` occurrences on or after the solar day `fromJd`, in order.
+ * @example occurrencesFrom(entry, jdFromDate(1, 1, 2026), 10).length // 10
+ */
+export function occurrencesFrom(entry: Rule, fromJd: number, count: number): Occurrence[] {
+  const found: Occurrence[] = [];
+  let year = Math.max(yearOf(entry, fromJd), entry.firstYear ?? FIRST_LUNAR_YEAR);
+  while (found.length < count && year <= LAST_LUNAR_YEAR) {
+    const occurrence = occurrenceInYear(entry, year);
+    if (occurrence && occurrence.jd >= fromJd) found.push(occurrence);
+    year += 1;
+  }
+  return found;
+}
+
+/**
+ * The next occurrence on or after the solar day `fromJd`, or undefined when there is none
+ * within the years the app handles.
+ */
+export function nextOccurrence(entry: Rule, fromJd: number): Occurrence | undefined {
+  return occurrencesFrom(entry, fromJd, 1)[0];
+}
+
+/**
+ * Whether the entry falls on the solar day (day, month, year).
+ * @example fallsOn({ calendar: 'solar', day: 29, month: 2, leap: false, firstYear: null }, 28, 2, 2025) // true
+ */
+export function fallsOn(entry: Rule, day: number, month: number, year: number): boolean {
+  const jd = jdFromDate(day, month, year);
+  const occurrence = occurrenceInYear(entry, yearOf(entry, jd));
+  return occurrence?.jd === jd;
+}
+
+/** The entries that fall on the solar day (day, month, year), in their stored order. */
+export function entriesOn<T extends Rule>(entries: readonly T[], day: number, month: number, year: number): T[] {
+  return entries.filter((entry) => fallsOn(entry, day, month, year));
+}
+
+/** Julian day number of the device's current local date. */
+export function localTodayJd(now: Date = new Date()): number {
+  return jdFromDate(now.getDate(), now.getMonth() + 1, now.getFullYear());
+}
+
+/** An entry with its next occurrence. */
+export interface UpcomingEntry<T> {
+  readonly entry: T;
+  readonly next: Occurrence | undefined;
+}
+
+/** The entries by next occurrence from the solar day `fromJd`, soonest first; those without one last. */
+export function byNextOccurrence<T extends Rule & { readonly name: string }>(entries: readonly T[], fromJd: number): UpcomingEntry<T>[] {
+  return entries
+    .map((entry) => ({ entry, next: nextOccurrence(entry, fromJd) }))
+    .sort((a, b) => (a.next?.jd ?? Infinity) - (b.next?.jd ?? Infinity) || a.entry.name.localeCompare(b.entry.name, 'vi'));
+}

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import type { MyDay } from './my_day';
+import type { LocalReminder, ReminderPermission, ReminderPlatform } from '../../platform/notifications';
+import { serializeMyDays } from './my_days_document';
+import { MyDaysReminders, planReminders } from './my_days_reminders';
+import { MyDaysStore } from './my_days_store';
+
+const gio: MyDay = { id: 'a', name: 'Giỗ ông nội', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, firstYear: 2025, remindDaysBefore: 1, note: '', updatedAt: 1 };
+const birthday: MyDay = { ...gio, id: 'b', name: 'Sinh nhật Lan', kind: 'sinh_nhat', calendar: 'solar', day: 20, month: 7, leap: false, remindDaysBefore: 0 };
+const silent: MyDay = { ...gio, id: 'c', name: 'Không nhắc', remindDaysBefore: null };
+
+const local = (r: LocalReminder) => `${r.at.getDate()}/${r.at.getMonth() + 1}/${r.at.getFullYear()} ${r.at.getHours()}:${String(r.at.getMinutes()).padStart(2, '0')}`;
+
+describe('planned reminders', () => {
+  it('come at 07:00 local time on the chosen day, nearest first, within the limit', () => {
+    const plan = planReminders([gio, birthday, silent], new Date(2026, 6, 18, 12, 0), 3);
+    // The giỗ falls on 19/7/2026 (6/6 lunar; 2026 has no leap month): its reminder, the day before, is today at 07:00, already past.
+    expect(plan.map((r) => [r.id, r.title, local(r)])).toEqual([
+      [1, 'Sinh nhật Lan', '20/7/2026 7:00'],
+      [2, 'Giỗ ông nội', '8/7/2027 7:00'],
+      [3, 'Sinh nhật Lan', '20/7/2027 7:00'],
+    ]);
+    expect(plan[1].body).toBe('Ngày mai: Thứ Sáu 9/7/2027 (6/6/2027 âm lịch)');
+    expect(plan[0].body).toBe('Hôm nay: Thứ Hai 20/7/2026 (7/6/2026 âm lịch)');
+    expect(planReminders([gio], new Date(2026, 6, 18, 6, 59), 1).map(local)).toEqual(['18/7/2026 7:00']);
+    expect(planReminders([silent], new Date(2026, 0, 1), 64)).toEqual([]);
+  });
+
+  it('fill the 64 places that iOS keeps', () => {
+    expect(planReminders([gio, birthday], new Date(2026, 0, 1), 64)).toHaveLength(64);
+  });
+});
+
+describe('the reminder planner', () => {
+  function setUp(permission: ReminderPermission, answer: ReminderPermission = permission) {
+    const scheduled: (readonly LocalReminder[])[] = [];
+    const state = { permission };
+    const platform: ReminderPlatform = {
+      supported: true,
+      limit: 64,
+      permission: () => Promise.resolve(state.permission),
+      requestPermission: () => {
+        state.permission = answer;
+        return Promise.resolve(answer);
+      },
+      replaceAll: (list) => {
+        scheduled.push(list);
+        return Promise.resolve();
+      },
+    };
+    let stored = serializeMyDays([gio]);
+    const store = new MyDaysStore({
+      read: () => Promise.resolve(stored),
+      update: (change) => Promise.resolve(void (stored = change(stored) ?? stored)),
+      persist: () => Promise.resolve(),
+      watch: () => () => {},
+    });
+    const reminders = new MyDaysReminders(store, platform, () => new Date(2026, 0, 1));
+    return { store, reminders, scheduled };
+  }
+
+  it('plans again on every stored change', async () => {
+    const { store, reminders, scheduled } = setUp('granted');
+    await store.load();
+    await reminders.reschedule();
+    await store.save(birthday);
+    await reminders.reschedule();
+    expect(scheduled.map((list) => new Set(list.map((r) => r.title)).size)).toEqual([1, 2]);
+  });
+
+  it('asks once at the first reminder, and a refusal clears the list and is told', async () => {
+    const { store, reminders, scheduled } = setUp('prompt', 'denied');
+    await store.load();
+    await reminders.askIfNeeded();
+    expect(reminders.getSnapshot()).toEqual({ supported: true, permission: 'denied' });
+    expect(scheduled.at(-1)).toEqual([]);
+  });
+});

@@ -1,0 +1,159 @@
+import { useMemo, useState, type ChangeEvent } from 'react';
+import { byNextOccurrence, localTodayJd } from './my_day_occurrence';
+import { myDaysStore, type MyDaysSnapshot } from './my_days_store';
+import type { MyDay } from './my_day';
+import { countText, myDaysTexts } from './my_day_texts';
+import { ConfirmDialog } from '../../widgets/confirm_dialog';
+import { CustomButton } from '../../widgets/custom_button';
+import { EdgeInsets } from '../../widgets/edge_insets';
+import { MyDayRow } from './my_day_row';
+import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
+import { useNavigator } from '../../ui/page_stack';
+import { formForDay, formForEntry } from './my_day_form';
+import { MyDayFormScreen } from './my_day_form_screen';
+import { daysLeftText, occurrenceText } from './my_day_dates';
+import { exportBackup, exportCalendar, exportUnreadableCopy } from './my_days_files';
+import { RemindersNotice } from './reminders_notice';
+import { useMyDays } from './use_my_days';
+import './my_days.css';
+
+function todayWheelDate() {
+  const now = new Date();
+  return { day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() };
+}
+
+/** What the page says and offers when the stored entries cannot be read: nothing is overwritten unless the user chooses to. */
+function Unreadable({ snapshot, onNotice }: { snapshot: Extract<MyDaysSnapshot, { status: 'unreadable' }>; onNotice: (text: string) => void }) {
+  const [confirming, setConfirming] = useState(false);
+  const store = myDaysStore();
+  return (
+    <div className="my-days__unreadable" role="alert">
+      <p>{snapshot.problem === 'newer' ? myDaysTexts.unreadableVersion : myDaysTexts.unreadable}</p>
+      <button type="button" className="my-days__link" onClick={() => void store.load()}>
+        {myDaysTexts.retry}
+      </button>
+      <button type="button" className="my-days__link" onClick={() => void exportUnreadableCopy(snapshot.raw).catch(() => onNotice(myDaysTexts.exportFailed))}>
+        {myDaysTexts.saveRawCopy}
+      </button>
+      <button type="button" className="my-days__link my-days__link--danger" onClick={() => setConfirming(true)}>
+        {myDaysTexts.startOver}
+      </button>
+      {confirming && (
+        <ConfirmDialog
+          message={myDaysTexts.confirmStartOver}
+          confirmText={myDaysTexts.delete}
+          cancelText={myDaysTexts.cancel}
+          onConfirm={() => {
+            setConfirming(false);
+            void store.startOver().catch(() => onNotice(myDaysTexts.saveFailed));
+          }}
+          onCancel={() => setConfirming(false)}
+        />
+      )}
+    </div>
+  );
+}
+
+/** "Ngày của tôi": the user's days by next occurrence, with backup, calendar export and reminders. */
+export function MyDaysScreen() {
+  const navigator = useNavigator();
+  const snapshot = useMyDays();
+  const [notice, setNotice] = useState('');
+  const [deleting, setDeleting] = useState<MyDay>();
+  const todayJd = localTodayJd();
+  const upcoming = useMemo(() => byNextOccurrence(snapshot.entries, todayJd), [snapshot.entries, todayJd]);
+  const store = myDaysStore();
+
+  const open = (entry?: MyDay) =>
+    void navigator.push(<MyDayFormScreen entry={entry} initial={entry ? formForEntry(entry, todayWheelDate()) : formForDay(todayWheelDate(), 'gio', false)} />);
+
+  const run = (task: Promise<void>, done = '') => {
+    task.then(() => setNotice(done), () => setNotice(myDaysTexts.exportFailed));
+  };
+
+  const importFile = async (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.target.files?.[0];
+    event.target.value = '';
+    if (!file) return;
+    try {
+      const result = await store.importText(await file.text());
+      if (result.ok) setNotice(myDaysTexts.importDone(result.added, result.updated, result.skipped));
+      else setNotice(result.problem === 'newer' ? myDaysTexts.importNewer : myDaysTexts.importBad);
+    } catch {
+      setNotice(myDaysTexts.saveFailed);
+    }
+  };
+
+  const remove = (entry: MyDay) => {
+    setDeleting(undefined);
+    store.remove(entry.id).catch(() => setNotice(myDaysTexts.saveFailed));
+  };
+
+  const list = (
+    <>
+      <RemindersNotice entries={snapshot.entries} />
+      <div className="my-days__add">
+        <CustomButton onPressed={() => open()} padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })} text={myDaysTexts.add} />
+      </div>
+      {upcoming.length === 0 && <p className="my-days__empty">{myDaysTexts.empty}</p>}
+      <ul className="my-days__list">
+        {upcoming.map(({ entry, next }) => (
+          <li key={entry.id}>
+            <MyDayRow
+              name={entry.name}
+              date={next ? occurrenceText(next) : ''}
+              detail={next ? [daysLeftText(next.jd - todayJd), countText(entry.kind, next.count)].filter(Boolean).join(' · ') : ''}
+              deleteLabel={`${myDaysTexts.delete} ${entry.name}`}
+              onOpen={() => open(entry)}
+              onDelete={() => setDeleting(entry)}
+            />
+          </li>
+        ))}
+      </ul>
+      <div className="my-days__tools">
+        {upcoming.length > 0 && (
+          <button type="button" className="my-days__link" onClick={() => {
+              setNotice(myDaysTexts.exportWorking);
+              run(exportCalendar(snapshot.entries, true));
+            }}>
+            {myDaysTexts.exportCalendar}
+          </button>
+        )}
+        <button type="button" className="my-days__link" onClick={() => {
+            setNotice('');
+            run(exportBackup(store.exportText()), myDaysTexts.exportDone);
+          }}>
+          {myDaysTexts.exportData}
+        </button>
+        <label className="my-days__link">
+          {myDaysTexts.importData}
+          <input type="file" accept=".json,application/json" className="my-days__file" onChange={(event) => void importFile(event)} />
+        </label>
+      </div>
+    </>
+  );
+
+  const body = (
+    <div className="my-days__scroll">
+      <div className="my-days">
+        {snapshot.status === 'loading' && <p className="my-days__empty">{myDaysTexts.loading}</p>}
+        {snapshot.status === 'unreadable' && <Unreadable snapshot={snapshot} onNotice={setNotice} />}
+        {snapshot.status === 'ready' && list}
+        <p className="my-days__notice" role="status">
+          {notice}
+        </p>
+      </div>
+      {deleting && (
+        <ConfirmDialog
+          message={myDaysTexts.confirmDelete(deleting.name)}
+          confirmText={myDaysTexts.delete}
+          cancelText={myDaysTexts.cancel}
+          onConfirm={() => remove(deleting)}
+          onCancel={() => setDeleting(undefined)}
+        />
+      )}
+    </div>
+  );
+
+  return <BaseToolbarScreen title={myDaysTexts.title} onBackPressed={() => navigator.pop()} body={body} showBanner={false} />;
+}

@@ -1,0 +1,121 @@
+import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
+import { describe, expect, it, vi } from 'vitest';
+import type { MyDayDraft } from './my_day';
+import { indexedDbStorage, type MyDaysStorage } from '../../platform/my_days_storage';
+import { serializeMyDays } from './my_days_document';
+import { MyDaysStore, MyDaysWriteError } from './my_days_store';
+
+const gio: MyDayDraft = { name: '  Giỗ ông nội ', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, firstYear: 2025, remindDaysBefore: 1, note: '' };
+const birthday: MyDayDraft = { name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, firstYear: null, remindDaysBefore: null, note: 'Mua hoa' };
+
+let databases = 0;
+/** A fresh database, and a function that opens a new store over it as a reload would. */
+function device() {
+  const name = `test-${++databases}`;
+  let ids = 0;
+  const reload = async (storage: MyDaysStorage = indexedDbStorage(name)) => {
+    const store = new MyDaysStore(storage, () => 1_700_000_000_000, () => `id-${++ids}`);
+    await store.load();
+    return store;
+  };
+  return { name, reload };
+}
+
+async function putRaw(name: string, value: unknown): Promise<void> {
+  const db = await openDB(name, 1, { upgrade: (d) => d.createObjectStore('documents') });
+  await db.put('documents', value, 'my-days');
+  db.close();
+}
+
+describe('my days on IndexedDB', () => {
+  it('starts empty, and keeps saved, edited and removed entries across a reload', async () => {
+    const { reload } = device();
+    const store = await reload();
+    expect(store.getSnapshot()).toEqual({ status: 'ready', entries: [] });
+
+    const saved = await store.save(gio);
+    expect(saved).toMatchObject({ id: 'id-1', name: 'Giỗ ông nội', leap: true, updatedAt: 1_700_000_000_000 });
+    await store.save(birthday);
+    await store.save({ ...birthday, note: 'Mua hoa hồng' }, 'id-2');
+
+    const again = await reload();
+    expect(again.getSnapshot().entries.map((e) => [e.id, e.name, e.note])).toEqual([
+      ['id-1', 'Giỗ ông nội', ''],
+      ['id-2', 'Sinh nhật mẹ', 'Mua hoa hồng'],
+    ]);
+    await again.remove('id-1');
+    expect((await reload()).getSnapshot().entries.map((e) => e.id)).toEqual(['id-2']);
+  });
+
+  it('tells subscribers of each change only once it is stored', async () => {
+    const { reload } = device();
+    const store = await reload();
+    const seen: number[] = [];
+    store.subscribe(() => seen.push(store.getSnapshot().entries.length));
+    await Promise.all([store.save(gio), store.save(birthday)]);
+    expect(seen).toEqual([1, 2]);
+  });
+
+  it('imports a valid file, and a damaged or duplicate one changes nothing', async () => {
+    const { reload } = device();
+    const store = await reload();
+    const saved = await store.save(gio);
+    const before = store.getSnapshot();
+    expect(await store.importText('{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [{"id": 1}]}')).toEqual({ ok: false, problem: 'damaged' });
+    expect(await store.importText(serializeMyDays([saved]))).toEqual({ ok: true, added: 0, updated: 0, skipped: 1 });
+    expect(store.getSnapshot()).toBe(before);
+    expect(await store.importText(serializeMyDays([{ ...saved, id: 'other', name: 'Giỗ bà nội' }]))).toEqual({ ok: true, added: 1, updated: 0, skipped: 0 });
+    expect((await reload()).getSnapshot().entries.map((e) => e.name)).toEqual(['Giỗ ông nội', 'Giỗ bà nội']);
+  });
+
+  it.each([
+    ['broken JSON', '{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [', 'damaged'],
+    ['a value that is not text', { entries: 3 }, 'damaged'],
+    ['an entry that is not whole', JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 1, entries: [{ id: 'x', name: 'A' }] }), 'damaged'],
+    ['a newer schema', JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 2, entries: [] }), 'newer'],
+  ] as const)('reports a store holding %s and overwrites nothing until told to', async (_, value, problem) => {
+    const { name, reload } = device();
+    await putRaw(name, value);
+    const store = await reload();
+    const snapshot = store.getSnapshot();
+    expect(snapshot).toMatchObject({ status: 'unreadable', problem, entries: [] });
+    if (snapshot.status === 'unreadable' && typeof value === 'string') expect(snapshot.raw).toBe(value);
+
+    await expect(store.save(gio)).rejects.toBeInstanceOf(MyDaysWriteError);
+    await expect(store.remove('x')).rejects.toBeInstanceOf(MyDaysWriteError);
+    await expect(store.importText(serializeMyDays([]))).rejects.toBeInstanceOf(MyDaysWriteError);
+    expect((await reload()).getSnapshot()).toMatchObject({ status: 'unreadable', problem });
+
+    await store.startOver();
+    expect((await reload()).getSnapshot()).toEqual({ status: 'ready', entries: [] });
+  });
+
+  it('reports a store that cannot be opened, and a write that fails leaves the entries as they were', async () => {
+    const failing: MyDaysStorage = { ...indexedDbStorage('unused'), read: () => Promise.reject(new Error('QuotaExceededError')) };
+    const { reload } = device();
+    expect((await reload(failing)).getSnapshot()).toMatchObject({ status: 'unreadable', problem: 'access' });
+
+    const store = await reload();
+    await store.save(gio);
+    const full = new MyDaysStore({ ...indexedDbStorage('unused'), read: () => Promise.resolve(serializeMyDays(store.getSnapshot().entries)), update: () => Promise.reject(new DOMException('full', 'QuotaExceededError')) });
+    await full.load();
+    const before = full.getSnapshot();
+    await expect(full.save(birthday)).rejects.toBeInstanceOf(MyDaysWriteError);
+    expect(full.getSnapshot()).toBe(before);
+  });
+
+  it('keeps what another tab wrote meanwhile, and hears of it', async () => {
+    const { reload } = device();
+    const first = await reload();
+    const second = await reload();
+    const stop = second.watchOtherTabs();
+    await first.save(gio);
+    await vi.waitFor(() => expect(second.getSnapshot().entries).toHaveLength(1));
+    stop();
+    await first.save(birthday);
+    // The second tab has not heard of the birthday, yet its change keeps it.
+    await second.remove('id-1');
+    expect((await reload()).getSnapshot().entries.map((e) => e.name)).toEqual(['Sinh nhật mẹ']);
+  });
+});

@@ -1,0 +1,37 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { entriesOn } from './my_day_occurrence';
+import { myDaysReminders, type RemindersSnapshot } from './my_days_reminders';
+import { myDaysStore, type MyDaysSnapshot } from './my_days_store';
+import type { CombinedDate } from '../../models/date/combined_date';
+import type { MyDay } from './my_day';
+
+/** The user's days as stored, redrawn at every acknowledged change. */
+export function useMyDays(): MyDaysSnapshot {
+  const store = myDaysStore();
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+}
+
+/** The entries that fall on a solar day. */
+export function useMyDaysOn(day: number, month: number, year: number): readonly MyDay[] {
+  const { entries } = useMyDays();
+  return useMemo(() => entriesOn(entries, day, month, year), [entries, day, month, year]);
+}
+
+/** Whether reminders can come on this device. */
+export function useReminders(): RemindersSnapshot {
+  const reminders = myDaysReminders();
+  return useSyncExternalStore(reminders.subscribe, reminders.getSnapshot, reminders.getSnapshot);
+}
+
+/** For the Month grid: the names of the user's days on a cell's day, a new function whenever the entries change. */
+export function useMyDayNames(): (date: CombinedDate) => readonly string[] {
+  const { entries } = useMyDays();
+  return useMemo(() => {
+    const none: readonly string[] = [];
+    if (entries.length === 0) return () => none;
+    return ({ gregorianDate: g }: CombinedDate) => {
+      const names = entriesOn(entries, g.day, g.month, g.year).map((e) => e.name);
+      return names.length > 0 ? names : none;
+    };
+  }, [entries]);
+}
