@@ -1,0 +1,6 @@
+// What a day is good for, as the rest of the app sees it: the activity table, the bad days
+// and the verdict of a day.
+export { activities, mansionActivities, officerActivities, type Activity } from './activity_table';
+export { badDaysOf, type BadDayName } from './bad_days';
+export { activityVerdict, dayFacts, dayVerdicts, type ActivityVerdict, type DayFacts, type VerdictKind } from './day_verdict';
+export { goodDayTexts } from './good_day_texts';
