@@ -120,7 +120,7 @@ test.describe('Ngày của tôi', () => {
     const download = page.waitForEvent('download');
     await list.getByRole('button', { name: 'Xuất dữ liệu' }).click();
     const backup = await (await download).path();
-    expect(JSON.parse(await readFile(backup, 'utf8'))).toMatchObject({ schemaVersion: 1, entries: [{ name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3 }] });
+    expect(JSON.parse(await readFile(backup, 'utf8'))).toMatchObject({ schemaVersion: 2, entries: [{ name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3 }] });
 
     await list.getByRole('button', { name: 'Xoá Sinh nhật mẹ' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Huỷ' }).click();

@@ -1,7 +1,7 @@
 import type { GregorianDate } from '../../models/date/gregorian_date';
 import { occurrenceInYear } from './my_day_occurrence';
 import { solarToLunar } from '../../calendar/lunar_calendar';
-import { countText, myDaysTexts } from './my_day_texts';
+import { countText, myDaysTexts, nameWithCount } from './my_day_texts';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
@@ -25,7 +25,7 @@ export function MyDaysCard({ date }: { date: GregorianDate }) {
       </h2>
       {entries.map((entry) => {
         const count = countText(entry.kind, occurrenceInYear(entry, entry.calendar === 'lunar' ? lunarYear : date.year)?.count ?? null);
-        return <CustomText key={entry.id} text={count ? `${entry.name} (${count})` : entry.name} weight={700} color={0xff6a1b9a} />;
+        return <CustomText key={entry.id} text={nameWithCount(entry.name, count)} weight={700} color={0xff6a1b9a} />;
       })}
       <div className="my-days__card-action">
         <CustomButton onPressed={add} padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })} text={myDaysTexts.addToMyDays} />
