@@ -32,10 +32,7 @@ describe('backup documents', () => {
   });
 
   it('loads a version 1 document, each leap-month entry keeping the leap month as it did, and writes version 2', () => {
-    const v1 = (entry: MyDay) => {
-      const { leapRule: _, ...old } = entry;
-      return old;
-    };
+    const v1 = (entry: MyDay) => Object.fromEntries(Object.entries(entry).filter(([key]) => key !== 'leapRule'));
     const parsed = parseMyDays(file([v1(gio), v1(birthday)]));
     expect(parsed).toEqual({ ok: true, entries: [{ ...gio, leapRule: 'leap' }, { ...birthday, leapRule: 'regular' }] });
     const kept = { ...gio, leapRule: 'regular' } as const;
