@@ -3,7 +3,15 @@ export function nameWithCount(name: string, count: string | undefined): string {
   return count ? `${name} · ${count}` : name;
 }
 
+/** "Rằm tháng Chạp", "Mùng Một tháng Sáu nhuận". */
+export function moonDayName(day: 1 | 15, month: number, leap: boolean): string {
+  const name = lunarMonthName(month, leap);
+  const monthText = name.charAt(0).toLowerCase() + name.slice(1);
+  return `${day === 15 ? 'Rằm' : 'Mùng Một'} ${monthText}`;
+}
+
 /** Every wording of "Ngày của tôi": the pages, the form, the calendar file and the reminders. */
+import { lunarMonthName } from '../../widgets/month_names';
 import type { MyDayKind, MyDayLeapRule, MyDayProblem, MyDayReminder } from './my_day';
 
 export const myDayKindNames: Readonly<Record<MyDayKind, string>> = {
@@ -106,7 +114,12 @@ export const myDaysTexts = {
   today: 'Hôm nay',
   tomorrow: 'Ngày mai',
   daysLeft: (days: number) => `Còn ${days} ngày`,
-  todayLine: (names: readonly string[]) => `Hôm nay: ${names.join(', ')}`,
+  /** "Ngày mai: " before the nearest day's names, which come apart by ", ". */
+  comingWhen: (when: string) => `${when}: `,
+  namesSeparator: ', ',
+  /** How many more, after the nearest day's names. */
+  comingMore: (more: number) => `+${more}`,
+  comingMoreLabel: (more: number) => `và ${more} ngày nữa`,
   lunarSuffix: 'âm lịch',
   cellMark: (names: readonly string[]) => `ngày của tôi: ${names.join(', ')}`,
   calendarName: 'Ngày của tôi',
