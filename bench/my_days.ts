@@ -1,7 +1,8 @@
 // Cost of the user's days with a large family book: 200 entries, lunar and solar, some in
 // leap months. What the list, a month grid's marks, the calendar file and the reminder
 // plan each take.
-import { jdFromDate, jdToDate } from '../src/calendar/calendar_math';
+import { jdFromDate } from '../src/calendar/calendar_math';
+import { solarDayOfJd } from '../src/calendar/solar_calendar';
 import { byNextOccurrence, entriesOn } from '../src/features/my_days/my_day_occurrence';
 import { myDaysCalendarFile } from '../src/features/my_days/my_days_calendar_file';
 import { planReminders } from '../src/features/my_days/my_days_reminders';
@@ -38,7 +39,7 @@ export function benchMyDays(): void {
   report('my days: list by next occurrence', `${list.toFixed(2)} ms`, `${ENTRY_COUNT} entries, median of 21 runs`);
   const grid = time(() => {
     for (let d = 1; d <= 31; d++) {
-      const [day, month, year] = jdToDate(fromJd + d - 1);
+      const { day, month, year } = solarDayOfJd(fromJd + d - 1);
       entriesOn(entries, day, month, year);
     }
   }, 21);

@@ -2,7 +2,8 @@
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { DateWheelPicker, type DateWheelPickerHandle, type WheelDate } from './date_wheel_picker';
+import type { SolarDay } from '../calendar/solar_calendar';
+import { DateWheelPicker, type DateWheelPickerHandle } from './date_wheel_picker';
 import { ROW_HEIGHT, SETTLE_DELAY_MS } from './wheel_column';
 
 afterEach(() => {
@@ -11,8 +12,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function renderPicker(initialDate: WheelDate) {
-  const onChange = vi.fn<(date: WheelDate) => void>();
+function renderPicker(initialDate: SolarDay) {
+  const onChange = vi.fn<(date: SolarDay) => void>();
   const ref = createRef<DateWheelPickerHandle>();
   const view = render(<DateWheelPicker ref={ref} initialDate={initialDate} onDateTimeChanged={onChange} ariaLabel="Dương lịch" />);
   const [day, month, year] = screen.getAllByRole('spinbutton');

@@ -4,9 +4,10 @@
  * asking about one day is a map look-up: the month grid asks for every cell it draws.
  */
 import { festivalTable, lesserDayTable, type FestivalRow, type LesserDayRow } from './festival_table';
-import { jdFromDate, jdToDate } from '../../calendar/calendar_math';
+import { jdFromDate } from '../../calendar/calendar_math';
 import { solarTermStart } from '../../calendar/solar_term_instants';
 import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, lunarMonthsOfYear, lunarToSolar, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
+import { solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
 
 export type Festival = FestivalRow;
 export type LesserDay = LesserDayRow;
@@ -21,25 +22,18 @@ export interface DayFestivals {
   readonly dayOff: boolean;
 }
 
-/** A festival on its day of one year. */
-export interface FestivalOccurrence {
+/** A festival on its day of one year, on the engine's solar calendar (Julian before 15 October 1582). */
+export interface FestivalOccurrence extends SolarDay {
   readonly festival: Festival;
-  /** The solar date, in the engine's calendar (Julian before 15 October 1582). */
-  readonly day: number;
-  readonly month: number;
-  readonly year: number;
   /** Julian day number of the date. */
   readonly jd: number;
   readonly lunar: LunarDay;
 }
 
 /** The next Tết seen from a day: on Tết itself, that day. */
-export interface TetCountdown {
+export interface TetCountdown extends SolarDay {
   /** The lunar year that the Tết opens. */
   readonly lunarYear: number;
-  readonly day: number;
-  readonly month: number;
-  readonly year: number;
   /** 0 on Tết itself. */
   readonly daysLeft: number;
 }
@@ -96,8 +90,7 @@ function computeYear(year: number): YearFestivals {
   const occurrences: FestivalOccurrence[] = [];
   const lesserDays = new Map<number, LesserDay>();
   const add = (jd: number, lunar: LunarDay, festival: Festival) => {
-    const [day, month, solarYear] = jdToDate(jd);
-    occurrences.push({ festival, day, month, year: solarYear, jd, lunar });
+    occurrences.push({ festival, ...solarDayOfJd(jd), jd, lunar });
   };
   lunarDays(year, (jd, lunar, festival) => {
     if (jd < first || jd > last) return;
@@ -107,7 +100,7 @@ function computeYear(year: number): YearFestivals {
   for (const festival of festivalTable) {
     const jd = solarDay(festival, year);
     if (jd === undefined) continue;
-    const [day, month] = jdToDate(jd);
+    const { day, month } = solarDayOfJd(jd);
     add(jd, solarToLunar(day, month, year), festival);
   }
   occurrences.sort((a, b) => a.jd - b.jd || (tableOrder.get(a.festival) ?? 0) - (tableOrder.get(b.festival) ?? 0));

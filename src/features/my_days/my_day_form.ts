@@ -4,9 +4,8 @@
  * user says it is known.
  */
 import { lunarToSolar, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
-import { solarDateExists } from '../../calendar/solar_calendar';
+import { solarDateExists, type SolarDay } from '../../calendar/solar_calendar';
 import type { MyDay, MyDayCalendar, MyDayDraft, MyDayKind, MyDayReminder } from './my_day';
-import type { WheelDate } from '../../widgets/date_wheel_logic';
 
 export interface MyDayForm {
   readonly name: string;
@@ -15,7 +14,7 @@ export interface MyDayForm {
   /** The calendar was picked by the user, so a change of kind no longer moves it. */
   readonly calendarChosen: boolean;
   readonly lunar: LunarDay;
-  readonly solar: WheelDate;
+  readonly solar: SolarDay;
   readonly knownYear: boolean;
   readonly remindDaysBefore: MyDayReminder;
   readonly note: string;
@@ -26,12 +25,12 @@ function usualCalendar(kind: MyDayKind): MyDayCalendar {
   return kind === 'gio' ? 'lunar' : 'solar';
 }
 
-function solarOf(lunar: LunarDay): WheelDate {
+function solarOf(lunar: LunarDay): SolarDay {
   const found = lunarToSolar(lunar.day, lunar.month, lunar.year, lunar.leap);
   return found.ok ? { day: found.day, month: found.month, year: found.year } : { day: 1, month: 1, year: lunar.year };
 }
 
-function lunarOf(solar: WheelDate): LunarDay {
+function lunarOf(solar: SolarDay): LunarDay {
   return solarToLunar(solar.day, solar.month, solar.year);
 }
 
@@ -44,12 +43,12 @@ function pickerYear(entry: MyDayDraft, from: number): number {
 }
 
 /** The form for a new entry on a day (solar date), with the kind's usual calendar. */
-export function formForDay(solar: WheelDate, kind: MyDayKind, knownYear: boolean): MyDayForm {
+export function formForDay(solar: SolarDay, kind: MyDayKind, knownYear: boolean): MyDayForm {
   return { name: '', kind, calendar: usualCalendar(kind), calendarChosen: false, lunar: lunarOf(solar), solar, knownYear, remindDaysBefore: 1, note: '' };
 }
 
 /** The form of a stored entry. */
-export function formForEntry(entry: MyDay, today: WheelDate): MyDayForm {
+export function formForEntry(entry: MyDay, today: SolarDay): MyDayForm {
   const from = entry.calendar === 'lunar' ? lunarOf(today).year : today.year;
   const year = entry.firstYear ?? pickerYear(entry, from);
   const lunar = entry.calendar === 'lunar' ? { day: entry.day, month: entry.month, year, leap: entry.leap } : undefined;

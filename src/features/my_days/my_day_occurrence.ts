@@ -6,9 +6,9 @@
  * always falls in the regular month. A solar 29/2 falls on 28/2 in common years.
  */
 import type { MyDay } from './my_day';
-import { jdFromDate, jdToDate } from '../../calendar/calendar_math';
+import { jdFromDate } from '../../calendar/calendar_math';
 import { findLunarMonth, FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
-import { solarDateExists, type SolarDay } from '../../calendar/solar_calendar';
+import { solarDateExists, solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
 
 /** One yearly occurrence of an entry. */
 export interface Occurrence {
@@ -23,11 +23,6 @@ export interface Occurrence {
 }
 
 type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'firstYear'>;
-
-function solarDay(jd: number): SolarDay {
-  const [day, month, year] = jdToDate(jd);
-  return { day, month, year };
-}
 
 /**
  * The entry's occurrence in a year (lunar year for a lunar entry, solar year for a solar
@@ -49,12 +44,12 @@ export function occurrenceInYear(entry: Rule, year: number): Occurrence | undefi
   if (!month) return undefined;
   const day = Math.min(entry.day, month.length);
   const jd = month.startJd + day - 1;
-  return { year, jd, solar: solarDay(jd), lunar: { day, month: entry.month, year, leap: month.leap }, count };
+  return { year, jd, solar: solarDayOfJd(jd), lunar: { day, month: entry.month, year, leap: month.leap }, count };
 }
 
 /** The year (of the entry's calendar) that the solar day `jd` lies in. */
 function yearOf(entry: Rule, jd: number): number {
-  const solar = solarDay(jd);
+  const solar = solarDayOfJd(jd);
   return entry.calendar === 'solar' ? solar.year : solarToLunar(solar.day, solar.month, solar.year).year;
 }
 
