@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { benchContent } from './content';
 import { benchEngine } from './engine';
 import { benchFestivals } from './festivals';
+import { benchGoodDaysPage, benchGoodDaysSearch } from './good_days';
 import { watchingHost } from './host_cpu';
 import { benchLighthouse } from './lighthouse';
 import { benchMonth } from './month';
@@ -21,12 +22,14 @@ await watchingHost('Node figures', async () => {
   benchEngine();
   benchFestivals();
   benchMyDays();
+  benchGoodDaysSearch();
   await benchContent();
 });
 const served = await servePreview(Number(process.env.BENCH_PORT ?? 4623));
 try {
   await watchingHost('Today and Convert', () => benchScreens(served.url));
   await watchingHost('Month', () => benchMonth(served.url));
+  await watchingHost('Xem ngày tốt', () => benchGoodDaysPage(served.url));
   await watchingHost('Lighthouse', () => benchLighthouse(served.url));
 } finally {
   served.stop();
