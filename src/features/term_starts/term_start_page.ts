@@ -7,16 +7,16 @@ export const TERM_STARTS_MARK = '<!--term-starts-->';
 
 /**
  * The solar-terms page with the starts of a year's terms (UTC+7, to the minute) written in
- * at its mark, in the page's own table style: the frame runs no script, so the page gets
- * them as markup. A page without the mark comes back as it was.
+ * at its mark, in the page's own table style (on a phone each row a card: name, day,
+ * time): the frame runs no script, so the page gets them as markup. A page without the mark comes back as it was.
  * @example fillTermStarts(page, 2026) // the page with a table "Tiết khí năm 2026"
  */
 export function fillTermStarts(html: string, year: number): string {
   const rows = solarTermStartsOfYear(year).map(
     (start) =>
       `<tr><td class="nowrap key">${solarTermTable[start.term][0]}</td>` +
-      `<td class="nowrap" data-label="${termStartTexts.day}">${start.day}/${start.month}/${start.year}</td>` +
-      `<td class="nowrap" data-label="${termStartTexts.time}">${termStartTexts.clock(start.hour, start.minute)}</td></tr>`,
+      `<td class="nowrap">${start.day}/${start.month}/${start.year}</td>` +
+      `<td class="nowrap">${termStartTexts.clock(start.hour, start.minute)}</td></tr>`,
   );
   const section =
     `<h2>${termStartTexts.yearHeading(year)}</h2>\n<p>${termStartTexts.yearIntro(year)}</p>\n` +
