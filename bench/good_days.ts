@@ -45,23 +45,21 @@ interface FinderWindow {
 
 /** Milliseconds from the tap on the tile to the first frame painted with the finder's results. */
 async function timeOpen(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    (window as FinderWindow).__resultsPainted = new Promise<number>((resolve) => {
-      let tapped = 0;
-      document.addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true });
-      const shown = () => document.querySelector('.good-days__results[aria-busy="false"]');
-      const observer = new MutationObserver(() => {
-        if (!shown()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - tapped);
-          channel.port2.postMessage(null);
-        });
+  // Given as text: the bundler would wrap named functions in a helper the page lacks.
+  await page.evaluate(`window.__resultsPainted = new Promise((resolve) => {
+    let tapped = 0;
+    document.addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('.good-days__results[aria-busy="false"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - tapped);
+        channel.port2.postMessage(null);
       });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-busy'] });
     });
-  });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-busy'] });
+  })`);
   await page.getByRole('button', { name: 'Xem ngày tốt' }).click();
   return page.evaluate(() => (window as FinderWindow).__resultsPainted ?? Promise.resolve(Number.NaN));
 }
