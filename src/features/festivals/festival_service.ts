@@ -4,7 +4,8 @@
  * asking about one day is a map look-up: the month grid asks for every cell it draws.
  */
 import { festivalTable, lesserDayTable, type FestivalRow, type LesserDayRow } from './festival_table';
-import { getSunLongitudeDegree, jdFromDate, mod } from '../../calendar/calendar_math';
+import { jdFromDate } from '../../calendar/calendar_math';
+import { solarTermStart } from '../../calendar/solar_term_instants';
 import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, lunarMonthsOfYear, lunarToSolar, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
 import { solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
 
@@ -44,37 +45,11 @@ interface YearFestivals {
 
 const ORDINARY_DAY: DayFestivals = { festivals: [], lesser: undefined, dayOff: false };
 
-/** Mean length of a solar term in days: 15° of the sun's 360° in a tropical year of 365.2422 days. */
-const DAYS_PER_TERM = (365.2422 * 15) / 360;
-/** How far a term's first day can stray from its mean date, in days. */
-const TERM_SEARCH_DAYS = 12;
-
 const YEAR_MEMO_LIMIT = 64;
 const yearMemo = new Map<number, YearFestivals>();
 
 function inYearRange(year: number): boolean {
   return Number.isInteger(year) && year >= FIRST_LUNAR_YEAR && year <= LAST_LUNAR_YEAR;
-}
-
-/** Row of the solar term table in force on a day: the sun's longitude at 12:00 UT, in 15° steps. */
-function termIndex(jd: number): number {
-  return Math.floor(mod(getSunLongitudeDegree(jd), 360) / 15);
-}
-
-/**
- * Julian day number of the first day of a solar term (row 0 "Xuân phân" … 23 "Kinh trập")
- * in a solar year, by the almanac's term of the day: the first day whose longitude of the
- * sun at 12:00 UT has reached the term.
- * @example firstDayOfSolarTerm(1, 2024) // jdFromDate(4, 4, 2024)
- */
-export function firstDayOfSolarTerm(term: number, year: number): number {
-  let mean = jdFromDate(20, 3, year) + Math.round(term * DAYS_PER_TERM);
-  // The terms from Tiểu hàn on begin early in the year, before that year's equinox.
-  if (mean > jdFromDate(31, 12, year)) mean = jdFromDate(20, 3, year - 1) + Math.round(term * DAYS_PER_TERM);
-  for (let jd = mean - TERM_SEARCH_DAYS; jd <= mean + TERM_SEARCH_DAYS; jd++) {
-    if (termIndex(jd) === term && termIndex(jd - 1) !== term) return jd;
-  }
-  throw new RangeError(`no start of term ${term} near its mean date in ${year}`);
 }
 
 /** Calls `found` for every lesser day and lunar-dated festival of a solar year, in no order. */
@@ -102,7 +77,7 @@ function lunarDays(year: number, found: (jd: number, lunar: LunarDay, festival?:
 function solarDay(festival: Festival, year: number): number | undefined {
   if (festival.from !== undefined && year < festival.from) return undefined;
   const { rule } = festival;
-  if (rule.kind === 'solarTerm') return firstDayOfSolarTerm(rule.term, year);
+  if (rule.kind === 'solarTerm') return solarTermStart(rule.term, year).jd;
   if (rule.kind === 'solar') return jdFromDate(rule.day, rule.month, year);
   return undefined;
 }
