@@ -51,6 +51,8 @@ test.describe('Ngày của tôi', () => {
       await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Ngày' })).toHaveAttribute('aria-valuenow', '6');
       await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Tháng' })).toHaveAttribute('aria-valuetext', /nhuận/);
       await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Năm' })).toHaveAttribute('aria-valuenow', '2025');
+      await expect(form.getByRole('checkbox', { name: 'Năm mất: 2025' })).toBeChecked();
+      await expect(form.getByRole('radio', { name: 'Cúng tháng thường' })).toBeChecked();
 
       await form.getByRole('button', { name: 'Lưu' }).click();
       await expect(form.getByRole('alert')).toHaveText('Hãy nhập tên.');
@@ -73,6 +75,50 @@ test.describe('Ngày của tôi', () => {
       await page.reload();
       await expectGioEverywhere(page);
     });
+  });
+
+  test('names a giỗ on Today the day before, and a tap on the line opens it with its note', async ({ page, context }) => {
+    // 16/4/2027 is the 10th of the third lunar month of 2027.
+    await openAppAt(page, 2027, 4, 16);
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    await topPage(page).getByRole('button', { name: 'Thêm vào Ngày của tôi' }).click();
+    const form = topPage(page);
+    await form.getByLabel('Tên').fill('Giỗ ông nội (cụ Tư)');
+    await expect(form.getByLabel('Nhắc nhở')).toHaveValue('1');
+    await form.getByLabel('Ghi chú').fill('Làm cỗ, mời các chú bác');
+    await form.getByRole('button', { name: 'Lưu' }).click();
+    const card = topPage(page).locator('.date-detail__card', { hasText: 'Ngày của tôi' });
+    await expect(card.getByRole('button', { name: /Giỗ ông nội \(cụ Tư\)/ })).toContainText('Làm cỗ, mời các chú bác');
+
+    const eve = await context.newPage();
+    await openAppAt(eve, 2027, 4, 15);
+    const line = eve.locator('.main-date-display').getByRole('button', { name: 'Ngày mai: Giỗ ông nội (cụ Tư)' });
+    await expect(line).toBeVisible();
+    expect(await eve.locator('.today-screen').evaluate((tab) => tab.scrollHeight <= tab.clientHeight)).toBe(true);
+    expect(await line.evaluate((button) => button.getBoundingClientRect().height)).toBeLessThan(30);
+    await line.click();
+    const opened = topPage(eve);
+    await expect(opened.getByRole('heading', { name: 'Sửa ngày' })).toBeVisible();
+    await expect(opened.getByLabel('Ghi chú')).toHaveValue('Làm cỗ, mời các chú bác');
+    await eve.close();
+  });
+
+  test('the form moves a birthday to the solar calendar until the user picks one, and names the year by the kind', async ({ page }) => {
+    await openAppAt(page, 2026, 3, 1);
+    await openMyDays(page);
+    await topPage(page).getByRole('button', { name: 'Thêm ngày' }).click();
+    const form = topPage(page);
+    await expect(form.getByRole('radio', { name: 'Âm lịch' })).toBeChecked();
+    await expect(form.getByText('Ngày, tháng, năm')).toBeVisible();
+    await expect(form.getByRole('checkbox', { name: /^Năm mất: / })).not.toBeChecked();
+    await form.getByText('Sinh nhật', { exact: true }).click();
+    await expect(form.getByRole('radio', { name: 'Dương lịch' })).toBeChecked();
+    await expect(form.getByRole('checkbox', { name: 'Năm sinh: 2026' })).toBeVisible();
+    await form.getByText('Kỷ niệm', { exact: true }).click();
+    await expect(form.getByRole('checkbox', { name: 'Năm bắt đầu: 2026' })).toBeVisible();
+    await form.getByText('Âm lịch', { exact: true }).click();
+    await form.getByText('Sinh nhật', { exact: true }).click();
+    await expect(form.getByRole('radio', { name: 'Âm lịch' })).toBeChecked();
   });
 
   test('exports the calendar of an entry as an .ics that parses, one event a year for ten years', async ({ page }) => {
@@ -120,7 +166,7 @@ test.describe('Ngày của tôi', () => {
     const download = page.waitForEvent('download');
     await list.getByRole('button', { name: 'Xuất dữ liệu' }).click();
     const backup = await (await download).path();
-    expect(JSON.parse(await readFile(backup, 'utf8'))).toMatchObject({ schemaVersion: 1, entries: [{ name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3 }] });
+    expect(JSON.parse(await readFile(backup, 'utf8'))).toMatchObject({ schemaVersion: 2, entries: [{ name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3 }] });
 
     await list.getByRole('button', { name: 'Xoá Sinh nhật mẹ' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Huỷ' }).click();

@@ -86,7 +86,7 @@ describe('DateDetailScreen', () => {
 
   it.each([
     { solar: [2024, 3, 12], lunar: [2024, 2, 3], card: [] },
-    { solar: [2024, 3, 24], lunar: [2024, 2, 15], card: ['Ngày lễ', 'Rằm', 'Ngày trăng tròn giữa tháng âm lịch: nhiều nhà thắp hương, ăn chay, đi lễ chùa.'] },
+    { solar: [2024, 3, 24], lunar: [2024, 2, 15], card: ['Mùng 1, Rằm', 'Rằm', 'Ngày trăng tròn giữa tháng âm lịch: nhiều nhà thắp hương, ăn chay, đi lễ chùa.'] },
     {
       solar: [2020, 5, 7],
       lunar: [2020, 4, 15],

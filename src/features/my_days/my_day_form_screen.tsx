@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
 import { myDaysReminders } from './my_days_reminders';
 import { myDaysStore } from './my_days_store';
-import { myDayCalendars, myDayKinds, myDayProblems, myDayReminders, NAME_MAX_LENGTH, textLength, type MyDay, type MyDayProblems } from './my_day';
-import { myDayKindNames, myDayProblemTexts, myDayReminderNames, myDaysTexts } from './my_day_texts';
+import { myDayCalendars, myDayKinds, myDayLeapRules, myDayProblems, myDayReminders, NAME_MAX_LENGTH, textLength, type MyDay, type MyDayProblems } from './my_day';
+import { myDayKindNames, myDayLeapRuleNames, myDayProblemTexts, myDayReminderNames, myDaysTexts } from './my_day_texts';
 import { ChoiceChips } from '../../widgets/choice_chips';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { CustomButton } from '../../widgets/custom_button';
@@ -11,12 +11,13 @@ import { EdgeInsets } from '../../widgets/edge_insets';
 import { LunarDatePicker } from '../../widgets/lunar_date_picker';
 import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
 import { useNavigator } from '../../ui/page_stack';
-import { draftOf, withCalendar, withKind, type MyDayForm } from './my_day_form';
+import { draftOf, withCalendar, withKind, yearlyRule, type MyDayForm } from './my_day_form';
 import { exportCalendar } from './my_days_files';
 import './my_days.css';
 
 const PICKER_HEIGHT = 120;
 const kindChoices = myDayKinds.map((value) => ({ value, text: myDayKindNames[value] }));
+const leapRuleChoices = myDayLeapRules.map((value) => ({ value, text: myDayLeapRuleNames[value] }));
 const calendarChoices = myDayCalendars.map((value) => ({ value, text: value === 'lunar' ? myDaysTexts.lunar : myDaysTexts.solar }));
 
 function FieldMessage({ id, problem }: { id: string; problem: MyDayProblems[keyof MyDayProblems] }) {
@@ -112,10 +113,13 @@ export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?
         </div>
         <label className="my-day-form__check">
           <input type="checkbox" checked={form.knownYear} onChange={(event) => update({ ...form, knownYear: event.target.checked })} />
-          {myDaysTexts.knownYear(form.calendar === 'lunar' ? form.lunar.year : form.solar.year)}
+          {myDaysTexts.knownYear(form.kind, form.calendar === 'lunar' ? form.lunar.year : form.solar.year)}
         </label>
         <FieldMessage id={`${id}-date-error`} problem={problems.date} />
-        <p className="my-day-form__help">{myDaysTexts.yearlyRule}</p>
+        {form.calendar === 'lunar' && form.lunar.leap && (
+          <ChoiceChips legend={myDaysTexts.leapRule} choices={leapRuleChoices} value={form.leapRule} onChange={(leapRule) => update({ ...form, leapRule })} />
+        )}
+        <p className="my-day-form__help">{yearlyRule(form)}</p>
 
         <label className="my-day-form__label" htmlFor={`${id}-reminder`}>
           {myDaysTexts.reminder}

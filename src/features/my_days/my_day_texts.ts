@@ -1,5 +1,18 @@
+/** "Giỗ ông nội (cụ Tư) · giỗ hết": a name with its count, which the name's own brackets may already hold. */
+export function nameWithCount(name: string, count: string | undefined): string {
+  return count ? `${name} · ${count}` : name;
+}
+
+/** "Rằm tháng Chạp", "Mùng Một tháng Sáu nhuận". */
+export function moonDayName(day: 1 | 15, month: number, leap: boolean): string {
+  const name = lunarMonthName(month, leap);
+  const monthText = name.charAt(0).toLowerCase() + name.slice(1);
+  return `${day === 15 ? 'Rằm' : 'Mùng Một'} ${monthText}`;
+}
+
 /** Every wording of "Ngày của tôi": the pages, the form, the calendar file and the reminders. */
-import type { MyDayKind, MyDayProblem, MyDayReminder } from './my_day';
+import { lunarMonthName } from '../../widgets/month_names';
+import type { MyDayKind, MyDayLeapRule, MyDayProblem, MyDayReminder } from './my_day';
 
 export const myDayKindNames: Readonly<Record<MyDayKind, string>> = {
   gio: 'Giỗ',
@@ -17,14 +30,15 @@ export const myDayReminderNames: ReadonlyMap<MyDayReminder, string> = new Map<My
 ]);
 
 /**
- * What the yearly count of an occurrence reads: "giỗ lần thứ 3", "60 tuổi", "kỷ niệm 10
- * năm"; nothing for the day itself (count 0), an unknown first year, or another kind.
+ * What the yearly count of an occurrence reads: "giỗ đầu" (the first anniversary of a
+ * death), "giỗ hết" (the second, which ends the mourning), then "giỗ lần thứ 3"…; "60 tuổi",
+ * "kỷ niệm 10 năm"; nothing for the day itself (count 0), an unknown first year, or another kind.
  */
 export function countText(kind: MyDayKind, count: number | null): string | undefined {
   if (count === null || count < 1) return undefined;
   switch (kind) {
     case 'gio':
-      return `giỗ lần thứ ${count}`;
+      return count === 1 ? 'giỗ đầu' : count === 2 ? 'giỗ hết' : `giỗ lần thứ ${count}`;
     case 'sinh_nhat':
       return `${count} tuổi`;
     case 'ky_niem':
@@ -39,6 +53,21 @@ export const myDayProblemTexts: Readonly<Record<MyDayProblem, string>> = {
   name_long: 'Tên dài quá: tối đa 80 ký tự.',
   date_missing: 'Ngày này không có trong lịch.',
   note_long: 'Ghi chú dài quá: tối đa 1000 ký tự.',
+};
+
+/** Each sentence of the yearly rule, shown under the date: the ones that apply to the entry, first. */
+export const yearlyRuleTexts = {
+  lunar: 'Mỗi năm, ngày này rơi vào đúng ngày, tháng ấy theo âm lịch.',
+  day30: 'Năm nào tháng ấy chỉ có 29 ngày thì lùi về ngày 29.',
+  leapRegular: 'Ngày ghi trong tháng nhuận: các năm sau cúng vào tháng thường.',
+  leapLeap: 'Ngày ghi trong tháng nhuận: năm có tháng nhuận ấy cúng vào tháng nhuận, năm khác vào tháng thường.',
+  solar: 'Mỗi năm, ngày này rơi vào đúng ngày, tháng ấy theo dương lịch.',
+  feb29: 'Năm không nhuận, ngày 29/2 lùi về 28/2.',
+} as const;
+
+export const myDayLeapRuleNames: Readonly<Record<MyDayLeapRule, string>> = {
+  regular: 'Cúng tháng thường',
+  leap: 'Cúng tháng nhuận',
 };
 
 export const myDaysTexts = {
@@ -57,16 +86,15 @@ export const myDaysTexts = {
   calendar: 'Lịch',
   lunar: 'Âm lịch',
   solar: 'Dương lịch',
-  date: 'Ngày và tháng',
-  knownYear: (year: number) => `Ghi năm đầu tiên: ${year} (năm mất, năm sinh…)`,
+  date: 'Ngày, tháng, năm',
+  leapRule: 'Năm có tháng nhuận',
+  knownYear: (kind: MyDayKind, year: number) => `${kind === 'gio' ? 'Năm mất' : kind === 'sinh_nhat' ? 'Năm sinh' : 'Năm bắt đầu'}: ${year}`,
   reminder: 'Nhắc nhở',
   note: 'Ghi chú',
   save: 'Lưu',
   delete: 'Xoá',
   cancel: 'Huỷ',
   exportIcsOne: 'Xuất lịch (.ics)',
-  yearlyRule:
-    'Ngày âm lịch rơi vào đúng ngày, tháng âm mỗi năm; tháng chỉ có 29 ngày thì ngày 30 lùi về ngày 29; ngày ghi trong tháng nhuận rơi vào tháng nhuận ở năm có tháng ấy, năm khác vào tháng thường; ngày 29/2 dương lịch rơi vào 28/2 năm không nhuận.',
   leapPickerHint: 'Tháng nhuận chỉ có ở một số năm: chọn năm có tháng nhuận ấy.',
   confirmDelete: (name: string) => `Xoá “${name}”? Không thể hoàn tác.`,
   saveFailed: 'Chưa lưu được: bộ nhớ của máy không ghi được (có thể đã đầy). Dữ liệu bạn nhập vẫn còn trên trang này, hãy thử lại.',
@@ -94,7 +122,12 @@ export const myDaysTexts = {
   today: 'Hôm nay',
   tomorrow: 'Ngày mai',
   daysLeft: (days: number) => `Còn ${days} ngày`,
-  todayLine: (names: readonly string[]) => `Hôm nay: ${names.join(', ')}`,
+  /** "Ngày mai: " before the nearest day's names, which come apart by ", ". */
+  comingWhen: (when: string) => `${when}: `,
+  namesSeparator: ', ',
+  /** How many more, after the nearest day's names. */
+  comingMore: (more: number) => `+${more}`,
+  comingMoreLabel: (more: number) => `và ${more} ngày nữa`,
   lunarSuffix: 'âm lịch',
   cellMark: (names: readonly string[]) => `ngày của tôi: ${names.join(', ')}`,
   calendarName: 'Ngày của tôi',

@@ -56,7 +56,7 @@ describe('MoreSceen', () => {
     expect(added.mock.calls.map(([event]) => event)).toEqual([expect.any(AdEvent)]);
     expect(added.mock.invocationCallOrder[0]).toBeLessThan(pushState.mock.invocationCallOrder[0] ?? 0);
     expect(await screen.findByRole('heading', { name: 'Ngày lễ' })).toBeTruthy();
-    expect(screen.getByRole('region', { name: 'Ngày lễ' }).textContent).toMatch(/^Còn \d+ ngày đến Tết|^Hôm nay là Tết/);
+    expect(screen.getByRole('region', { name: 'Ngày lễ' }).textContent).toMatch(/^Còn \d+ ngày đến Tết|^Ngày mai là Tết|^Hôm nay là Tết/);
   });
 
   it('opens the privacy page from "Quyền riêng tư" in the browser, where the ads have no privacy options, without an ad event', async () => {
