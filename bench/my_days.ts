@@ -18,6 +18,7 @@ const entries: MyDay[] = Array.from({ length: ENTRY_COUNT }, (_, i) => ({
   day: (i % 28) + 1,
   month: (i % 12) + 1,
   leap: i % 3 !== 0 && i % 12 === 5 && i % 2 === 1,
+  leapRule: i % 12 === 5 && i % 4 === 1 ? 'leap' : 'regular',
   firstYear: i % 12 === 5 && i % 2 === 1 ? 2025 : 1950 + (i % 60),
   remindDaysBefore: [null, 0, 1, 3, 7][i % 5] as MyDay['remindDaysBefore'],
   note: '',

@@ -144,19 +144,19 @@ describe('DateWheelPicker', () => {
     for (const offset of [2100, 2600, 2029 * ROW_HEIGHT + 10]) {
       year.scrollTop = offset;
       fireEvent.scroll(year);
-      act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS - 1));
+      act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS - 1); });
     }
     expect(onChange).not.toHaveBeenCalled();
     expect(rowLabels(year)).toContain('2030');
 
-    act(() => vi.advanceTimersByTime(1));
+    act(() => { vi.advanceTimersByTime(1); });
     expect(onChange.mock.calls).toEqual([[{ year: 2030, month: 3, day: 15 }]]);
     expect(year.scrollTop).toBe(2029 * ROW_HEIGHT);
     expect(year.getAttribute('aria-valuenow')).toBe('2030');
 
     // The snapping scroll settles on the same row again.
     fireEvent.scroll(year);
-    act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS));
+    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
@@ -166,11 +166,11 @@ describe('DateWheelPicker', () => {
     fireEvent.touchStart(month);
     month.scrollTop = 1 * ROW_HEIGHT;
     fireEvent.scroll(month);
-    act(() => vi.advanceTimersByTime(10 * SETTLE_DELAY_MS));
+    act(() => { vi.advanceTimersByTime(10 * SETTLE_DELAY_MS); });
     expect(onChange).not.toHaveBeenCalled();
 
     fireEvent.touchEnd(month);
-    act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS));
+    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
     expect(onChange.mock.calls).toEqual([[{ year: 2023, month: 2, day: 28 }]]);
     expect(day.scrollTop).toBe(27 * ROW_HEIGHT);
   });
@@ -199,11 +199,11 @@ describe('DateWheelPicker', () => {
     fireEvent.wheel(month, { deltaY: 3, deltaMode: 1 });
     expect(month.scrollTop).toBe(5 * ROW_HEIGHT);
     expect(onChange).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS));
+    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
     expect(onChange.mock.calls).toEqual([[{ year: 2024, month: 6, day: 15 }]]);
 
     fireEvent.wheel(month, { deltaY: -120 });
-    act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS));
+    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
     expect(onChange).toHaveBeenLastCalledWith({ year: 2024, month: 5, day: 15 });
   });
 

@@ -5,7 +5,7 @@
  */
 import { lunarToSolar, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
 import { solarDateExists, type SolarDay } from '../../calendar/solar_calendar';
-import type { MyDay, MyDayCalendar, MyDayDraft, MyDayKind, MyDayReminder } from './my_day';
+import type { MyDay, MyDayCalendar, MyDayDraft, MyDayKind, MyDayLeapRule, MyDayReminder } from './my_day';
 
 export interface MyDayForm {
   readonly name: string;
@@ -16,6 +16,8 @@ export interface MyDayForm {
   readonly lunar: LunarDay;
   readonly solar: SolarDay;
   readonly knownYear: boolean;
+  /** Asked only when the lunar date lies in a leap month. */
+  readonly leapRule: MyDayLeapRule;
   readonly remindDaysBefore: MyDayReminder;
   readonly note: string;
 }
@@ -44,7 +46,7 @@ function pickerYear(entry: MyDayDraft, from: number): number {
 
 /** The form for a new entry on a day (solar date), with the kind's usual calendar. */
 export function formForDay(solar: SolarDay, kind: MyDayKind, knownYear: boolean): MyDayForm {
-  return { name: '', kind, calendar: usualCalendar(kind), calendarChosen: false, lunar: lunarOf(solar), solar, knownYear, remindDaysBefore: 1, note: '' };
+  return { name: '', kind, calendar: usualCalendar(kind), calendarChosen: false, lunar: lunarOf(solar), solar, knownYear, leapRule: 'regular', remindDaysBefore: 1, note: '' };
 }
 
 /** The form of a stored entry. */
@@ -61,6 +63,7 @@ export function formForEntry(entry: MyDay, today: SolarDay): MyDayForm {
     lunar: lunar ?? lunarOf(solar ?? today),
     solar: solar ?? solarOf(lunar ?? lunarOf(today)),
     knownYear: entry.firstYear !== null,
+    leapRule: entry.leapRule,
     remindDaysBefore: entry.remindDaysBefore,
     note: entry.note,
   };
@@ -86,6 +89,7 @@ export function draftOf(form: MyDayForm): MyDayDraft {
     day: date.day,
     month: date.month,
     leap: date.leap,
+    leapRule: date.leap ? form.leapRule : 'regular',
     firstYear: form.knownYear ? date.year : null,
     remindDaysBefore: form.remindDaysBefore,
     note: form.note,

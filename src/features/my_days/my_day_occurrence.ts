@@ -1,8 +1,8 @@
 /**
  * Where a day of the user's own falls each year, by the engine's calendar for UTC+7.
  * A lunar entry falls on its lunar day and month in each lunar year: a day 30 in a month
- * of 29 days falls on day 29; an entry made in a leap month falls in that leap month in
- * years that have it and in the regular month otherwise; an entry in a regular month
+ * of 29 days falls on day 29; an entry made in a leap month falls in the regular month,
+ * or, by its rule, in that leap month in years that have it; an entry in a regular month
  * always falls in the regular month. A solar 29/2 falls on 28/2 in common years.
  */
 import type { MyDay } from './my_day';
@@ -22,12 +22,12 @@ export interface Occurrence {
   readonly count: number | null;
 }
 
-type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'firstYear'>;
+type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'leapRule' | 'firstYear'>;
 
 /**
  * The entry's occurrence in a year (lunar year for a lunar entry, solar year for a solar
  * one), or undefined before its first year or outside the years the app handles.
- * @example occurrenceInYear({ calendar: 'lunar', day: 30, month: 12, leap: false, firstYear: null }, 2024)?.solar // { day: 28, month: 1, year: 2025 }
+ * @example occurrenceInYear({ calendar: 'lunar', day: 30, month: 12, leap: false, leapRule: 'regular', firstYear: null }, 2024)?.solar // { day: 28, month: 1, year: 2025 }
  */
 export function occurrenceInYear(entry: Rule, year: number): Occurrence | undefined {
   if (year < FIRST_LUNAR_YEAR || year > LAST_LUNAR_YEAR) return undefined;
@@ -39,7 +39,9 @@ export function occurrenceInYear(entry: Rule, year: number): Occurrence | undefi
     const solar = { day, month: entry.month, year };
     return { year, jd, solar, lunar: solarToLunar(solar.day, solar.month, solar.year), count };
   }
-  const leapMonth = entry.leap ? findLunarMonth(entry.month, year, true) : undefined;
+  // The day itself, in its first year, is the leap-month day that was recorded.
+  const inLeapMonth = entry.leap && (entry.leapRule === 'leap' || year === entry.firstYear);
+  const leapMonth = inLeapMonth ? findLunarMonth(entry.month, year, true) : undefined;
   const month = leapMonth ?? findLunarMonth(entry.month, year, false);
   if (!month) return undefined;
   const day = Math.min(entry.day, month.length);
@@ -78,7 +80,7 @@ export function nextOccurrence(entry: Rule, fromJd: number): Occurrence | undefi
 
 /**
  * Whether the entry falls on the solar day (day, month, year).
- * @example fallsOn({ calendar: 'solar', day: 29, month: 2, leap: false, firstYear: null }, 28, 2, 2025) // true
+ * @example fallsOn({ calendar: 'solar', day: 29, month: 2, leap: false, leapRule: 'regular', firstYear: null }, 28, 2, 2025) // true
  */
 export function fallsOn(entry: Rule, day: number, month: number, year: number): boolean {
   const jd = jdFromDate(day, month, year);
