@@ -58,7 +58,8 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
     if (tried) setProblems(myDayProblems(draftOf(next)));
   };
 
-  const save = async (over: MyDay | undefined = opened) => {
+  /** Saves over the version the form opened, over `over` when the user chose so, or as a new entry for null. */
+  const save = async (over: MyDay | null = opened ?? null) => {
     const draft = draftOf(form);
     const found = myDayProblems(draft);
     setTried(true);
@@ -69,7 +70,7 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
     setConflict(undefined);
     const store = myDaysStore();
     try {
-      await store.save(draft, over, fixing);
+      await store.save(draft, over ?? undefined, fixing);
     } catch (error) {
       if (error instanceof MyDaysConflict) setConflict({ stored: error.stored });
       else {
@@ -178,10 +179,10 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
         {conflict && (
           <SaveConflict
             stored={conflict.stored}
-            onSaveAsNew={() => void save(undefined)}
+            onSaveAsNew={() => void save(null)}
             onKeepMine={() => {
               setOpened(conflict.stored);
-              void save(conflict.stored);
+              void save(conflict.stored ?? null);
             }}
             onUseStored={() => {
               if (!conflict.stored) return;
