@@ -1,3 +1,7 @@
+/** Every wording of "Ngày của tôi": the pages, the form, the calendar file and the reminders. */
+import { lunarMonthName } from '../../widgets/month_names';
+import type { MyDayKind, MyDayLeapRule, MyDayProblem, MyDayReminder } from './my_day';
+
 /** "Giỗ ông nội (cụ Tư) · giỗ hết": a name with its count, which the name's own brackets may already hold. */
 export function nameWithCount(name: string, count: string | undefined): string {
   return count ? `${name} · ${count}` : name;
@@ -9,10 +13,6 @@ export function moonDayName(day: 1 | 15, month: number, leap: boolean): string {
   const monthText = name.charAt(0).toLowerCase() + name.slice(1);
   return `${day === 15 ? 'Rằm' : 'Mùng Một'} ${monthText}`;
 }
-
-/** Every wording of "Ngày của tôi": the pages, the form, the calendar file and the reminders. */
-import { lunarMonthName } from '../../widgets/month_names';
-import type { MyDayKind, MyDayLeapRule, MyDayProblem, MyDayReminder } from './my_day';
 
 export const myDayKindNames: Readonly<Record<MyDayKind, string>> = {
   gio: 'Giỗ',
