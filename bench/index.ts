@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { benchContent } from './content';
 import { benchEngine } from './engine';
 import { benchFestivals } from './festivals';
-import { benchGoodDaysPage, benchGoodDaysSearch } from './good_days';
+import { benchGoodDaysSearch } from './good_days';
 import { watchingHost } from './host_cpu';
 import { benchLighthouse } from './lighthouse';
 import { benchMonth } from './month';
@@ -31,7 +31,6 @@ try {
   await watchingHost('Today and Convert', () => benchScreens(served.url));
   await watchingHost('Month', () => benchMonth(served.url));
   await watchingHost('My days at scale', () => benchMyDaysScale(served.url));
-  await watchingHost('Xem ngày tốt', () => benchGoodDaysPage(served.url));
   await watchingHost('Lighthouse', () => benchLighthouse(served.url));
 } finally {
   served.stop();
