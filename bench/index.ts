@@ -8,7 +8,7 @@ import { watchingHost } from './host_cpu';
 import { benchLighthouse } from './lighthouse';
 import { benchMonth } from './month';
 import { benchMyDays } from './my_days';
-import { missedBudgets } from './report';
+import { JUDGING_RULE, missedBudgets } from './report';
 import { benchScreens } from './screens';
 import { servePreview } from './browser_harness';
 
@@ -32,6 +32,7 @@ try {
   served.stop();
 }
 
+console.log(`\n${JUDGING_RULE}`);
 const missed = missedBudgets();
 if (missed.length > 0) {
   console.log(`\n${missed.length} budget${missed.length === 1 ? '' : 's'} missed:`);

@@ -51,3 +51,47 @@ export function measure(name: string, value: number, budget: Budget, format: (va
 export function missedBudgets(): readonly string[] {
   return missed;
 }
+
+/** Above this share of the CPUs' time stolen by the host, a timing is judged by its ratio. */
+export const BUSY_HOST_SHARE = 0.1;
+
+export const JUDGING_RULE =
+  `A timing is judged by its absolute budget when the host stole under ${BUSY_HOST_SHARE * 100} % of the CPUs' time while it was taken, ` +
+  'and by its ratio to a reference measured in the same run (same page, same throttling) when the host stole more.';
+
+/**
+ * Prints a timing beside its absolute budget and its ratio to a reference taken in the same
+ * run, and remembers a miss: by the absolute figure on a quiet host, by the ratio on a busy
+ * one (`stolen` at or above `BUSY_HOST_SHARE`), since a busy host slows the reference alike.
+ */
+export function measureAgainst(
+  name: string,
+  value: number,
+  budget: Budget,
+  reference: { readonly name: string; readonly value: number; readonly ratio: Budget },
+  stolen: number | undefined,
+  format: (value: number) => string,
+  detail = '',
+): void {
+  const ratio = value / reference.value;
+  const busy = (stolen ?? 0) >= BUSY_HOST_SHARE;
+  const absoluteOk = Number.isFinite(value) && within(value, budget);
+  const ratioOk = Number.isFinite(ratio) && within(ratio, reference.ratio);
+  const ok = busy ? ratioOk : absoluteOk;
+  const times = (r: number) => `${r.toFixed(2)}×`;
+  const judged = busy ? 'judged by ratio, host busy' : 'judged by absolute, host quiet';
+  const share = stolen === undefined ? 'steal unknown' : `${(stolen * 100).toFixed(0)} % stolen`;
+  if (!ok) {
+    missed.push(
+      busy
+        ? `${name}: ${times(ratio)} of ${reference.name}, budget ${symbols[reference.ratio.kind]} ${times(reference.ratio.limit)} (${share})`
+        : `${name}: ${format(value)}, budget ${symbols[budget.kind]} ${format(budget.limit)} (${share})`,
+    );
+  }
+  const limit = `${symbols[budget.kind]} ${format(budget.limit)}`;
+  console.log(`${name.padEnd(52)} ${format(value).padStart(20)} ${limit.padStart(12)} ${absoluteOk ? ' ok ' : 'MISS'}${detail ? `  ${detail}` : ''}`);
+  const ratioLimit = `${symbols[reference.ratio.kind]} ${times(reference.ratio.limit)}`;
+  console.log(
+    `${'  … as a ratio'.padEnd(52)} ${times(ratio).padStart(20)} ${ratioLimit.padStart(12)} ${ratioOk ? ' ok ' : 'MISS'}  of ${reference.name} ${format(reference.value)}; ${share}, ${judged}: ${ok ? 'pass' : 'MISS'}`,
+  );
+}
