@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from 'node:os';
 /** The median of a list of measurements. */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -56,8 +57,13 @@ export function missedBudgets(): readonly string[] {
 export const BUSY_HOST_SHARE = 0.1;
 
 export const JUDGING_RULE =
-  `A timing is judged by its absolute budget when the host stole under ${BUSY_HOST_SHARE * 100} % of the CPUs' time while it was taken, ` +
-  'and by its ratio to a reference measured in the same run (same page, same throttling) when the host stole more.';
+  `A timing is judged by its absolute budget on a quiet host, and by its ratio to a reference measured in the same run (same page, same throttling) on a busy one: ` +
+  `one that stole ${BUSY_HOST_SHARE * 100} % or more of the CPUs' time while it was taken, or whose load average was above its CPU count (other work on the machine).`;
+
+/** Whether the machine's own load (runnable processes over a minute) is above its CPUs. */
+function machineLoaded(): boolean {
+  return loadavg()[0] > availableParallelism();
+}
 
 /**
  * Prints a timing beside its absolute budget and its ratio to a reference taken in the same
@@ -74,13 +80,14 @@ export function measureAgainst(
   detail = '',
 ): void {
   const ratio = value / reference.value;
-  const busy = (stolen ?? 0) >= BUSY_HOST_SHARE;
+  const loaded = machineLoaded();
+  const busy = (stolen ?? 0) >= BUSY_HOST_SHARE || loaded;
   const absoluteOk = Number.isFinite(value) && within(value, budget);
   const ratioOk = Number.isFinite(ratio) && within(ratio, reference.ratio);
   const ok = busy ? ratioOk : absoluteOk;
   const times = (r: number) => `${r.toFixed(2)}×`;
   const judged = busy ? 'judged by ratio, host busy' : 'judged by absolute, host quiet';
-  const share = stolen === undefined ? 'steal unknown' : `${(stolen * 100).toFixed(0)} % stolen`;
+  const share = `${stolen === undefined ? 'steal unknown' : `${(stolen * 100).toFixed(0)} % stolen`}, load ${loadavg()[0].toFixed(0)} on ${availableParallelism()} CPUs`;
   if (!ok) {
     missed.push(
       busy

@@ -220,7 +220,11 @@ export async function benchScreens(url: string): Promise<void> {
     for (let i = 0; i < LOADS; i++) {
       const app = await timeTodayLoad(browser, url, proverb);
       loads.push(app.shownAt);
-      if (i === 0) firstLoadJs = await scriptsAskedBefore(app.page, app.shownAt);
+      // The app's own first screen, once it has taken over from the page's frame.
+      if (i === 0) {
+        await app.page.locator('.today-screen').getByText(proverb).waitFor();
+        firstLoadJs = await scriptsAskedBefore(app.page, await app.page.evaluate(() => performance.now()));
+      }
       await app.close();
       const copy = await timeTodayLoad(browser, `${url}${STATIC_TODAY}`, proverb, staticHtml);
       staticLoads.push(copy.shownAt);
@@ -235,7 +239,7 @@ export async function benchScreens(url: string): Promise<void> {
       ms,
       `median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}× slower`,
     );
-    measure('first-load JavaScript', firstLoadJs / 1024, atMost(100), (kb) => `${kb.toFixed(1)} KB gzip`, 'scripts the page asked for before Today was complete');
+    measure('first-load JavaScript', firstLoadJs / 1024, atMost(100), (kb) => `${kb.toFixed(1)} KB gzip`, 'scripts the page asked for before the app had drawn Today');
     const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block', hasTouch: true, isMobile: true });
     const page = await context.newPage();
     await page.goto(url);

@@ -7,6 +7,7 @@ import { ColorUtils, type Argb } from '../utils/color_utils';
 import { PathUtils } from '../utils/path_utils';
 import { customTextStyle, type TextLook } from '../widgets/custom_text_style';
 import { EdgeInsets } from '../widgets/edge_insets';
+import { bandNameLook } from '../widgets/main_date_band_look';
 import { gregorianMonthNames, lunarMonthName } from '../widgets/month_names';
 
 // The catalogue's `solar_terms_short` and `see_detail`, and the colours of the Today tab.
@@ -67,7 +68,7 @@ export function bootTodayDisplay(now: Date): HTMLElement {
   const solar = new GregorianDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
   const lunar = lunarDateOn(solar, now);
   const [english, vietnamese] = gregorianMonthNames[solar.month - 1];
-  const side = (name: string) => el('div', 'main-date-display__band-side', [text(name, { color: WHITE, weight: 700, size: 18.0, maxLine: 1, align: 'center' })]);
+  const side = (name: string) => el('div', 'main-date-display__band-side', [text(name, bandNameLook)]);
   const flower = el('img', 'main-date-display__flower boot-frame__flower') as HTMLImageElement;
   flower.alt = '';
   flower.src = PathUtils.generateTodayImagePath();
