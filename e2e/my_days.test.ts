@@ -254,11 +254,11 @@ test.describe('Ngày của tôi', () => {
     const backup = await (await download).path();
     expect(JSON.parse(await readFile(backup, 'utf8'))).toMatchObject({ schemaVersion: 2, entries: [{ name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3 }] });
 
-    await list.getByRole('button', { name: 'Xoá Sinh nhật mẹ' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Huỷ' }).click();
+    await list.getByRole('button', { name: 'Xóa Sinh nhật mẹ' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Hủy' }).click();
     await expect(list.getByRole('listitem')).toHaveCount(1);
-    await list.getByRole('button', { name: 'Xoá Sinh nhật mẹ' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Xoá' }).click();
+    await list.getByRole('button', { name: 'Xóa Sinh nhật mẹ' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
     await expect(list.getByRole('listitem')).toHaveCount(0);
 
     const input = list.locator('input[type="file"]');
@@ -320,12 +320,12 @@ test.describe('Ngày của tôi', () => {
     await list.getByRole('button', { name: 'Lưu bản sao dữ liệu cũ' }).click();
     expect(await readFile(await (await download).path(), 'utf8')).toBe(damaged);
     await list.getByRole('button', { name: 'Thử đọc lại' }).click();
-    await list.getByRole('button', { name: 'Xoá dữ liệu cũ và bắt đầu lại' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Huỷ' }).click();
+    await list.getByRole('button', { name: 'Xóa dữ liệu cũ và bắt đầu lại' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Hủy' }).click();
     expect(await stored()).toBe(damaged);
 
-    await list.getByRole('button', { name: 'Xoá dữ liệu cũ và bắt đầu lại' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Xoá' }).click();
+    await list.getByRole('button', { name: 'Xóa dữ liệu cũ và bắt đầu lại' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
     await expect(list.getByRole('button', { name: 'Thêm ngày' })).toBeVisible();
     expect(await stored()).toMatch(/"entries": \[\]/);
   });

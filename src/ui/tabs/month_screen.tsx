@@ -1,3 +1,4 @@
+import { BLACK_DAY_LABEL, ZODIAC_DAY_LABEL } from '../../models/date/zodiac_day';
 import { Fragment, startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { AppBloc } from '../../bloc/app_bloc';
@@ -83,8 +84,9 @@ function _buildExplanation(s: S) {
   return (
     <div className="month-screen__legend">
       {legendRow(<div className="month-screen__sample" style={{ background: ColorUtils.toCss(TODAY_TINT) }} aria-hidden="true" />, s.today)}
-      {legendRow(dotSample(ZODIAC_DOT), s.zodiac_day)}
-      {legendRow(dotSample(BLACK_DAY_DOT), s.zodiac_day_not)}
+      {/* Named as the detail page names them, capitals and all. */}
+      {legendRow(dotSample(ZODIAC_DOT), ZODIAC_DAY_LABEL)}
+      {legendRow(dotSample(BLACK_DAY_DOT), BLACK_DAY_LABEL)}
       {festivalLegend.map(([mark, text]) => <Fragment key={text}>{legendRow(<div className="month-screen__sample" aria-hidden="true">{mark}</div>, text)}</Fragment>)}
       {legendRow(<div className="month-screen__sample my-day-mark__sample" aria-hidden="true"><MyDayMark /></div>, myDaysTexts.title)}
     </div>
