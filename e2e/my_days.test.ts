@@ -133,8 +133,8 @@ test.describe('Ngày của tôi', () => {
     await topPage(other).getByRole('button', { name: /^Giỗ bà nội/ }).click();
     await topPage(other).getByLabel('Ghi chú').fill('Làm cỗ chay');
 
-    await topPage(page).getByRole('button', { name: 'Xoá Giỗ bà nội' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Xoá' }).click();
+    await topPage(page).getByRole('button', { name: 'Xóa Giỗ bà nội' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
     await expect(topPage(page).getByRole('listitem')).toHaveCount(0);
 
     const form = topPage(other);
