@@ -145,6 +145,8 @@ test.describe('More tab', () => {
     const errors = collectErrors(page);
     const interstitial = page.getByRole('dialog', { name: 'Test Ad' });
     await openMoreTab(page); // ad event 1
+    // No interstitial comes in the first minute after the start.
+    await page.clock.fastForward('01:00');
 
     // Under the last row of tiles, where nothing is.
     const last = await page.getByRole('tabpanel').getByRole('button').last().boundingBox();

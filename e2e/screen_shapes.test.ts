@@ -28,7 +28,7 @@ async function expectControlsOnScreen(page: Page, scope: Locator, floor: number,
   }
 }
 
-/** Closes the interstitial that the fourth ad event of a run brings. */
+/** Closes the interstitial that the fourth ad event past the first minute of a run brings. */
 async function closeInterstitial(page: Page): Promise<void> {
   const interstitial = page.getByRole('dialog', { name: 'Test Ad' });
   await expect(interstitial).toBeVisible();
@@ -52,6 +52,7 @@ for (const [width, height] of [
     test('shows every control of every tab on the first screen, none under the tab bar', async ({ page }) => {
       // August 2026 spreads over six weeks, the tallest grid there is.
       await openAppAt(page, 2026, 8, 10);
+      await page.clock.fastForward('01:00');
       const bar = page.getByRole('tablist');
       const barTop = (await bar.boundingBox())?.y ?? 0;
       await expectControlsOnScreen(page, bar, height, 'tab bar');
