@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
-import { expect, openAppAt, test } from './support';
+import { expect, openAppAt, passFirstMinute, test } from './support';
 
 const tabs = ['Hôm nay', 'Lịch tháng', 'Đổi ngày', 'Mở rộng'] as const;
 const shownPanel = (page: Page) => page.locator('section[role="tabpanel"]:not([inert])');
@@ -52,7 +52,7 @@ for (const [width, height] of [
     test('shows every control of every tab on the first screen, none under the tab bar', async ({ page }) => {
       // August 2026 spreads over six weeks, the tallest grid there is.
       await openAppAt(page, 2026, 8, 10);
-      await page.clock.fastForward('01:00');
+      await passFirstMinute(page);
       const bar = page.getByRole('tablist');
       const barTop = (await bar.boundingBox())?.y ?? 0;
       await expectControlsOnScreen(page, bar, height, 'tab bar');

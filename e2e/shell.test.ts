@@ -1,4 +1,4 @@
-import { collectErrors, expect, localInstant, openAppAt, test } from './support';
+import { collectErrors, expect, localInstant, openAppAt, passFirstMinute, test } from './support';
 
 test.describe('home screen', () => {
   test('shows four tabs in the bar, Today selected, in the colour of the day', async ({ page }) => {
@@ -46,7 +46,7 @@ test.describe('tab taps and day changes', () => {
     // Four taps in the first five seconds count, but bring nothing.
     await tapTabs(['Lịch tháng', 'Đổi ngày', 'Mở rộng', 'Hôm nay']);
     await expectNoInterstitial();
-    await page.clock.fastForward('01:00');
+    await passFirstMinute(page);
     await tapTabs(['Lịch tháng', 'Đổi ngày', 'Mở rộng']);
     await expectNoInterstitial();
     await page.getByRole('tab', { name: 'Mở rộng' }).click();
