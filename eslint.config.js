@@ -50,6 +50,18 @@ export default tseslint.config(
     },
   },
   {
+    // A promise is awaited, handed on, or marked `void` where nothing may come of its failure;
+    // it is never passed where a plain callback is expected, and only a thenable is awaited.
+    files: ['**/*.{ts,tsx}', 'scripts/**/*.mjs'],
+    languageOptions: { parser: tseslint.parser, parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  {
     // Layers point one way: screens over widgets, services over models, everything over the
     // pure calendar; features over the specified layers, met only at their public entry.
     files: ['src/**/*.{ts,tsx}'],

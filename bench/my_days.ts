@@ -1,7 +1,8 @@
 // Cost of the user's days with a large family book: 200 entries, lunar and solar, some in
 // leap months. What the list, a month grid's marks, the calendar file and the reminder
 // plan each take.
-import { jdFromDate, jdToDate } from '../src/calendar/calendar_math';
+import { jdFromDate } from '../src/calendar/calendar_math';
+import { solarDayOfJd } from '../src/calendar/solar_calendar';
 import { byNextOccurrence, entriesOn } from '../src/features/my_days/my_day_occurrence';
 import { myDaysCalendarFile } from '../src/features/my_days/my_days_calendar_file';
 import { planReminders } from '../src/features/my_days/my_days_reminders';
@@ -17,6 +18,7 @@ const entries: MyDay[] = Array.from({ length: ENTRY_COUNT }, (_, i) => ({
   day: (i % 28) + 1,
   month: (i % 12) + 1,
   leap: i % 3 !== 0 && i % 12 === 5 && i % 2 === 1,
+  leapRule: i % 12 === 5 && i % 4 === 1 ? 'leap' : 'regular',
   firstYear: i % 12 === 5 && i % 2 === 1 ? 2025 : 1950 + (i % 60),
   remindDaysBefore: [null, 0, 1, 3, 7][i % 5] as MyDay['remindDaysBefore'],
   note: '',
@@ -38,7 +40,7 @@ export function benchMyDays(): void {
   report('my days: list by next occurrence', `${list.toFixed(2)} ms`, `${ENTRY_COUNT} entries, median of 21 runs`);
   const grid = time(() => {
     for (let d = 1; d <= 31; d++) {
-      const [day, month, year] = jdToDate(fromJd + d - 1);
+      const { day, month, year } = solarDayOfJd(fromJd + d - 1);
       entriesOn(entries, day, month, year);
     }
   }, 21);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { convertSolar2Lunar } from '../src/calendar/calendar_math';
+import { solarToLunar } from '../src/calendar/lunar_calendar';
 import { expect, openAppAt, passFirstMinute, test, touchDrag } from './support';
 
 const detailPages = (page: Page) => page.locator('.page-stack__page');
@@ -15,9 +15,9 @@ const hash = (page: Page) => new URL(page.url()).hash;
 
 /** The detail page shows the solar date and its lunar date as the engine has them. */
 async function expectDay(page: Page, year: number, month: number, day: number): Promise<void> {
-  const [lunarDay, lunarMonth, lunarYear, leap] = convertSolar2Lunar(day, month, year);
+  const lunar = solarToLunar(day, month, year);
   await expect(solarLine(page)).toHaveText(`Ngày ${day} Tháng ${month} Năm ${year}`);
-  await expect(lunarLine(page)).toHaveText(`Ngày ${lunarDay} Tháng ${lunarMonth}${leap ? ' nhuận' : ''} Năm ${lunarYear}`);
+  await expect(lunarLine(page)).toHaveText(`Ngày ${lunar.day} Tháng ${lunar.month}${lunar.leap ? ' nhuận' : ''} Năm ${lunar.year}`);
   expect(hash(page)).toBe(`#/ngay/${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`);
 }
 

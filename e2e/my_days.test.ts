@@ -75,6 +75,32 @@ test.describe('Ngày của tôi', () => {
     });
   });
 
+  test('names a giỗ on Today the day before, and a tap on the line opens it with its note', async ({ page, context }) => {
+    // 16/4/2027 is the 10th of the third lunar month of 2027.
+    await openAppAt(page, 2027, 4, 16);
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    await topPage(page).getByRole('button', { name: 'Thêm vào Ngày của tôi' }).click();
+    const form = topPage(page);
+    await form.getByLabel('Tên').fill('Giỗ ông nội (cụ Tư)');
+    await expect(form.getByLabel('Nhắc nhở')).toHaveValue('1');
+    await form.getByLabel('Ghi chú').fill('Làm cỗ, mời các chú bác');
+    await form.getByRole('button', { name: 'Lưu' }).click();
+    const card = topPage(page).locator('.date-detail__card', { hasText: 'Ngày của tôi' });
+    await expect(card.getByRole('button', { name: /Giỗ ông nội \(cụ Tư\)/ })).toContainText('Làm cỗ, mời các chú bác');
+
+    const eve = await context.newPage();
+    await openAppAt(eve, 2027, 4, 15);
+    const line = eve.locator('.main-date-display').getByRole('button', { name: 'Ngày mai: Giỗ ông nội (cụ Tư)' });
+    await expect(line).toBeVisible();
+    expect(await eve.locator('.today-screen').evaluate((tab) => tab.scrollHeight <= tab.clientHeight)).toBe(true);
+    expect(await line.evaluate((button) => button.getBoundingClientRect().height)).toBeLessThan(30);
+    await line.click();
+    const opened = topPage(eve);
+    await expect(opened.getByRole('heading', { name: 'Sửa ngày' })).toBeVisible();
+    await expect(opened.getByLabel('Ghi chú')).toHaveValue('Làm cỗ, mời các chú bác');
+    await eve.close();
+  });
+
   test('exports the calendar of an entry as an .ics that parses, one event a year for ten years', async ({ page }) => {
     await openAppAt(page, 2026, 3, 1);
     await openMyDays(page);
@@ -120,7 +146,7 @@ test.describe('Ngày của tôi', () => {
     const download = page.waitForEvent('download');
     await list.getByRole('button', { name: 'Xuất dữ liệu' }).click();
     const backup = await (await download).path();
-    expect(JSON.parse(await readFile(backup, 'utf8'))).toMatchObject({ schemaVersion: 1, entries: [{ name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3 }] });
+    expect(JSON.parse(await readFile(backup, 'utf8'))).toMatchObject({ schemaVersion: 2, entries: [{ name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3 }] });
 
     await list.getByRole('button', { name: 'Xoá Sinh nhật mẹ' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Huỷ' }).click();

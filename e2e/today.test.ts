@@ -35,6 +35,7 @@ test.describe('Today tab', () => {
       `"${proverbs[40].content}"`, `- ${proverbs[40].author} -`,
       'THỨ BẢY - SATURDAY',
       'Tháng Giêng', '1', 'Tiết Lập xuân',
+      'Ngày Giáp Thìn · Tháng Bính Dần · Năm Giáp Thìn', 'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
       'Tết Nguyên đán',
       'Xem chi tiết',
     ]);
@@ -54,6 +55,17 @@ test.describe('Today tab', () => {
     expect(fits).toBe(true);
     await expect(page.getByRole('button', { name: 'Xem chi tiết' })).toBeInViewport({ ratio: 1 });
     expect(errors).toEqual([]);
+  });
+
+  test('names the day, month and year by stem and branch, hắc đạo in red, and the good hours, within the phone', async ({ page }) => {
+    await openAppAt(page, 2026, 12, 21);
+    await waitForToday(page, 354);
+    const lines = page.locator('.today-essentials__line');
+    await expect(lines).toHaveText(['Ngày Kỷ Tỵ · Tháng Canh Tý · Năm Bính Ngọ', 'Hắc đạo · Giờ tốt: Sửu, Thìn, Ngọ, Mùi, Tuất, Hợi']);
+    await expect(page.locator('.today-essentials__zodiac')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    for (const line of await lines.all()) await expect(line).toBeInViewport({ ratio: 1 });
+    expect(await page.locator('.today-screen').evaluate((tab) => tab.scrollHeight <= tab.clientHeight)).toBe(true);
+    await expect(page.getByRole('button', { name: 'Xem chi tiết' })).toBeInViewport({ ratio: 1 });
   });
 
   test('draws the band green on an odd day', async ({ page }) => {
@@ -108,6 +120,7 @@ test.describe('Today tab', () => {
       `"${proverbs[41].content}"`, `- ${proverbs[41].author} -`,
       'CHỦ NHẬT - SUNDAY',
       'Tháng Giêng', '2', 'Tiết Lập xuân',
+      'Ngày Ất Tỵ · Tháng Bính Dần · Năm Giáp Thìn', 'Hoàng đạo · Giờ tốt: Sửu, Thìn, Ngọ, Mùi, Tuất, Hợi',
       'Mùng 2 Tết',
       'Xem chi tiết',
     ]);

@@ -2,9 +2,8 @@ import { AdmobManager } from '../ad/admob_manager';
 import { interstitialMinSecondsSetting } from '../ad/ad_units';
 import { InterstitialPacing } from '../ad/interstitial_pacing';
 import { DateHelper } from '../helpers/date_helper';
-import { GregorianDate } from '../models/date/gregorian_date';
+import { gregorianDateOf, lunarDateOf, lunarDayOf } from '../models/date/date_values';
 import { isSameLocalDay, startOfLocalDay } from '../models/date/local_date_time';
-import { LunarDate } from '../models/date/lunar_date';
 import { Bloc } from './base/bloc';
 import type { RemoteEvent } from './base/remote_event';
 import type { RemoteState } from './base/remote_state';
@@ -140,14 +139,13 @@ export class AppBloc extends Bloc {
    * lunar picker offers none) is refused with a RangeError and publishes nothing.
    */
   async createDateLunar2SolarState(event: DateLunar2SolarEvent): Promise<DateLunar2SolarState> {
-    const requested = event.dateLunar;
-    const leap = requested.isLeap === 1;
-    const result = this.dateHelper.lunarToSolar(requested.day, requested.month, requested.year, leap);
+    const wanted = lunarDayOf(event.dateLunar);
+    const result = this.dateHelper.lunarToSolar(wanted.day, wanted.month, wanted.year, wanted.leap);
     if (!result.ok) {
-      throw new RangeError(`no lunar date ${requested.day}/${requested.month}${leap ? ' (leap)' : ''}/${requested.year}: ${result.error}`);
+      throw new RangeError(`no lunar date ${wanted.day}/${wanted.month}${wanted.leap ? ' (leap)' : ''}/${wanted.year}: ${result.error}`);
     }
-    const solar = new GregorianDate(result.year, result.month, result.day);
-    const lunar = new LunarDate(requested.year, requested.month, requested.day, leap ? 1 : 0, solar.toDateTime(), solar);
+    const solar = gregorianDateOf(result);
+    const lunar = lunarDateOf(wanted, solar.toDateTime(), solar);
     return new DateLunar2SolarState(await this.dateHelper.createCombinedDate(event.context, solar, lunar));
   }
 }

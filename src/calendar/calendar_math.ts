@@ -121,8 +121,12 @@ export function getNewMoonDay(k: number): number {
   return INT(JdNew + 0.5 + TIME_ZONE_DAYS);
 }
 
-/** Mean longitude plus equation of centre of the sun, in degrees, T centuries from J2000. */
-function sunTrueLongitude(T: number): number {
+/**
+ * The sun's geometric longitude (mean longitude plus equation of centre) in degrees, not
+ * reduced to 0–360, T Julian centuries from J2000.0; accurate to about 0.01°.
+ * @example sunTrueLongitude(0) // ≈ 280.37
+ */
+export function sunTrueLongitude(T: number): number {
   const T2 = T * T;
   const M = 357.5291 + 35999.0503 * T - 0.0001559 * T2 - 0.00000048 * T * T2;
   const L0 = 280.46645 + 36000.76983 * T + 0.0003032 * T2;

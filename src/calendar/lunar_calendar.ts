@@ -5,6 +5,7 @@
  * functions agree with `convertSolar2Lunar` by construction.
  */
 import { convertSolar2Lunar, getLunarMonth11, getNewMoonDay, INT, jdToDate, LUNATION_0_JD, SYNODIC_MONTH_DAYS } from './calendar_math';
+import { solarDayOfJd, type SolarDay } from './solar_calendar';
 
 /** The lunar years the app handles. */
 export const FIRST_LUNAR_YEAR = 1;
@@ -93,7 +94,7 @@ export type LunarDateError = 'year' | 'month' | 'leap' | 'day';
 
 /** A solar date from the engine's calendar (Julian before 15 October 1582), or the reason there is none. */
 export type LunarToSolarResult =
-  | { readonly ok: true; readonly day: number; readonly month: number; readonly year: number; readonly jd: number }
+  | (SolarDay & { readonly ok: true; readonly jd: number })
   | { readonly ok: false; readonly error: LunarDateError };
 
 /**
@@ -109,11 +110,10 @@ export function lunarToSolar(day: number, month: number, year: number, leap: boo
   if (!found) return { ok: false, error: 'leap' };
   if (!Number.isInteger(day) || day < 1 || day > found.length) return { ok: false, error: 'day' };
   const jd = found.startJd + day - 1;
-  const [d, m, y] = jdToDate(jd);
-  return { ok: true, day: d, month: m, year: y, jd };
+  return { ok: true, ...solarDayOfJd(jd), jd };
 }
 
-/** A lunar date: day, month, lunar year, and whether the month is the year's leap month. */
+/** A lunar date: day, month, lunar year, and whether the month is the year's leap month. Our one shape for a lunar date. */
 export interface LunarDay {
   readonly day: number;
   readonly month: number;

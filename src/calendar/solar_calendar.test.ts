@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jdFromDate, mod } from './calendar_math';
-import { solarDateExists, solarDaysOfMonth, solarWeekday } from './solar_calendar';
+import { jdOfSolarDay, solarDateExists, solarDayOfJd, solarDaysOfMonth, solarWeekday } from './solar_calendar';
 
 describe('solarDateExists', () => {
   it.each([
@@ -64,3 +64,15 @@ describe('solarWeekday', () => {
 });
 
 const months = Array.from({ length: 12 }, (_, i) => i + 1);
+
+describe('solarDayOfJd and jdOfSolarDay', () => {
+  it.each([
+    [2299160, { year: 1582, month: 10, day: 4 }],
+    [2299161, { year: 1582, month: 10, day: 15 }],
+    [2451545, { year: 2000, month: 1, day: 1 }],
+    [1721424, { year: 1, month: 1, day: 1 }],
+  ])('reads day number %i as %j and back', (jd, date) => {
+    expect(solarDayOfJd(jd)).toEqual(date);
+    expect(jdOfSolarDay(date)).toBe(jd);
+  });
+});

@@ -10,11 +10,29 @@ import { jdFromDate, jdToDate, mod } from './calendar_math';
 export const FIRST_SOLAR_YEAR = 1;
 export const LAST_SOLAR_YEAR = 9999;
 
-/** A solar date; month 1–12. */
+/** A solar date of the engine's calendar; month 1–12, day 1–31. Our one shape for a solar date. */
 export interface SolarDay {
   readonly year: number;
   readonly month: number;
   readonly day: number;
+}
+
+/**
+ * The solar date of a Julian day number, the engine's (day, month, year) list read once
+ * into a record.
+ * @example solarDayOfJd(2299161) // { year: 1582, month: 10, day: 15 }
+ */
+export function solarDayOfJd(jd: number): SolarDay {
+  const [day, month, year] = jdToDate(jd);
+  return { year, month, day };
+}
+
+/**
+ * Julian day number of a solar date of the engine's calendar.
+ * @example jdOfSolarDay({ year: 2000, month: 1, day: 1 }) // 2451545
+ */
+export function jdOfSolarDay(date: SolarDay): number {
+  return jdFromDate(date.day, date.month, date.year);
 }
 
 /**

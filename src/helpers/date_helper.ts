@@ -1,7 +1,8 @@
 import type { BuildContext } from '../platform/build_context';
 import { CombinedDate, type MonthCell } from '../models/date/combined_date';
 import { GregorianDate } from '../models/date/gregorian_date';
-import { LunarDate } from '../models/date/lunar_date';
+import { lunarDateOf } from '../models/date/date_values';
+import type { LunarDate } from '../models/date/lunar_date';
 import {
   convertLunar2Solar,
   convertSolar2Lunar,
@@ -106,6 +107,5 @@ export class DateHelper {
  * for the few days where that reports a lunar day 0.
  */
 function lunarDateOn(solar: GregorianDate, dateTime: Date): LunarDate {
-  const lunar = solarToLunar(solar.day, solar.month, solar.year);
-  return new LunarDate(lunar.year, lunar.month, lunar.day, lunar.leap ? 1 : 0, dateTime, solar);
+  return lunarDateOf(solarToLunar(solar.day, solar.month, solar.year), dateTime, solar);
 }

@@ -45,6 +45,7 @@ describe('CustomMainDateDisplay', () => {
       '"Có công mài sắt, có ngày nên kim."', '- Tục ngữ -',
       'THỨ BẢY - SATURDAY',
       'Tháng Giêng', '1', 'Tiết Lập xuân',
+      'Ngày Giáp Thìn · Tháng Bính Dần · Năm Giáp Thìn', 'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
       'Tết Nguyên đán',
       'Xem chi tiết',
     ]);

@@ -12,6 +12,7 @@ import { CustomButton } from './custom_button';
 import { CustomText } from './custom_text';
 import { EdgeInsets } from './edge_insets';
 import { FestivalLine } from '../features/festivals';
+import { TodayEssentialsLines } from '../features/good_days';
 import { gregorianMonthNames, lunarMonthName } from './month_names';
 import './custom_main_date_display.css';
 
@@ -52,6 +53,7 @@ export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick
       {_buildDayOfWeek(gregorianDate)}
       <div className="main-date-display__gap" />
       {_buildLunarDate(lunarDate, s)}
+      <TodayEssentialsLines date={lunarDate} />
       <FestivalLine date={gregorianDate} />
       {myDaysLine}
       <div className="main-date-display__gap" />

@@ -2,14 +2,7 @@
  * Pure arithmetic of the wheel date picker: which dates it may show, which rows of a
  * wheel are worth rendering, and where a scroll offset or a key press lands.
  */
-import { solarDaysOfMonth } from '../calendar/solar_calendar';
-
-/** A calendar date as the picker holds and reports it; month 1–12, day 1–31. */
-export interface WheelDate {
-  year: number;
-  month: number;
-  day: number;
-}
+import { solarDaysOfMonth, type SolarDay } from '../calendar/solar_calendar';
 
 /** The rows a wheel keeps in the DOM, first and last index included. */
 export interface RowRange {
@@ -24,7 +17,7 @@ export interface RowRange {
  * of 5 to 14 October 1582 moves on to the 15th.
  * @example clampDate({ year: 2023, month: 2, day: 31 }, 1, 9999) // { year: 2023, month: 2, day: 28 }
  */
-export function clampDate(date: WheelDate, minYear: number, maxYear: number): WheelDate {
+export function clampDate(date: SolarDay, minYear: number, maxYear: number): SolarDay {
   const year = clampInt(date.year, minYear, maxYear);
   const month = clampInt(date.month, 1, 12);
   const days = solarDaysOfMonth(month, year);

@@ -2,7 +2,8 @@
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { DateWheelPicker, type DateWheelPickerHandle, type WheelDate } from './date_wheel_picker';
+import type { SolarDay } from '../calendar/solar_calendar';
+import { DateWheelPicker, type DateWheelPickerHandle } from './date_wheel_picker';
 import { ROW_HEIGHT, SETTLE_DELAY_MS } from './wheel_column';
 
 afterEach(() => {
@@ -11,8 +12,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function renderPicker(initialDate: WheelDate) {
-  const onChange = vi.fn<(date: WheelDate) => void>();
+function renderPicker(initialDate: SolarDay) {
+  const onChange = vi.fn<(date: SolarDay) => void>();
   const ref = createRef<DateWheelPickerHandle>();
   const view = render(<DateWheelPicker ref={ref} initialDate={initialDate} onDateTimeChanged={onChange} ariaLabel="Dương lịch" />);
   const [day, month, year] = screen.getAllByRole('spinbutton');
@@ -143,19 +144,19 @@ describe('DateWheelPicker', () => {
     for (const offset of [2100, 2600, 2029 * ROW_HEIGHT + 10]) {
       year.scrollTop = offset;
       fireEvent.scroll(year);
-      act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS - 1));
+      act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS - 1); });
     }
     expect(onChange).not.toHaveBeenCalled();
     expect(rowLabels(year)).toContain('2030');
 
-    act(() => vi.advanceTimersByTime(1));
+    act(() => { vi.advanceTimersByTime(1); });
     expect(onChange.mock.calls).toEqual([[{ year: 2030, month: 3, day: 15 }]]);
     expect(year.scrollTop).toBe(2029 * ROW_HEIGHT);
     expect(year.getAttribute('aria-valuenow')).toBe('2030');
 
     // The snapping scroll settles on the same row again.
     fireEvent.scroll(year);
-    act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS));
+    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
@@ -165,11 +166,11 @@ describe('DateWheelPicker', () => {
     fireEvent.touchStart(month);
     month.scrollTop = 1 * ROW_HEIGHT;
     fireEvent.scroll(month);
-    act(() => vi.advanceTimersByTime(10 * SETTLE_DELAY_MS));
+    act(() => { vi.advanceTimersByTime(10 * SETTLE_DELAY_MS); });
     expect(onChange).not.toHaveBeenCalled();
 
     fireEvent.touchEnd(month);
-    act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS));
+    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
     expect(onChange.mock.calls).toEqual([[{ year: 2023, month: 2, day: 28 }]]);
     expect(day.scrollTop).toBe(27 * ROW_HEIGHT);
   });
@@ -198,11 +199,11 @@ describe('DateWheelPicker', () => {
     fireEvent.wheel(month, { deltaY: 3, deltaMode: 1 });
     expect(month.scrollTop).toBe(5 * ROW_HEIGHT);
     expect(onChange).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS));
+    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
     expect(onChange.mock.calls).toEqual([[{ year: 2024, month: 6, day: 15 }]]);
 
     fireEvent.wheel(month, { deltaY: -120 });
-    act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS));
+    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
     expect(onChange).toHaveBeenLastCalledWith({ year: 2024, month: 5, day: 15 });
   });
 

@@ -1,30 +1,28 @@
 import { memo } from 'react';
-import { FIRST_SOLAR_YEAR, LAST_SOLAR_YEAR, sameSolarDay, solarDaysOfMonth } from '../calendar/solar_calendar';
-import { clampDate, monthLabel, type WheelDate } from './date_wheel_logic';
+import { FIRST_SOLAR_YEAR, LAST_SOLAR_YEAR, sameSolarDay, solarDaysOfMonth, type SolarDay } from '../calendar/solar_calendar';
+import { clampDate, monthLabel } from './date_wheel_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
 import { sameWheelFrame, useWheelDate, type WheelDateRules, type WheelPickerFrame, type WheelPickerHandle } from './wheel_picker_state';
 import './date_wheel_picker.css';
 
-export type { WheelDate } from './date_wheel_logic';
+export type DateWheelPickerHandle = WheelPickerHandle<SolarDay>;
 
-export type DateWheelPickerHandle = WheelPickerHandle<WheelDate>;
-
-export interface DateWheelPickerProps extends WheelPickerFrame<WheelDate> {
+export interface DateWheelPickerProps extends WheelPickerFrame<SolarDay> {
   /**
    * The date shown when the picker is mounted. It is read once: later values are ignored,
    * so a parent that re-renders with a fresh object does not disturb the user's choice.
    * Use {@link DateWheelPickerHandle.moveTo} to move a mounted picker.
    */
-  initialDate: WheelDate;
+  initialDate: SolarDay;
   /**
    * Called once with each date the wheels come to rest on, when it differs from the date
    * shown before: not on mount, not while a wheel is still turning, not after `moveTo`.
    * The date always exists; a day the new month lacks is cut to its last day.
    */
-  onDateTimeChanged: (date: WheelDate) => void;
+  onDateTimeChanged: (date: SolarDay) => void;
 }
 
-const solarRules: WheelDateRules<WheelDate> = { clamp: clampDate, same: sameSolarDay };
+const solarRules: WheelDateRules<SolarDay> = { clamp: clampDate, same: sameSolarDay };
 
 /**
  * An iOS-style wheel date picker without time: day, month ("Tháng N") and year wheels, in
@@ -49,7 +47,7 @@ function DateWheelPickerView({
   ref,
 }: DateWheelPickerProps) {
   const { shown, settle } = useWheelDate(solarRules, initialDate, minYear, maxYear, onDateTimeChanged, ref);
-  const turn = (field: keyof WheelDate, value: number) => settle((current) => clampDate({ ...current, [field]: value }, minYear, maxYear));
+  const turn = (field: keyof SolarDay, value: number) => settle((current) => clampDate({ ...current, [field]: value }, minYear, maxYear));
 
   const name = (wheel: string) => (ariaLabel ? `${ariaLabel}: ${wheel}` : wheel);
   const ordinal = (row: number) => row + 1;

@@ -73,11 +73,11 @@ describe('LunarDatePicker', () => {
     const { onChange, month } = renderPicker(lunar(10, 1, 2023));
     month.scrollTop = 2 * ROW_HEIGHT + 9;
     fireEvent.scroll(month);
-    act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS));
+    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
     expect(reported(onChange)).toEqual([lunar(10, 2, 2023, true)]);
     expect(month.getAttribute('aria-valuetext')).toBe('Tháng 2 nhuận');
     fireEvent.scroll(month);
-    act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS));
+    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 

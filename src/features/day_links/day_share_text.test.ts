@@ -1,15 +1,14 @@
 import { expect, it } from 'vitest';
-import { convertSolar2Lunar } from '../../calendar/calendar_math';
+import { solarToLunar } from '../../calendar/lunar_calendar';
 import { Proverb } from '../../models/proverb';
 import { CombinedDate } from '../../models/date/combined_date';
 import { dayShareHeading, dayShareText } from './day_share_text';
 import { GregorianDate } from '../../models/date/gregorian_date';
 import { localDateTime } from '../../models/date/local_date_time';
-import { LunarDate } from '../../models/date/lunar_date';
+import { lunarDateOf } from '../../models/date/date_values';
 
 function dayOf(year: number, month: number, day: number): CombinedDate {
-  const [lunarDay, lunarMonth, lunarYear, leap] = convertSolar2Lunar(day, month, year);
-  return new CombinedDate(new GregorianDate(year, month, day), new LunarDate(lunarYear, lunarMonth, lunarDay, leap, localDateTime(year, month, day)), new Proverb('', ''));
+  return new CombinedDate(new GregorianDate(year, month, day), lunarDateOf(solarToLunar(day, month, year), localDateTime(year, month, day)), new Proverb('', ''));
 }
 
 it.each([

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LunarDate } from '../../models/date/lunar_date';
-import { localDateTime } from '../../models/date/local_date_time';
-import { solarTermTable } from '../../models/date/almanac_tables';
 import { festivalTable } from './festival_table';
-import { jdFromDate, jdToDate } from '../../calendar/calendar_math';
-import { dayFestivalNames, festivalsOfDay, festivalsOfYear, firstDayOfSolarTerm, nextTet, upcomingFestivals } from './festival_service';
+import { jdFromDate } from '../../calendar/calendar_math';
+import { dayFestivalNames, festivalsOfDay, festivalsOfYear, nextTet, upcomingFestivals } from './festival_service';
 
 const names = (day: number, month: number, year: number) => festivalsOfDay(day, month, year).festivals.map((festival) => festival.name);
 
@@ -16,8 +13,12 @@ describe('festivals on their days', () => {
     ['Giỗ Tổ Hùng Vương', 7, 4, 2025],
     ['Lễ Phật đản', 7, 5, 2020],
     ['Tết Trung thu', 17, 9, 2024],
+    // Thanh minh begins 20:34 on 4/4/2021 and 19:48 on 4/4/2025 (UTC+7): the day's term
+    // reading, at 19:00, turns to it only on the 5th.
+    ['Tết Thanh minh', 4, 4, 2021],
     ['Tết Thanh minh', 4, 4, 2024],
-    ['Tết Thanh minh', 5, 4, 2025],
+    ['Tết Thanh minh', 4, 4, 2025],
+    ['Tết Thanh minh', 5, 4, 2026],
     ['Ông Công ông Táo', 2, 2, 2024],
     ['Quốc khánh', 2, 9, 2024],
     ['Ngày Văn hóa Việt Nam', 24, 11, 2026],
@@ -27,7 +28,8 @@ describe('festivals on their days', () => {
 
   it.each([
     ['Lễ Phật đản in the leap month 4 of 2020', 6, 6, 2020],
-    ['the day before Tết Thanh minh 2025', 4, 4, 2025],
+    ['the day after Tết Thanh minh 2025', 5, 4, 2025],
+    ['the day before Tết Thanh minh 2026', 4, 4, 2026],
     ['24/11 before Ngày Văn hóa Việt Nam was kept', 24, 11, 2025],
     ['an ordinary day', 12, 3, 2024],
   ])('no festival on %s', (_, day, month, year) => {
@@ -79,25 +81,6 @@ describe('days off and lesser days', () => {
     expect(dayFestivalNames(festivalsOfDay(25, 7, 2025))).toEqual(['Mùng 1']);
     expect(dayFestivalNames(festivalsOfDay(10, 2, 2024))).toEqual(['Tết Nguyên đán']);
     expect(dayFestivalNames(festivalsOfDay(12, 3, 2024))).toEqual([]);
-  });
-});
-
-describe('solar terms', () => {
-  it.each([
-    [0, 2021, [20, 3, 2021]],
-    [6, 2021, [21, 6, 2021]],
-    [18, 2021, [22, 12, 2021]],
-    [21, 2021, [4, 2, 2021]],
-    [23, 2021, [5, 3, 2021]],
-  ])('term %i of %i starts on %j, where the day term turns to it', (term, year, date) => {
-    const jd = firstDayOfSolarTerm(term, year);
-    expect(jdToDate(jd)).toEqual(date);
-    const termOf = (dayNumber: number) => {
-      const [day, month, y] = jdToDate(dayNumber);
-      return new LunarDate(2000, 1, 1, 0, localDateTime(y, month, day)).getSolarTerm();
-    };
-    expect(termOf(jd)).toBe(solarTermTable[term]);
-    expect(termOf(jd - 1)).toBe(solarTermTable[(term + 23) % 24]);
   });
 });
 

@@ -4,8 +4,10 @@
  * asking about one day is a map look-up: the month grid asks for every cell it draws.
  */
 import { festivalTable, lesserDayTable, type FestivalRow, type LesserDayRow } from './festival_table';
-import { getSunLongitudeDegree, jdFromDate, jdToDate, mod } from '../../calendar/calendar_math';
+import { jdFromDate } from '../../calendar/calendar_math';
+import { solarTermStart } from '../../calendar/solar_term_instants';
 import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, lunarMonthsOfYear, lunarToSolar, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
+import { solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
 
 export type Festival = FestivalRow;
 export type LesserDay = LesserDayRow;
@@ -20,25 +22,18 @@ export interface DayFestivals {
   readonly dayOff: boolean;
 }
 
-/** A festival on its day of one year. */
-export interface FestivalOccurrence {
+/** A festival on its day of one year, on the engine's solar calendar (Julian before 15 October 1582). */
+export interface FestivalOccurrence extends SolarDay {
   readonly festival: Festival;
-  /** The solar date, in the engine's calendar (Julian before 15 October 1582). */
-  readonly day: number;
-  readonly month: number;
-  readonly year: number;
   /** Julian day number of the date. */
   readonly jd: number;
   readonly lunar: LunarDay;
 }
 
 /** The next Tết seen from a day: on Tết itself, that day. */
-export interface TetCountdown {
+export interface TetCountdown extends SolarDay {
   /** The lunar year that the Tết opens. */
   readonly lunarYear: number;
-  readonly day: number;
-  readonly month: number;
-  readonly year: number;
   /** 0 on Tết itself. */
   readonly daysLeft: number;
 }
@@ -50,37 +45,11 @@ interface YearFestivals {
 
 const ORDINARY_DAY: DayFestivals = { festivals: [], lesser: undefined, dayOff: false };
 
-/** Mean length of a solar term in days: 15° of the sun's 360° in a tropical year of 365.2422 days. */
-const DAYS_PER_TERM = (365.2422 * 15) / 360;
-/** How far a term's first day can stray from its mean date, in days. */
-const TERM_SEARCH_DAYS = 12;
-
 const YEAR_MEMO_LIMIT = 64;
 const yearMemo = new Map<number, YearFestivals>();
 
 function inYearRange(year: number): boolean {
   return Number.isInteger(year) && year >= FIRST_LUNAR_YEAR && year <= LAST_LUNAR_YEAR;
-}
-
-/** Row of the solar term table in force on a day: the sun's longitude at 12:00 UT, in 15° steps. */
-function termIndex(jd: number): number {
-  return Math.floor(mod(getSunLongitudeDegree(jd), 360) / 15);
-}
-
-/**
- * Julian day number of the first day of a solar term (row 0 "Xuân phân" … 23 "Kinh trập")
- * in a solar year, by the almanac's term of the day: the first day whose longitude of the
- * sun at 12:00 UT has reached the term.
- * @example firstDayOfSolarTerm(1, 2024) // jdFromDate(4, 4, 2024)
- */
-export function firstDayOfSolarTerm(term: number, year: number): number {
-  let mean = jdFromDate(20, 3, year) + Math.round(term * DAYS_PER_TERM);
-  // The terms from Tiểu hàn on begin early in the year, before that year's equinox.
-  if (mean > jdFromDate(31, 12, year)) mean = jdFromDate(20, 3, year - 1) + Math.round(term * DAYS_PER_TERM);
-  for (let jd = mean - TERM_SEARCH_DAYS; jd <= mean + TERM_SEARCH_DAYS; jd++) {
-    if (termIndex(jd) === term && termIndex(jd - 1) !== term) return jd;
-  }
-  throw new RangeError(`no start of term ${term} near its mean date in ${year}`);
 }
 
 /** Calls `found` for every lesser day and lunar-dated festival of a solar year, in no order. */
@@ -108,7 +77,7 @@ function lunarDays(year: number, found: (jd: number, lunar: LunarDay, festival?:
 function solarDay(festival: Festival, year: number): number | undefined {
   if (festival.from !== undefined && year < festival.from) return undefined;
   const { rule } = festival;
-  if (rule.kind === 'solarTerm') return firstDayOfSolarTerm(rule.term, year);
+  if (rule.kind === 'solarTerm') return solarTermStart(rule.term, year).jd;
   if (rule.kind === 'solar') return jdFromDate(rule.day, rule.month, year);
   return undefined;
 }
@@ -121,8 +90,7 @@ function computeYear(year: number): YearFestivals {
   const occurrences: FestivalOccurrence[] = [];
   const lesserDays = new Map<number, LesserDay>();
   const add = (jd: number, lunar: LunarDay, festival: Festival) => {
-    const [day, month, solarYear] = jdToDate(jd);
-    occurrences.push({ festival, day, month, year: solarYear, jd, lunar });
+    occurrences.push({ festival, ...solarDayOfJd(jd), jd, lunar });
   };
   lunarDays(year, (jd, lunar, festival) => {
     if (jd < first || jd > last) return;
@@ -132,7 +100,7 @@ function computeYear(year: number): YearFestivals {
   for (const festival of festivalTable) {
     const jd = solarDay(festival, year);
     if (jd === undefined) continue;
-    const [day, month] = jdToDate(jd);
+    const { day, month } = solarDayOfJd(jd);
     add(jd, solarToLunar(day, month, year), festival);
   }
   occurrences.sort((a, b) => a.jd - b.jd || (tableOrder.get(a.festival) ?? 0) - (tableOrder.get(b.festival) ?? 0));

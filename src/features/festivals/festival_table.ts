@@ -7,7 +7,7 @@ export type FestivalRule =
   | { readonly kind: 'lunar'; readonly day: number; readonly month: number }
   /** The last day of the lunar year: 30 or 29 of month 12, the eve of Tết. */
   | { readonly kind: 'lunarYearEnd' }
-  /** The first day of a solar term, by the almanac's term of the day (row of the term table). */
+  /** The UTC+7 day on which a solar term begins (row of the term table). */
   | { readonly kind: 'solarTerm'; readonly term: number }
   /** A day of the solar calendar. */
   | { readonly kind: 'solar'; readonly day: number; readonly month: number };

@@ -2,7 +2,8 @@
  * A day of the user's own: a death anniversary (giỗ), a birthday, an anniversary or any
  * other yearly day, kept on the device. A lunar entry is a lunar day and month (leap or
  * regular); a solar entry a solar day and month. The first year, when known, counts the
- * anniversaries.
+ * anniversaries. A date recorded in a leap month is kept, in later years that have that
+ * leap month again, in the regular month or in the leap month, as the family chooses.
  */
 import { findLunarMonth, FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR } from '../../calendar/lunar_calendar';
 import { solarDateExists } from '../../calendar/solar_calendar';
@@ -12,6 +13,10 @@ export type MyDayKind = (typeof myDayKinds)[number];
 
 export const myDayCalendars = ['lunar', 'solar'] as const;
 export type MyDayCalendar = (typeof myDayCalendars)[number];
+
+/** Where a leap-month entry falls in a year that has its leap month: most families keep the regular month. */
+export const myDayLeapRules = ['regular', 'leap'] as const;
+export type MyDayLeapRule = (typeof myDayLeapRules)[number];
 
 /** Days before the occurrence that the reminder comes; null for no reminder. */
 export const myDayReminders = [null, 0, 1, 3, 7] as const;
@@ -30,6 +35,8 @@ export interface MyDay {
   readonly month: number;
   /** A lunar entry made in a leap month; always false for a solar entry. */
   readonly leap: boolean;
+  /** For a leap-month entry, the month it falls in when a later year has that leap month; 'regular' for every other entry. */
+  readonly leapRule: MyDayLeapRule;
   /** Lunar year for a lunar entry, solar year for a solar one; null when not known. */
   readonly firstYear: number | null;
   readonly remindDaysBefore: MyDayReminder;
@@ -80,7 +87,8 @@ export function myDayProblems(draft: MyDayDraft): MyDayProblems {
 
 /** The draft as it is stored: name and note trimmed and composed. */
 export function cleanDraft(draft: MyDayDraft): MyDayDraft {
-  return { ...draft, name: draft.name.trim().normalize('NFC'), note: draft.note.trim().normalize('NFC'), leap: draft.calendar === 'lunar' && draft.leap };
+  const leap = draft.calendar === 'lunar' && draft.leap;
+  return { ...draft, name: draft.name.trim().normalize('NFC'), note: draft.note.trim().normalize('NFC'), leap, leapRule: leap ? draft.leapRule : 'regular' };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -92,19 +100,22 @@ function isOneOf<T>(values: readonly T[], value: unknown): value is T {
 }
 
 /**
- * An entry read back from storage or a backup file, or undefined when the value is not a
- * whole, valid entry.
+ * An entry read back from storage or a backup file written by document version `version`,
+ * or undefined when the value is not a whole, valid entry. Before version 2 there was one
+ * rule for leap-month entries, the leap month wherever a year has it: such an entry keeps it.
  */
-export function parseMyDay(value: unknown): MyDay | undefined {
+export function parseMyDay(value: unknown, version: number): MyDay | undefined {
   if (!isRecord(value)) return undefined;
   const { id, name, kind, calendar, day, month, leap, firstYear, remindDaysBefore, note, updatedAt } = value;
+  const leapRule = version < 2 ? (leap === true ? 'leap' : 'regular') : value.leapRule;
+  if (!isOneOf(myDayLeapRules, leapRule) || (leap !== true && leapRule !== 'regular')) return undefined;
   if (typeof id !== 'string' || id === '' || id.length > 100) return undefined;
   if (typeof name !== 'string' || typeof note !== 'string' || typeof leap !== 'boolean') return undefined;
   if (!isOneOf(myDayKinds, kind) || !isOneOf(myDayCalendars, calendar) || !isOneOf(myDayReminders, remindDaysBefore)) return undefined;
   if (typeof day !== 'number' || typeof month !== 'number') return undefined;
   if (firstYear !== null && typeof firstYear !== 'number') return undefined;
   if (typeof updatedAt !== 'number' || !Number.isFinite(updatedAt)) return undefined;
-  const entry: MyDay = { id, name, kind, calendar, day, month, leap, firstYear, remindDaysBefore, note, updatedAt };
+  const entry: MyDay = { id, name, kind, calendar, day, month, leap, leapRule, firstYear, remindDaysBefore, note, updatedAt };
   return Object.keys(myDayProblems(entry)).length === 0 ? entry : undefined;
 }
 
@@ -117,6 +128,7 @@ export function sameMyDay(a: MyDayDraft, b: MyDayDraft): boolean {
     a.day === b.day &&
     a.month === b.month &&
     a.leap === b.leap &&
+    a.leapRule === b.leapRule &&
     a.firstYear === b.firstYear
   );
 }

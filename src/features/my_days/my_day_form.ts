@@ -4,9 +4,8 @@
  * user says it is known.
  */
 import { lunarToSolar, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
-import { solarDateExists } from '../../calendar/solar_calendar';
-import type { MyDay, MyDayCalendar, MyDayDraft, MyDayKind, MyDayReminder } from './my_day';
-import type { WheelDate } from '../../widgets/date_wheel_logic';
+import { solarDateExists, type SolarDay } from '../../calendar/solar_calendar';
+import type { MyDay, MyDayCalendar, MyDayDraft, MyDayKind, MyDayLeapRule, MyDayReminder } from './my_day';
 
 export interface MyDayForm {
   readonly name: string;
@@ -15,8 +14,10 @@ export interface MyDayForm {
   /** The calendar was picked by the user, so a change of kind no longer moves it. */
   readonly calendarChosen: boolean;
   readonly lunar: LunarDay;
-  readonly solar: WheelDate;
+  readonly solar: SolarDay;
   readonly knownYear: boolean;
+  /** Asked only when the lunar date lies in a leap month. */
+  readonly leapRule: MyDayLeapRule;
   readonly remindDaysBefore: MyDayReminder;
   readonly note: string;
 }
@@ -26,12 +27,12 @@ function usualCalendar(kind: MyDayKind): MyDayCalendar {
   return kind === 'gio' ? 'lunar' : 'solar';
 }
 
-function solarOf(lunar: LunarDay): WheelDate {
+function solarOf(lunar: LunarDay): SolarDay {
   const found = lunarToSolar(lunar.day, lunar.month, lunar.year, lunar.leap);
   return found.ok ? { day: found.day, month: found.month, year: found.year } : { day: 1, month: 1, year: lunar.year };
 }
 
-function lunarOf(solar: WheelDate): LunarDay {
+function lunarOf(solar: SolarDay): LunarDay {
   return solarToLunar(solar.day, solar.month, solar.year);
 }
 
@@ -44,12 +45,12 @@ function pickerYear(entry: MyDayDraft, from: number): number {
 }
 
 /** The form for a new entry on a day (solar date), with the kind's usual calendar. */
-export function formForDay(solar: WheelDate, kind: MyDayKind, knownYear: boolean): MyDayForm {
-  return { name: '', kind, calendar: usualCalendar(kind), calendarChosen: false, lunar: lunarOf(solar), solar, knownYear, remindDaysBefore: 1, note: '' };
+export function formForDay(solar: SolarDay, kind: MyDayKind, knownYear: boolean): MyDayForm {
+  return { name: '', kind, calendar: usualCalendar(kind), calendarChosen: false, lunar: lunarOf(solar), solar, knownYear, leapRule: 'regular', remindDaysBefore: 1, note: '' };
 }
 
 /** The form of a stored entry. */
-export function formForEntry(entry: MyDay, today: WheelDate): MyDayForm {
+export function formForEntry(entry: MyDay, today: SolarDay): MyDayForm {
   const from = entry.calendar === 'lunar' ? lunarOf(today).year : today.year;
   const year = entry.firstYear ?? pickerYear(entry, from);
   const lunar = entry.calendar === 'lunar' ? { day: entry.day, month: entry.month, year, leap: entry.leap } : undefined;
@@ -62,6 +63,7 @@ export function formForEntry(entry: MyDay, today: WheelDate): MyDayForm {
     lunar: lunar ?? lunarOf(solar ?? today),
     solar: solar ?? solarOf(lunar ?? lunarOf(today)),
     knownYear: entry.firstYear !== null,
+    leapRule: entry.leapRule,
     remindDaysBefore: entry.remindDaysBefore,
     note: entry.note,
   };
@@ -87,6 +89,7 @@ export function draftOf(form: MyDayForm): MyDayDraft {
     day: date.day,
     month: date.month,
     leap: date.leap,
+    leapRule: date.leap ? form.leapRule : 'regular',
     firstYear: form.knownYear ? date.year : null,
     remindDaysBefore: form.remindDaysBefore,
     note: form.note,

@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
 import { myDaysReminders } from './my_days_reminders';
 import { myDaysStore } from './my_days_store';
-import { myDayCalendars, myDayKinds, myDayProblems, myDayReminders, NAME_MAX_LENGTH, textLength, type MyDay, type MyDayProblems } from './my_day';
-import { myDayKindNames, myDayProblemTexts, myDayReminderNames, myDaysTexts } from './my_day_texts';
+import { myDayCalendars, myDayKinds, myDayLeapRules, myDayProblems, myDayReminders, NAME_MAX_LENGTH, textLength, type MyDay, type MyDayProblems } from './my_day';
+import { myDayKindNames, myDayLeapRuleNames, myDayProblemTexts, myDayReminderNames, myDaysTexts } from './my_day_texts';
 import { ChoiceChips } from '../../widgets/choice_chips';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { CustomButton } from '../../widgets/custom_button';
@@ -17,6 +17,7 @@ import './my_days.css';
 
 const PICKER_HEIGHT = 120;
 const kindChoices = myDayKinds.map((value) => ({ value, text: myDayKindNames[value] }));
+const leapRuleChoices = myDayLeapRules.map((value) => ({ value, text: myDayLeapRuleNames[value] }));
 const calendarChoices = myDayCalendars.map((value) => ({ value, text: value === 'lunar' ? myDaysTexts.lunar : myDaysTexts.solar }));
 
 function FieldMessage({ id, problem }: { id: string; problem: MyDayProblems[keyof MyDayProblems] }) {
@@ -115,6 +116,9 @@ export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?
           {myDaysTexts.knownYear(form.calendar === 'lunar' ? form.lunar.year : form.solar.year)}
         </label>
         <FieldMessage id={`${id}-date-error`} problem={problems.date} />
+        {form.calendar === 'lunar' && form.lunar.leap && (
+          <ChoiceChips legend={myDaysTexts.leapRule} choices={leapRuleChoices} value={form.leapRule} onChange={(leapRule) => update({ ...form, leapRule })} />
+        )}
         <p className="my-day-form__help">{myDaysTexts.yearlyRule}</p>
 
         <label className="my-day-form__label" htmlFor={`${id}-reminder`}>

@@ -1,11 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { MyDay } from './my_day';
 import { jdFromDate } from '../../calendar/calendar_math';
+import { countText } from './my_day_texts';
 import { fallsOn, nextOccurrence, occurrenceInYear, occurrencesFrom } from './my_day_occurrence';
 
-type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'firstYear'>;
-const lunar = (day: number, month: number, leap = false, firstYear: number | null = null): Rule => ({ calendar: 'lunar', day, month, leap, firstYear });
-const solar = (day: number, month: number, firstYear: number | null = null): Rule => ({ calendar: 'solar', day, month, leap: false, firstYear });
+type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'leapRule' | 'firstYear'>;
+/** A lunar entry; one in a leap month keeps the leap month where a year has it, unless `leapRule` says otherwise. */
+const lunar = (day: number, month: number, leap = false, firstYear: number | null = null, leapRule: Rule['leapRule'] = leap ? 'leap' : 'regular'): Rule => ({
+  calendar: 'lunar',
+  day,
+  month,
+  leap,
+  leapRule,
+  firstYear,
+});
+const solar = (day: number, month: number, firstYear: number | null = null): Rule => ({ calendar: 'solar', day, month, leap: false, leapRule: 'regular', firstYear });
 
 describe('the yearly rule', () => {
   // [what, entry, year, solar d/m/y, lunar d/m(n)]
@@ -17,6 +26,10 @@ describe('the yearly rule', () => {
     ['a leap 6/2025 entry in 2026, which has no leap month', lunar(6, 6, true, 2025), 2026, '19/7/2026', '6/6'],
     ['a leap 6/2025 entry in 2028, whose leap month is 5', lunar(6, 6, true, 2025), 2028, '27/7/2028', '6/6'],
     ['a leap 6/2025 entry in 2036, which has a leap month 6', lunar(6, 6, true, 2025), 2036, '28/7/2036', '6/6n'],
+    ['a leap 6/2025 entry kept in the regular month, in its own year', lunar(6, 6, true, 2025, 'regular'), 2025, '30/7/2025', '6/6n'],
+    ['a leap 6/2025 entry kept in the regular month, in 2028, whose leap month is 5', lunar(6, 6, true, 2025, 'regular'), 2028, '27/7/2028', '6/6'],
+    ['a leap 6/2025 entry kept in the regular month, in 2033, whose leap month is 11', lunar(6, 6, true, 2025, 'regular'), 2033, '2/7/2033', '6/6'],
+    ['a leap 6/2025 entry kept in the regular month, in 2036, which has a leap month 6', lunar(6, 6, true, 2025, 'regular'), 2036, '29/6/2036', '6/6'],
     ['a regular 6/2025 entry in 2025, a year with a leap month 6', lunar(6, 6, false, 2025), 2025, '30/6/2025', '6/6'],
     ['a regular 6 entry in 2036 stays in the regular month', lunar(6, 6), 2036, '29/6/2036', '6/6'],
     ['a leap day 30 in a leap month of 29 days', lunar(30, 6, true), 2025, '22/8/2025', '29/6n'],
@@ -43,6 +56,17 @@ describe('the yearly rule', () => {
     expect(occurrenceInYear(lunar(6, 6, true, 2025), 2025)?.count).toBe(0);
     expect(occurrenceInYear(lunar(6, 6, true, 2025), 2036)?.count).toBe(11);
     expect(occurrenceInYear(solar(1, 5), 2030)?.count).toBeNull();
+  });
+
+  it.each([
+    [2026, 'giỗ đầu'],
+    [2027, 'giỗ hết'],
+    [2028, 'giỗ lần thứ 3'],
+    [2035, 'giỗ lần thứ 10'],
+  ])('counts a death in 2025 as families do: in %i, %s', (year, text) => {
+    const occurrence = occurrenceInYear(lunar(12, 3, false, 2025), year);
+    expect(countText('gio', occurrence?.count ?? null)).toBe(text);
+    expect(countText('sinh_nhat', occurrence?.count ?? null)).toBe(`${year - 2025} tuổi`);
   });
 
   it('finds the next occurrence from a day, today included, across the lunar new year', () => {

@@ -1,14 +1,14 @@
 /**
  * Where a day of the user's own falls each year, by the engine's calendar for UTC+7.
  * A lunar entry falls on its lunar day and month in each lunar year: a day 30 in a month
- * of 29 days falls on day 29; an entry made in a leap month falls in that leap month in
- * years that have it and in the regular month otherwise; an entry in a regular month
+ * of 29 days falls on day 29; an entry made in a leap month falls in the regular month,
+ * or, by its rule, in that leap month in years that have it; an entry in a regular month
  * always falls in the regular month. A solar 29/2 falls on 28/2 in common years.
  */
 import type { MyDay } from './my_day';
-import { jdFromDate, jdToDate } from '../../calendar/calendar_math';
+import { jdFromDate } from '../../calendar/calendar_math';
 import { findLunarMonth, FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
-import { solarDateExists, type SolarDay } from '../../calendar/solar_calendar';
+import { solarDateExists, solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
 
 /** One yearly occurrence of an entry. */
 export interface Occurrence {
@@ -22,17 +22,12 @@ export interface Occurrence {
   readonly count: number | null;
 }
 
-type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'firstYear'>;
-
-function solarDay(jd: number): SolarDay {
-  const [day, month, year] = jdToDate(jd);
-  return { day, month, year };
-}
+type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'leapRule' | 'firstYear'>;
 
 /**
  * The entry's occurrence in a year (lunar year for a lunar entry, solar year for a solar
  * one), or undefined before its first year or outside the years the app handles.
- * @example occurrenceInYear({ calendar: 'lunar', day: 30, month: 12, leap: false, firstYear: null }, 2024)?.solar // { day: 28, month: 1, year: 2025 }
+ * @example occurrenceInYear({ calendar: 'lunar', day: 30, month: 12, leap: false, leapRule: 'regular', firstYear: null }, 2024)?.solar // { day: 28, month: 1, year: 2025 }
  */
 export function occurrenceInYear(entry: Rule, year: number): Occurrence | undefined {
   if (year < FIRST_LUNAR_YEAR || year > LAST_LUNAR_YEAR) return undefined;
@@ -44,17 +39,19 @@ export function occurrenceInYear(entry: Rule, year: number): Occurrence | undefi
     const solar = { day, month: entry.month, year };
     return { year, jd, solar, lunar: solarToLunar(solar.day, solar.month, solar.year), count };
   }
-  const leapMonth = entry.leap ? findLunarMonth(entry.month, year, true) : undefined;
+  // The day itself, in its first year, is the leap-month day that was recorded.
+  const inLeapMonth = entry.leap && (entry.leapRule === 'leap' || year === entry.firstYear);
+  const leapMonth = inLeapMonth ? findLunarMonth(entry.month, year, true) : undefined;
   const month = leapMonth ?? findLunarMonth(entry.month, year, false);
   if (!month) return undefined;
   const day = Math.min(entry.day, month.length);
   const jd = month.startJd + day - 1;
-  return { year, jd, solar: solarDay(jd), lunar: { day, month: entry.month, year, leap: month.leap }, count };
+  return { year, jd, solar: solarDayOfJd(jd), lunar: { day, month: entry.month, year, leap: month.leap }, count };
 }
 
 /** The year (of the entry's calendar) that the solar day `jd` lies in. */
 function yearOf(entry: Rule, jd: number): number {
-  const solar = solarDay(jd);
+  const solar = solarDayOfJd(jd);
   return entry.calendar === 'solar' ? solar.year : solarToLunar(solar.day, solar.month, solar.year).year;
 }
 
@@ -83,7 +80,7 @@ export function nextOccurrence(entry: Rule, fromJd: number): Occurrence | undefi
 
 /**
  * Whether the entry falls on the solar day (day, month, year).
- * @example fallsOn({ calendar: 'solar', day: 29, month: 2, leap: false, firstYear: null }, 28, 2, 2025) // true
+ * @example fallsOn({ calendar: 'solar', day: 29, month: 2, leap: false, leapRule: 'regular', firstYear: null }, 28, 2, 2025) // true
  */
 export function fallsOn(entry: Rule, day: number, month: number, year: number): boolean {
   const jd = jdFromDate(day, month, year);

@@ -1,5 +1,18 @@
+/** "Giỗ ông nội (cụ Tư) · giỗ hết": a name with its count, which the name's own brackets may already hold. */
+export function nameWithCount(name: string, count: string | undefined): string {
+  return count ? `${name} · ${count}` : name;
+}
+
+/** "Rằm tháng Chạp", "Mùng Một tháng Sáu nhuận". */
+export function moonDayName(day: 1 | 15, month: number, leap: boolean): string {
+  const name = lunarMonthName(month, leap);
+  const monthText = name.charAt(0).toLowerCase() + name.slice(1);
+  return `${day === 15 ? 'Rằm' : 'Mùng Một'} ${monthText}`;
+}
+
 /** Every wording of "Ngày của tôi": the pages, the form, the calendar file and the reminders. */
-import type { MyDayKind, MyDayProblem, MyDayReminder } from './my_day';
+import { lunarMonthName } from '../../widgets/month_names';
+import type { MyDayKind, MyDayLeapRule, MyDayProblem, MyDayReminder } from './my_day';
 
 export const myDayKindNames: Readonly<Record<MyDayKind, string>> = {
   gio: 'Giỗ',
@@ -17,14 +30,15 @@ export const myDayReminderNames: ReadonlyMap<MyDayReminder, string> = new Map<My
 ]);
 
 /**
- * What the yearly count of an occurrence reads: "giỗ lần thứ 3", "60 tuổi", "kỷ niệm 10
- * năm"; nothing for the day itself (count 0), an unknown first year, or another kind.
+ * What the yearly count of an occurrence reads: "giỗ đầu" (the first anniversary of a
+ * death), "giỗ hết" (the second, which ends the mourning), then "giỗ lần thứ 3"…; "60 tuổi",
+ * "kỷ niệm 10 năm"; nothing for the day itself (count 0), an unknown first year, or another kind.
  */
 export function countText(kind: MyDayKind, count: number | null): string | undefined {
   if (count === null || count < 1) return undefined;
   switch (kind) {
     case 'gio':
-      return `giỗ lần thứ ${count}`;
+      return count === 1 ? 'giỗ đầu' : count === 2 ? 'giỗ hết' : `giỗ lần thứ ${count}`;
     case 'sinh_nhat':
       return `${count} tuổi`;
     case 'ky_niem':
@@ -39,6 +53,11 @@ export const myDayProblemTexts: Readonly<Record<MyDayProblem, string>> = {
   name_long: 'Tên dài quá: tối đa 80 ký tự.',
   date_missing: 'Ngày này không có trong lịch.',
   note_long: 'Ghi chú dài quá: tối đa 1000 ký tự.',
+};
+
+export const myDayLeapRuleNames: Readonly<Record<MyDayLeapRule, string>> = {
+  regular: 'Cúng tháng thường',
+  leap: 'Cúng tháng nhuận',
 };
 
 export const myDaysTexts = {
@@ -58,6 +77,7 @@ export const myDaysTexts = {
   lunar: 'Âm lịch',
   solar: 'Dương lịch',
   date: 'Ngày và tháng',
+  leapRule: 'Năm có tháng nhuận',
   knownYear: (year: number) => `Ghi năm đầu tiên: ${year} (năm mất, năm sinh…)`,
   reminder: 'Nhắc nhở',
   note: 'Ghi chú',
@@ -94,7 +114,12 @@ export const myDaysTexts = {
   today: 'Hôm nay',
   tomorrow: 'Ngày mai',
   daysLeft: (days: number) => `Còn ${days} ngày`,
-  todayLine: (names: readonly string[]) => `Hôm nay: ${names.join(', ')}`,
+  /** "Ngày mai: " before the nearest day's names, which come apart by ", ". */
+  comingWhen: (when: string) => `${when}: `,
+  namesSeparator: ', ',
+  /** How many more, after the nearest day's names. */
+  comingMore: (more: number) => `+${more}`,
+  comingMoreLabel: (more: number) => `và ${more} ngày nữa`,
   lunarSuffix: 'âm lịch',
   cellMark: (names: readonly string[]) => `ngày của tôi: ${names.join(', ')}`,
   calendarName: 'Ngày của tôi',

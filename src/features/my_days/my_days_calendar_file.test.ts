@@ -12,12 +12,13 @@ const gio: MyDay = {
   day: 6,
   month: 6,
   leap: true,
+  leapRule: 'leap',
   firstYear: 2025,
   remindDaysBefore: 1,
   note: 'Nấu xôi\nmua hoa',
   updatedAt: 1,
 };
-const birthday: MyDay = { ...gio, id: 'e2', name: 'Sinh nhật Lan', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, firstYear: 2000, remindDaysBefore: 0, note: '' };
+const birthday: MyDay = { ...gio, id: 'e2', name: 'Sinh nhật Lan', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, leapRule: 'regular', firstYear: 2000, remindDaysBefore: 0, note: '' };
 
 function events(text: string) {
   return new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent').map((vevent) => {
@@ -51,7 +52,7 @@ describe('calendar file', () => {
 
   it('escapes the name, writes the lunar date and the count, and sets the alarm at 07:00', () => {
     const first = parsed[0];
-    expect(first.summary).toBe(`${gio.name} (giỗ lần thứ 1)`);
+    expect(first.summary).toBe(`${gio.name} · giỗ đầu`);
     expect(first.description).toBe('Âm lịch: 6/6/2026\nDương lịch: 19/7/2026\nNấu xôi\nmua hoa');
     expect(first.trigger).toBe('-PT17H');
     expect(parsed.find((e) => e.uid === 'e2-2026@lich-van-nien.app')?.trigger).toBe('PT7H');

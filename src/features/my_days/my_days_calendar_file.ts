@@ -8,8 +8,8 @@
 import { createEvents, type Alarm, type DateArray, type EventAttributes } from 'ics';
 import type { MyDay } from './my_day';
 import { lunarDateText } from '../../calendar/lunar_text';
-import { countText, myDayKindNames, myDaysTexts } from './my_day_texts';
-import { jdToDate } from '../../calendar/calendar_math';
+import { countText, myDayKindNames, myDaysTexts, nameWithCount } from './my_day_texts';
+import { solarDayOfJd } from '../../calendar/solar_calendar';
 import { occurrencesFrom, type Occurrence } from './my_day_occurrence';
 
 /** How many years ahead the file covers. */
@@ -19,7 +19,7 @@ const REMINDER_HOUR = 7;
 const UID_DOMAIN = 'lich-van-nien.app';
 
 function dateArray(jd: number): DateArray {
-  const [day, month, year] = jdToDate(jd);
+  const { year, month, day } = solarDayOfJd(jd);
   return [year, month, day];
 }
 
@@ -41,7 +41,7 @@ function event(entry: MyDay, occurrence: Occurrence): EventAttributes {
     uid: `${entry.id}-${occurrence.year}@${UID_DOMAIN}`,
     start: dateArray(occurrence.jd),
     end: dateArray(occurrence.jd + 1),
-    title: count ? `${entry.name} (${count})` : entry.name,
+    title: nameWithCount(entry.name, count),
     description: description.join('\n'),
     categories: [myDayKindNames[entry.kind]],
     transp: 'TRANSPARENT',

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { MyDay } from './my_day';
 import { mergeMyDays, parseMyDays, serializeMyDays } from './my_days_document';
 
-const gio: MyDay = { id: 'a', name: 'Giỗ ông nội', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, firstYear: 2025, remindDaysBefore: 1, note: '', updatedAt: 100 };
-const birthday: MyDay = { id: 'b', name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, firstYear: 1960, remindDaysBefore: null, note: 'Mua hoa', updatedAt: 100 };
+const gio: MyDay = { id: 'a', name: 'Giỗ ông nội', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, leapRule: 'leap', firstYear: 2025, remindDaysBefore: 1, note: '', updatedAt: 100 };
+const birthday: MyDay = { id: 'b', name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, leapRule: 'regular', firstYear: 1960, remindDaysBefore: null, note: 'Mua hoa', updatedAt: 100 };
 const file = (entries: readonly unknown[], extra: object = {}) => JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 1, entries, ...extra });
 
 describe('backup documents', () => {
@@ -28,7 +28,19 @@ describe('backup documents', () => {
   });
 
   it('refuses a file from a newer version of the app', () => {
-    expect(parseMyDays(file([gio], { schemaVersion: 2 }))).toEqual({ ok: false, problem: 'newer' });
+    expect(parseMyDays(file([gio], { schemaVersion: 3 }))).toEqual({ ok: false, problem: 'newer' });
+  });
+
+  it('loads a version 1 document, each leap-month entry keeping the leap month as it did, and writes version 2', () => {
+    const v1 = (entry: MyDay) => Object.fromEntries(Object.entries(entry).filter(([key]) => key !== 'leapRule'));
+    const parsed = parseMyDays(file([v1(gio), v1(birthday)]));
+    expect(parsed).toEqual({ ok: true, entries: [{ ...gio, leapRule: 'leap' }, { ...birthday, leapRule: 'regular' }] });
+    const kept = { ...gio, leapRule: 'regular' } as const;
+    expect(JSON.parse(serializeMyDays([kept]))).toMatchObject({ schemaVersion: 2, entries: [{ leap: true, leapRule: 'regular' }] });
+    expect(parseMyDays(serializeMyDays([kept]))).toEqual({ ok: true, entries: [kept] });
+    // A version 2 entry says its rule; a regular-month entry has no other.
+    expect(parseMyDays(file([v1(gio)], { schemaVersion: 2 }))).toEqual({ ok: false, problem: 'damaged' });
+    expect(parseMyDays(file([{ ...birthday, leapRule: 'leap' }], { schemaVersion: 2 }))).toEqual({ ok: false, problem: 'damaged' });
   });
 
   it('merges without duplicates: by id, keeping the newer copy, and by content', () => {

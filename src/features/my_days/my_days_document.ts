@@ -2,10 +2,12 @@
  * The one document that holds every entry, as stored on the device and as written to a
  * backup file: JSON with a schema version, so that a later version of the app can migrate
  * it and an older one refuses what it does not understand instead of damaging it.
+ * Version 2 added each entry's `leapRule`; a version 1 document still loads, its entries
+ * keeping the rule they were made under.
  */
 import { parseMyDay, sameMyDay, type MyDay } from './my_day';
 
-const MY_DAYS_SCHEMA_VERSION = 1;
+const MY_DAYS_SCHEMA_VERSION = 2;
 const FORMAT = 'lich-van-nien/my-days';
 
 export type DocumentProblem = 'damaged' | 'newer';
@@ -39,7 +41,7 @@ export function parseMyDays(text: string): ParsedDocument {
   const entries: MyDay[] = [];
   const ids = new Set<string>();
   for (const item of list) {
-    const entry = parseMyDay(item);
+    const entry = parseMyDay(item, version);
     if (!entry || ids.has(entry.id)) return { ok: false, problem: 'damaged' };
     ids.add(entry.id);
     entries.push(entry);

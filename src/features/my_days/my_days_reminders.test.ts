@@ -5,7 +5,7 @@ import { serializeMyDays } from './my_days_document';
 import { MyDaysReminders, planReminders } from './my_days_reminders';
 import { MyDaysStore } from './my_days_store';
 
-const gio: MyDay = { id: 'a', name: 'Giỗ ông nội', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, firstYear: 2025, remindDaysBefore: 1, note: '', updatedAt: 1 };
+const gio: MyDay = { id: 'a', name: 'Giỗ ông nội', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, leapRule: 'leap', firstYear: 2025, remindDaysBefore: 1, note: '', updatedAt: 1 };
 const birthday: MyDay = { ...gio, id: 'b', name: 'Sinh nhật Lan', kind: 'sinh_nhat', calendar: 'solar', day: 20, month: 7, leap: false, remindDaysBefore: 0 };
 const silent: MyDay = { ...gio, id: 'c', name: 'Không nhắc', remindDaysBefore: null };
 

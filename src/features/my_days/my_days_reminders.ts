@@ -9,7 +9,8 @@ import type { MyDay } from './my_day';
 import { myDaysTexts } from './my_day_texts';
 import { subscribeAppLifecycle, appResumed } from '../../platform/app_lifecycle';
 import { platformReminders, type LocalReminder, type ReminderPermission, type ReminderPlatform } from '../../platform/notifications';
-import { jdFromDate, jdToDate } from '../../calendar/calendar_math';
+import { jdFromDate } from '../../calendar/calendar_math';
+import { solarDayOfJd } from '../../calendar/solar_calendar';
 import { occurrencesFrom } from './my_day_occurrence';
 import { myDaysStore, type MyDaysStore } from './my_days_store';
 
@@ -36,7 +37,7 @@ export function planReminders(entries: readonly MyDay[], now: Date, limit: numbe
   const planned = withReminder.flatMap((entry) => {
     const before = entry.remindDaysBefore ?? 0;
     return occurrencesFrom(entry, todayJd + before, years).map((o) => {
-      const [day, month, year] = jdToDate(o.jd - before);
+      const { year, month, day } = solarDayOfJd(o.jd - before);
       const at = new Date(year, month - 1, day, REMINDER_HOUR, 0, 0, 0);
       const { solar, lunar } = o;
       const weekday = new GregorianDate(solar.year, solar.month, solar.day).getWeekDayVi();

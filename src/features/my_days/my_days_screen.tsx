@@ -1,4 +1,5 @@
 import { useMemo, useState, type ChangeEvent } from 'react';
+import type { SolarDay } from '../../calendar/solar_calendar';
 import { byNextOccurrence, localTodayJd } from './my_day_occurrence';
 import { myDaysStore, type MyDaysSnapshot } from './my_days_store';
 import type { MyDay } from './my_day';
@@ -17,7 +18,7 @@ import { RemindersNotice } from './reminders_notice';
 import { useMyDays } from './use_my_days';
 import './my_days.css';
 
-function todayWheelDate() {
+function todaySolarDay(): SolarDay {
   const now = new Date();
   return { day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() };
 }
@@ -65,7 +66,7 @@ export function MyDaysScreen() {
   const store = myDaysStore();
 
   const open = (entry?: MyDay) =>
-    void navigator.push(<MyDayFormScreen entry={entry} initial={entry ? formForEntry(entry, todayWheelDate()) : formForDay(todayWheelDate(), 'gio', false)} />);
+    void navigator.push(<MyDayFormScreen entry={entry} initial={entry ? formForEntry(entry, todaySolarDay()) : formForDay(todaySolarDay(), 'gio', false)} />);
 
   const run = (task: Promise<void>, done = '') => {
     task.then(() => setNotice(done), () => setNotice(myDaysTexts.exportFailed));

@@ -6,8 +6,8 @@ import { indexedDbStorage, type MyDaysStorage } from '../../platform/my_days_sto
 import { serializeMyDays } from './my_days_document';
 import { MyDaysStore, MyDaysWriteError } from './my_days_store';
 
-const gio: MyDayDraft = { name: '  Giỗ ông nội ', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, firstYear: 2025, remindDaysBefore: 1, note: '' };
-const birthday: MyDayDraft = { name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, firstYear: null, remindDaysBefore: null, note: 'Mua hoa' };
+const gio: MyDayDraft = { name: '  Giỗ ông nội ', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, leapRule: 'leap', firstYear: 2025, remindDaysBefore: 1, note: '' };
+const birthday: MyDayDraft = { name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, leapRule: 'regular', firstYear: null, remindDaysBefore: null, note: 'Mua hoa' };
 
 let databases = 0;
 /** A fresh database, and a function that opens a new store over it as a reload would. */
@@ -48,6 +48,20 @@ describe('my days on IndexedDB', () => {
     expect((await reload()).getSnapshot().entries.map((e) => e.id)).toEqual(['id-2']);
   });
 
+  it('loads a store written by the first version, keeps its leap-month rule, and writes it on at version 2', async () => {
+    const { name, reload } = device();
+    const old = { id: 'old', name: 'Giỗ cụ', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, firstYear: 2025, remindDaysBefore: 1, note: 'Làm cỗ', updatedAt: 5 };
+    await putRaw(name, JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 1, entries: [old] }));
+    const store = await reload();
+    expect(store.getSnapshot().entries).toEqual([{ ...old, leapRule: 'leap' }]);
+    await store.save({ ...gio, leapRule: 'regular' });
+    const again = (await reload()).getSnapshot().entries;
+    expect(again.map((e) => [e.id, e.leapRule, e.note])).toEqual([
+      ['old', 'leap', 'Làm cỗ'],
+      ['id-1', 'regular', ''],
+    ]);
+  });
+
   it('tells subscribers of each change only once it is stored', async () => {
     const { reload } = device();
     const store = await reload();
@@ -73,7 +87,7 @@ describe('my days on IndexedDB', () => {
     ['broken JSON', '{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [', 'damaged'],
     ['a value that is not text', { entries: 3 }, 'damaged'],
     ['an entry that is not whole', JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 1, entries: [{ id: 'x', name: 'A' }] }), 'damaged'],
-    ['a newer schema', JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 2, entries: [] }), 'newer'],
+    ['a newer schema', JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 3, entries: [] }), 'newer'],
   ] as const)('reports a store holding %s and overwrites nothing until told to', async (_, value, problem) => {
     const { name, reload } = device();
     await putRaw(name, value);

@@ -1,5 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { entriesOn } from './my_day_occurrence';
+import { comingEntries } from './my_days_coming';
 import { myDaysReminders, type RemindersSnapshot } from './my_days_reminders';
 import { myDaysStore, type MyDaysSnapshot } from './my_days_store';
 import type { CombinedDate } from '../../models/date/combined_date';
@@ -15,6 +16,22 @@ export function useMyDays(): MyDaysSnapshot {
 export function useMyDaysOn(day: number, month: number, year: number): readonly MyDay[] {
   const { entries } = useMyDays();
   return useMemo(() => entriesOn(entries, day, month, year), [entries, day, month, year]);
+}
+
+/** One name on Today's line: an entry's, or tomorrow's Mùng 1 or Rằm. */
+export interface ComingItem {
+  readonly days: number;
+  readonly name: string;
+  readonly entry?: MyDay;
+}
+
+/** What Today names from the solar day `todayJd` on, nearest first. */
+export function useComing(todayJd: number): readonly ComingItem[] {
+  const { entries } = useMyDays();
+  return useMemo(
+    () => comingEntries(entries, todayJd).map(({ entry, days }) => ({ days, entry, name: entry.name })),
+    [entries, todayJd],
+  );
 }
 
 /** Whether reminders can come on this device. */

@@ -64,7 +64,34 @@ describe('almanac tables', () => {
     expect(mansionTable[26]).toEqual(['Dực', 'Hoả', 'Xấu', 'Chủ xấu về xây dựng nhà cửa, hôn thú, an táng, đào giếng khơi mương']);
   });
 
+  // Sâm Thủy Viên builds, opens doors and lets water through, but marries and buries ill;
+  // Mão Nhật Kê builds well and buries worst of all.
   it.each([
+    ['Sâm', 20, ['xây dựng', 'trổ cửa', 'khơi ngòi tháo nước'], 'Kỵ hôn thú, an táng'],
+    ['Mão', 17, ['xây dựng, tạo tác tốt'], 'Đại kỵ an táng; kỵ cả hôn thú, trổ cửa, khơi ngòi tháo nước'],
+  ])('give %s what tradition says it favours and forbids', (name, index, favours, forbids) => {
+    const [rowName, , , meaning] = mansionTable[index];
+    expect(rowName).toBe(name);
+    for (const text of favours) expect(meaning).toContain(text);
+    expect(meaning).toContain(forbids);
+    expect(meaning).not.toMatch(/(an táng|hôn thú) cát lợi/);
+  });
+
+  // A day's conflicting ages follow from its stem and from its branch's relations, so the
+  // day six branches on, with the same stem, conflicts with the same stems six branches on.
+  it('mirror the Tý and Ngọ rows of one stem, the Sửu and Mùi rows, and so on', () => {
+    const shifted = (name: string) => {
+      const [stem, branch] = name.split(' ');
+      return `${stem} ${branchNames[(branchNames.indexOf(branch as (typeof branchNames)[number]) + 6) % 12]}`;
+    };
+    for (let k = 0; k < 30; k += 1) {
+      const mirrored = conflictTable[k].split(', ').map(shifted).sort();
+      expect(conflictTable[k + 30].split(', ').sort(), `${stemNames[k % 10]} ${branchNames[(k + 6) % 12]}`).toEqual(mirrored);
+    }
+  });
+
+  it.each([
+    ['người, của', 'người của', mansionTable[15][3]],
     ['trồng trọt', 'trông trọt', mansionTable[7][3]],
     ['cầu phúc', 'cầu phú.', officerTable[2][1]],
   ])('spell "%s" right, not "%s"', (right, wrong, text) => {

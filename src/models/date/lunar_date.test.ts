@@ -180,7 +180,7 @@ describe('conflicting ages and travel directions', () => {
     [1, 'Kỷ Mùi, Quý Mùi, Tân Mão, Tân Dậu', 'Đông Nam'],
     [2, 'Giáp Thân, Nhâm Thân, Nhâm Tuất, Nhâm Thìn', 'Nam'],
     [4, 'Canh Tuất, Bính Tuất', 'Nam'],
-    [32, 'Giáp Dần, Nhâm Thân, Nhâm Tuất, Nhâm Thìn', 'Không có'],
+    [32, 'Giáp Dần, Nhâm Dần, Nhâm Tuất, Nhâm Thìn', 'Không có'],
   ])('cycle day %i', (k, conflicts, hac) => {
     expect([cycleDay(k).getConflictsOfStemBranchDay(), cycleDay(k).getHacSaintDirection()]).toEqual([conflicts, hac]);
   });

@@ -13,15 +13,17 @@ import {
 } from '../../bloc/event_state/date_event_state';
 import { S } from '../../generated/l10n';
 import type { LunarDay } from '../../calendar/lunar_calendar';
+import type { SolarDay } from '../../calendar/solar_calendar';
 import type { CombinedDate } from '../../models/date/combined_date';
-import { GregorianDate } from '../../models/date/gregorian_date';
-import { LunarDate } from '../../models/date/lunar_date';
+import { gregorianDateOf, lunarDateOf, lunarDayOf, solarDayOf } from '../../models/date/date_values';
+import type { GregorianDate } from '../../models/date/gregorian_date';
+import type { LunarDate } from '../../models/date/lunar_date';
 import { lunarDateText } from '../../calendar/lunar_text';
 import { useBuildContext } from '../../platform/build_context_react';
 import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomText } from '../../widgets/custom_text';
-import { DateWheelPicker, type DateWheelPickerHandle, type WheelDate } from '../../widgets/date_wheel_picker';
+import { DateWheelPicker, type DateWheelPickerHandle } from '../../widgets/date_wheel_picker';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { LunarDatePicker, type LunarDatePickerHandle } from '../../widgets/lunar_date_picker';
 import { DateDetailPage } from '../date_detail_page';
@@ -47,15 +49,13 @@ function _formatLunarDate(date: LunarDate | undefined): string {
  * Today's solar date as the state machine gave it rather than the clock's, so the wheel
  * shows the date its line converts even when the two fall either side of midnight.
  */
-function _solarWheelStart(combinedDate: CombinedDate): WheelDate {
-  const { year, month, day } = combinedDate.gregorianDate;
-  return { year, month, day };
+function _solarWheelStart(combinedDate: CombinedDate): SolarDay {
+  return solarDayOf(combinedDate.gregorianDate);
 }
 
 /** The lower wheel starts at the lunar date of its pane's result, leap month included. */
 function _lunarWheelStart(combinedDate: CombinedDate): LunarDay {
-  const { year, month, day, isLeap } = combinedDate.lunarDate;
-  return { year, month, day, leap: isLeap === 1 };
+  return lunarDayOf(combinedDate.lunarDate);
 }
 
 /** The Convert tab: solar to lunar above, lunar to solar below, each converting as its wheel turns. */
@@ -96,15 +96,15 @@ export function ConvertSceen() {
   const s = S.of(context);
 
   const _onSolarChanged = useCallback(
-    (date: WheelDate) => {
-      appBloc.streamControllerEvent.add(new DateSolar2LunarEvent(context, new GregorianDate(date.year, date.month, date.day)));
+    (date: SolarDay) => {
+      appBloc.streamControllerEvent.add(new DateSolar2LunarEvent(context, gregorianDateOf(date)));
     },
     [appBloc, context],
   );
 
   const _onLunarChanged = useCallback(
     (date: LunarDay) => {
-      appBloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(date.year, date.month, date.day, date.leap ? 1 : 0)));
+      appBloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, lunarDateOf(date)));
     },
     [appBloc, context],
   );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppBloc } from '../../bloc/app_bloc';
 import type { RemoteEvent } from '../../bloc/base/remote_event';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
@@ -63,7 +63,8 @@ describe('TodaySceen', () => {
   it("shows today's solar and lunar dates from the first frame, only the proverb waiting for the answer, asking once", async () => {
     const { answers, texts, todayEvents } = await showTab();
     expect(texts()).toEqual([
-      'Tháng Ba', '2024', 'March', '15', '""', '-  -', 'THỨ SÁU - FRIDAY', 'Tháng Hai', '6', 'Tiết Kinh trập', 'Xem chi tiết',
+      'Tháng Ba', '2024', 'March', '15', '""', '-  -', 'THỨ SÁU - FRIDAY', 'Tháng Hai', '6', 'Tiết Kinh trập',
+      'Ngày Mậu Dần · Tháng Đinh Mão · Năm Giáp Thìn', 'Hoàng đạo · Giờ tốt: Tý, Sửu, Thìn, Tỵ, Mùi, Tuất', 'Xem chi tiết',
     ]);
     await waitFor(() => expect(answers).toHaveLength(1));
     expect(todayEvents()).toHaveLength(1);
@@ -99,7 +100,7 @@ describe('TodaySceen', () => {
     expect(events.filter((event) => event instanceof AdEvent)).toHaveLength(1);
     expect(await screen.findByText('Ngày 15 Tháng 3 Năm 2024', {}, DETAIL_WAIT)).toBeTruthy();
     expect(screen.getByText('Ngày 6 Tháng 2 Năm 2024')).toBeTruthy();
-    expect(screen.getByText('Tháng Đinh Mão')).toBeTruthy();
+    expect(within(screen.getByRole('region', { name: 'Chi tiết ngày' })).getByText('Tháng Đinh Mão')).toBeTruthy();
   });
 
   it('sends one ad event and opens one detail page of the shown day per tap', async () => {
