@@ -88,6 +88,20 @@ for (const [width, height] of [
   });
 }
 
+test.describe('at 360×640', () => {
+  test("shows the Month tab's whole legend above the tab bar, also under a six-week month", async ({ page }) => {
+    // August 2026 spreads over six weeks, the tallest grid there is.
+    await openAppAt(page, 2026, 8, 10);
+    await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+    await settled(shownPanel(page));
+    const barTop = (await page.getByRole('tablist').boundingBox())?.y ?? 0;
+    const rows = shownPanel(page).locator('.month-screen__legend-row');
+    await expect(rows).toHaveCount(7);
+    const boxes = await rows.evaluateAll((elements) => elements.map((e) => ({ text: e.textContent, bottom: e.getBoundingClientRect().bottom, cut: Array.from(e.querySelectorAll('.custom-text')).some((t) => t.scrollWidth > t.clientWidth + 1) })));
+    expect(boxes.filter((box) => box.bottom > barTop || box.cut)).toEqual([]);
+  });
+});
+
 test.describe('at 320 px wide', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
