@@ -5,9 +5,9 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { getNumDayOfMonth } from '../src/calendar/calendar_math';
 import { lunarToSolar, solarToLunar, type LunarDay } from '../src/calendar/lunar_calendar';
 import { lunarDateText } from '../src/calendar/lunar_text';
+import { solarDaysOfMonth } from '../src/calendar/solar_calendar';
 import { lunarWheelRows, turnLunarWheel, type LunarWheel } from '../src/widgets/lunar_date_picker_logic';
 import { JsonHelper } from '../src/helpers/json_helper';
 import { assetBundleKey } from '../src/platform/asset_bundle';
@@ -171,14 +171,16 @@ export async function benchScreens(url: string): Promise<void> {
     await dayWheel.focus();
     const turns: number[] = [];
     const [year, month] = [now.getFullYear(), now.getMonth() + 1];
-    const days = getNumDayOfMonth(month, year);
+    const days = solarDaysOfMonth(month, year);
+    const lastDay = days[days.length - 1];
     for (let i = 0; i < WHEEL_TURNS; i++) {
       const current = Number(await dayWheel.getAttribute('aria-valuenow'));
-      if (current >= days) {
+      if (current >= lastDay) {
         await page.keyboard.press('Home');
         await page.waitForTimeout(200);
       }
-      const next = Math.min(Number(await dayWheel.getAttribute('aria-valuenow')) + 1, days);
+      const shown = Number(await dayWheel.getAttribute('aria-valuenow'));
+      const next = days.find((day) => day > shown) ?? lastDay;
       const lunar = solarToLunar(next, month, year);
       turns.push(await timeWheelToLine(page, `Ngày Âm tương ứng: ${lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap)}`));
     }

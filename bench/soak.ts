@@ -6,7 +6,7 @@
 // settled, never on how long anything took, so a replay takes the same path.
 import { parseArgs } from 'node:util';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { getNumDayOfMonth } from '../src/calendar/calendar_math';
+import { solarDaysOfMonth, type SolarDay } from '../src/calendar/solar_calendar';
 import { lunarToSolar, solarToLunar } from '../src/calendar/lunar_calendar';
 import { lunarDateText } from '../src/calendar/lunar_text';
 import { mulberry32, sandboxRefusal } from '../e2e/random_actions';
@@ -52,7 +52,7 @@ const ENGLISH_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 
 interface Screen {
   readonly kind: 'ad' | 'sheet' | 'detail' | 'page' | 'home';
   readonly tab: number;
-  readonly clock: readonly [number, number, number];
+  readonly clock: SolarDay;
   readonly today: readonly string[];
   readonly monthLabel: string | null;
   readonly monthCells: readonly string[];
@@ -84,7 +84,7 @@ function readScreen(): Screen {
   return {
     kind,
     tab: tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
-    clock: [now.getFullYear(), now.getMonth() + 1, now.getDate()],
+    clock: { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
     today: Array.from(panels[0]?.querySelectorAll('.main-date-display .custom-text') ?? []).map((element) => element.textContent ?? ''),
     monthLabel: panels[1]?.querySelector('.month-screen__changer')?.textContent ?? null,
     monthCells: Array.from(panels[1]?.querySelectorAll('.month-pager__slot--shown .month-view__cell') ?? []).map((cell) => cell.getAttribute('aria-label') ?? ''),
@@ -100,7 +100,7 @@ const lunarMonthOf = (text: string) => /^Tháng (\d+)( nhuận)?$/.exec(text);
 function faults(screen: Screen): string[] {
   const found: string[] = [];
   if (screen.closing) found.push('a page stays half closed');
-  const [year, month, day] = screen.clock;
+  const { year, month, day } = screen.clock;
   if (screen.kind === 'home' && screen.tab === 0) {
     const [, shownYear, shownMonth, shownDay] = screen.today;
     const expected = [String(year), ENGLISH_MONTHS[month - 1], String(day)];
@@ -116,7 +116,7 @@ function faults(screen: Screen): string[] {
     } else {
       const [labelMonth, labelYear] = [Number(label[1]), Number(label[2])];
       const want = `${labelMonth} năm ${labelYear}`;
-      if (months.size !== 1 || !months.has(want) || screen.monthCells.length !== getNumDayOfMonth(labelMonth, labelYear)) {
+      if (months.size !== 1 || !months.has(want) || screen.monthCells.length !== solarDaysOfMonth(labelMonth, labelYear).length) {
         found.push(`the Month label reads ${screen.monthLabel}, the grid holds ${screen.monthCells.length} days of ${[...months].join(' + ')}`);
       }
     }

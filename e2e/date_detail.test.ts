@@ -42,7 +42,7 @@ const fullPages = [
     index: 41,
     lines: [
       'THỨ NĂM', `"${proverbs[41].content}"`, `- ${proverbs[41].author} -`,
-      'Ngày lễ', 'Giao thừa', 'Ngày cuối năm âm lịch: cả nhà ăn bữa tất niên, đêm đến cúng Giao thừa tiễn năm cũ, đón năm mới.',
+      'Ngày lễ', 'Giao thừa', 'Nghỉ lễ', 'Ngày cuối năm âm lịch: cả nhà ăn bữa tất niên, đêm đến cúng Giao thừa tiễn năm cũ, đón năm mới.',
       'Dương lịch', 'Ngày 11 Tháng 2 Năm 2021',
       'Âm lịch', 'Ngày 30 Tháng 12 Năm 2020', 'Ngày Canh Dần', 'Tháng Kỷ Sửu', 'Năm Canh Tý',
       'Ngày của tôi', 'Thêm vào Ngày của tôi',

@@ -62,12 +62,12 @@ test.describe('festivals', () => {
     await page.getByRole('tab', { name: 'Lịch tháng' }).click();
     await expect(dayCell(page, 29, 2, 2024)).toBeVisible();
     const colours = await dayCells(page).evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell.querySelector('.month-view__solar .custom-text') as Element).color));
-    expect(colours.flatMap((colour, index) => (colour === RED ? [index + 1] : []))).toEqual([10, 11, 12]);
-    expect(colours.filter((colour) => colour === BLACK)).toHaveLength(26);
-    expect(await markedDays(page, 'festival')).toEqual([2, 3, 9, 10, 11, 12, 19, 24]);
+    expect(colours.flatMap((colour, index) => (colour === RED ? [index + 1] : []))).toEqual([9, 10, 11, 12]);
+    expect(colours.filter((colour) => colour === BLACK)).toHaveLength(25);
+    expect(await markedDays(page, 'festival')).toEqual([2, 3, 9, 10, 11, 12, 14, 19, 24, 27]);
     expect(await markedDays(page, 'lesser')).toEqual([]);
     await expect(dayCell(page, 10, 2, 2024)).toHaveAccessibleName('Thứ Bảy, 10 tháng 2 năm 2024, âm lịch 1 tháng 1, Tết Nguyên đán, nghỉ lễ');
-    await expect(dayCell(page, 9, 2, 2024)).toHaveAccessibleName(/, Giao thừa$/);
+    await expect(dayCell(page, 9, 2, 2024)).toHaveAccessibleName(/, Giao thừa, nghỉ lễ$/);
     await expect(dayCell(page, 20, 2, 2024)).not.toHaveAccessibleName(/Tết|Rằm|Mùng|nghỉ lễ/);
 
     // The mark sits in the top right corner, clear of the zodiac dot, the numbers and the cell's edge.
@@ -83,7 +83,7 @@ test.describe('festivals', () => {
 
     await page.getByRole('button', { name: 'Tháng sau' }).click();
     await expect(dayCell(page, 31, 3, 2024)).toBeVisible();
-    expect(await markedDays(page, 'festival')).toEqual([8]);
+    expect(await markedDays(page, 'festival')).toEqual([8, 26]);
     expect(await markedDays(page, 'lesser')).toEqual([10, 24]);
     await expect(dayCell(page, 24, 3, 2024)).toHaveAccessibleName(/, Rằm$/);
     await expect(page.locator('.month-screen__legend-row').nth(3)).toHaveText('Ngày lễ, Tết');
@@ -99,7 +99,7 @@ test.describe('festivals', () => {
     const list = pageStack(page).getByRole('region', { name: 'Ngày lễ' });
     await expect(pageStack(page).getByRole('heading', { level: 1, name: 'Ngày lễ' })).toBeVisible();
     await expect(list.locator('.festival-list__countdown')).toHaveText(/^Còn 48 ngày đến Tết Đinh Mùi\s*Thứ Bảy, 6\/2\/2027$/);
-    await expect(list).toContainText('Ngày nghỉ bù, nghỉ thêm dịp Tết và Quốc khánh do Nhà nước công bố mỗi năm');
+    await expect(list).toContainText('Theo Bộ luật Lao động, Tết Nguyên đán được nghỉ 5 ngày, Quốc khánh 2 ngày. Nghỉ đúng những ngày nào thì Nhà nước công bố mỗi năm');
     const rows = list.getByRole('listitem');
     await expect(rows.nth(0)).toHaveText(/^Ngày Quân đội nhân dân Việt Nam\s*Thứ Ba, 22\/12\/2026\s*Âm lịch 14\/11\/2026\s*Còn 2 ngày$/);
     await expect(rows.nth(2)).toHaveText(/^Tết Dương lịch\s*Nghỉ lễ\s*Thứ Sáu, 1\/1\/2027\s*Âm lịch 24\/11\/2026\s*Còn 12 ngày$/);
@@ -125,10 +125,15 @@ test.describe('festivals', () => {
     await expect(list.locator('.festival-list__countdown')).toBeVisible();
   });
 
-  test('the list page greets Tết on its day', async ({ page }) => {
-    await openAppAt(page, 2027, 2, 6);
-    await page.getByRole('tab', { name: 'Mở rộng' }).click();
-    await page.getByRole('tabpanel').getByRole('button', { name: 'Ngày lễ' }).click();
-    await expect(pageStack(page).locator('.festival-list__countdown')).toHaveText(/^Hôm nay là Tết Đinh Mùi/);
-  });
+  for (const [day, greeting] of [
+    [5, 'Ngày mai là Tết Đinh Mùi'],
+    [6, 'Hôm nay là Tết Đinh Mùi'],
+  ] as const) {
+    test(`the list page says "${greeting}" on ${day}/2/2027`, async ({ page }) => {
+      await openAppAt(page, 2027, 2, day);
+      await page.getByRole('tab', { name: 'Mở rộng' }).click();
+      await page.getByRole('tabpanel').getByRole('button', { name: 'Ngày lễ' }).click();
+      await expect(pageStack(page).locator('.festival-list__countdown')).toHaveText(new RegExp(`^${greeting}\\s*Thứ Bảy, 6/2/2027$`));
+    });
+  }
 });

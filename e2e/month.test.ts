@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { getNumDayOfMonth } from '../src/calendar/calendar_math';
 import { solarToLunar } from '../src/calendar/lunar_calendar';
+import { solarDaysOfMonth } from '../src/calendar/solar_calendar';
 import { lunarDayMonthText } from '../src/calendar/lunar_text';
 import { collectErrors, expect, localInstant, openAppAt, passFirstMinute, test } from './support';
 
@@ -24,12 +24,13 @@ const dayCell = (page: Page, day: number, month: number, year: number) =>
   page.getByRole('button', { name: new RegExp(`^[^,]+, ${day} tháng ${month} năm ${year},`) });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
 
-/** The label shows the month and the grid holds exactly that month's days. */
+/** The label shows the month and the grid holds exactly that month's days, by the app's calendar (Julian before 15 October 1582). */
 async function expectMonth(page: Page, month: number, year: number): Promise<void> {
+  const days = solarDaysOfMonth(month, year).length;
   await expect(label(page)).toHaveText(`${month}/${year}`);
   await expect(dayCell(page, 1, month, year)).toBeVisible();
-  await expect(dayCells(page)).toHaveCount(getNumDayOfMonth(month, year));
-  await expect(page.getByRole('button', { name: new RegExp(` tháng ${month} năm ${year},`) })).toHaveCount(getNumDayOfMonth(month, year));
+  await expect(dayCells(page)).toHaveCount(days);
+  await expect(page.getByRole('button', { name: new RegExp(` tháng ${month} năm ${year},`) })).toHaveCount(days);
 }
 
 /** Rows of the grid, top to bottom, each the texts of its cells ('' for an empty slot). */
@@ -147,13 +148,24 @@ test.describe('Month tab', () => {
   ] as const) {
     test(`shows the lunar day of every cell of ${month}/${year}, and day/month where a lunar month begins, ${firstDay.text} on day ${firstDay.day}`, async ({ page }) => {
       await openMonth(page, year, month, 5);
-      const expected = Array.from({ length: getNumDayOfMonth(month, year) }, (_, i) => {
-        const lunar = solarToLunar(i + 1, month, year);
+      const expected = solarDaysOfMonth(month, year).map((day) => {
+        const lunar = solarToLunar(day, month, year);
         return lunar.day === 1 ? lunarDayMonthText(lunar.day, lunar.month, lunar.leap) : `${lunar.day}`;
       });
       expect(expected[firstDay.day - 1]).toBe(firstDay.text);
       await expect(dayCells(page).locator(':scope > .custom-text')).toHaveText(expected);
       await expect(dayCell(page, firstDay.day, month, year)).toHaveAccessibleName(new RegExp(`, ${firstDay.name}(,|$)`));
+    });
+  }
+
+  for (const [month, year, days] of [
+    [2, 1500, 29],
+    [10, 1582, 21],
+  ] as const) {
+    test(`holds the ${days} days of ${month}/${year} as the conversions count them, Julian before 15 October 1582`, async ({ page }) => {
+      await openMonth(page, year, month, 1);
+      await expect(dayCells(page).locator('.month-view__solar')).toHaveText(solarDaysOfMonth(month, year).map(String));
+      await expect(dayCells(page)).toHaveCount(days);
     });
   }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { getNumDayOfMonth } from '../src/calendar/calendar_math';
+import { solarDaysOfMonth } from '../src/calendar/solar_calendar';
 import { expect, openAppAt, passFirstMinute, test, touchDrag } from './support';
 
 const label = (page: Page) => page.locator('.month-screen__changer');
@@ -18,7 +18,7 @@ async function openMonth(page: Page, year: number, month: number, day: number): 
 
 async function expectMonth(page: Page, month: number, year: number): Promise<void> {
   await expect(label(page)).toHaveText(`${month}/${year}`);
-  await expect(page.getByRole('button', { name: new RegExp(` tháng ${month} năm ${year},`) })).toHaveCount(getNumDayOfMonth(month, year));
+  await expect(page.getByRole('button', { name: new RegExp(` tháng ${month} năm ${year},`) })).toHaveCount(solarDaysOfMonth(month, year).length);
 }
 
 /** Turns a wheel of the open picker by key presses, as a keyboard user would. */

@@ -51,6 +51,8 @@ test.describe('Ngày của tôi', () => {
       await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Ngày' })).toHaveAttribute('aria-valuenow', '6');
       await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Tháng' })).toHaveAttribute('aria-valuetext', /nhuận/);
       await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Năm' })).toHaveAttribute('aria-valuenow', '2025');
+      await expect(form.getByRole('checkbox', { name: 'Năm mất: 2025' })).toBeChecked();
+      await expect(form.getByRole('radio', { name: 'Cúng tháng thường' })).toBeChecked();
 
       await form.getByRole('button', { name: 'Lưu' }).click();
       await expect(form.getByRole('alert')).toHaveText('Hãy nhập tên.');
@@ -99,6 +101,24 @@ test.describe('Ngày của tôi', () => {
     await expect(opened.getByRole('heading', { name: 'Sửa ngày' })).toBeVisible();
     await expect(opened.getByLabel('Ghi chú')).toHaveValue('Làm cỗ, mời các chú bác');
     await eve.close();
+  });
+
+  test('the form moves a birthday to the solar calendar until the user picks one, and names the year by the kind', async ({ page }) => {
+    await openAppAt(page, 2026, 3, 1);
+    await openMyDays(page);
+    await topPage(page).getByRole('button', { name: 'Thêm ngày' }).click();
+    const form = topPage(page);
+    await expect(form.getByRole('radio', { name: 'Âm lịch' })).toBeChecked();
+    await expect(form.getByText('Ngày, tháng, năm')).toBeVisible();
+    await expect(form.getByRole('checkbox', { name: /^Năm mất: / })).not.toBeChecked();
+    await form.getByText('Sinh nhật', { exact: true }).click();
+    await expect(form.getByRole('radio', { name: 'Dương lịch' })).toBeChecked();
+    await expect(form.getByRole('checkbox', { name: 'Năm sinh: 2026' })).toBeVisible();
+    await form.getByText('Kỷ niệm', { exact: true }).click();
+    await expect(form.getByRole('checkbox', { name: 'Năm bắt đầu: 2026' })).toBeVisible();
+    await form.getByText('Âm lịch', { exact: true }).click();
+    await form.getByText('Sinh nhật', { exact: true }).click();
+    await expect(form.getByRole('radio', { name: 'Âm lịch' })).toBeChecked();
   });
 
   test('exports the calendar of an entry as an .ics that parses, one event a year for ten years', async ({ page }) => {

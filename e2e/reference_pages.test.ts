@@ -46,3 +46,23 @@ test.describe('reference pages on a narrow phone', () => {
     });
   }
 });
+
+test.describe('the solar-terms page', () => {
+  test('lists the starts of the year shown on Today, and the detail page of a start names its minute', async ({ page }) => {
+    await openAppAt(page, 2025, 4, 4);
+    await page.getByRole('tab', { name: 'Mở rộng' }).click();
+    await page.getByRole('tabpanel').getByRole('button', { name: '24 Tiết Khí' }).click();
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByRole('heading', { level: 2, name: 'Tiết khí năm 2025' })).toBeVisible();
+    const rows = frame.locator('#term-starts tbody tr');
+    await expect(rows).toHaveCount(24);
+    await expect(rows.first()).toHaveText(/^Tiểu hàn\s*5\/1\/2025\s*\d\d:\d\d$/);
+    await expect(rows.filter({ hasText: 'Thanh minh' })).toHaveText(/4\/4\/2025.*19:48/s);
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+
+    await page.getByRole('tab', { name: 'Hôm nay' }).click();
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    const card = page.locator('.date-detail__card').filter({ has: page.getByRole('heading', { name: 'Tiết khí' }) });
+    await expect(card).toHaveText(/Xuân phân \(Thời gian giữa mùa xuân\)\s*Tiết Thanh minh bắt đầu lúc 19:48/);
+  });
+});

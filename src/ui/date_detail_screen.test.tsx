@@ -84,9 +84,20 @@ describe('DateDetailScreen', () => {
     expect(line.nextElementSibling?.textContent).toBe(dayName);
   });
 
+  // Thanh minh 2025 begins at 19:48 UTC+7 on 4/4, after the 19:00 the day's reading looks at.
+  it.each([
+    { solar: [2025, 4, 4], lunar: [2025, 3, 7], lines: ['Xuân phân (Thời gian giữa mùa xuân)', 'Tiết Thanh minh bắt đầu lúc 19:48'] },
+    { solar: [2025, 4, 5], lunar: [2025, 3, 8], lines: ['Thanh minh (Thời tiết trong sáng)'] },
+    { solar: [2026, 4, 5], lunar: [2026, 2, 18], lines: ['Thanh minh (Thời tiết trong sáng)', 'Tiết Thanh minh bắt đầu lúc 01:40'] },
+  ] as const)('gives $solar the solar-term lines $lines', async ({ solar, lunar, lines }) => {
+    const { list } = await show(combined([...solar], [...lunar]));
+    const card = [...list.querySelectorAll('section')].find((section) => section.querySelector('h2')?.textContent === 'Tiết khí');
+    expect([...(card?.querySelectorAll('.custom-text') ?? [])].slice(1).map((element) => element.textContent)).toEqual(lines);
+  });
+
   it.each([
     { solar: [2024, 3, 12], lunar: [2024, 2, 3], card: [] },
-    { solar: [2024, 3, 24], lunar: [2024, 2, 15], card: ['Ngày lễ', 'Rằm', 'Ngày trăng tròn giữa tháng âm lịch: nhiều nhà thắp hương, ăn chay, đi lễ chùa.'] },
+    { solar: [2024, 3, 24], lunar: [2024, 2, 15], card: ['Mùng 1, Rằm', 'Rằm', 'Ngày trăng tròn giữa tháng âm lịch: nhiều nhà thắp hương, ăn chay, đi lễ chùa.'] },
     {
       solar: [2020, 5, 7],
       lunar: [2020, 4, 15],

@@ -16,6 +16,7 @@ import { BaseToolbarScreen } from './base_toolbar_screen';
 import { useDayPage } from '../features/day_links';
 import { FestivalCard } from '../features/festivals';
 import { MyDaysCard } from '../features/my_days';
+import { TermStartLine } from '../features/term_starts';
 import { useNavigator } from './page_stack';
 import './date_detail_screen.css';
 
@@ -41,7 +42,7 @@ export function DateDetailScreen({ combinedDate }: { combinedDate: CombinedDate 
         {_buildGregorianDate(gregorianDate, s, context)}
         {_buildLunarDate(lunarDate, s, context)}
         <MyDaysCard date={gregorianDate} />
-        {_buildSolarTerm(lunarDate, s)}
+        {_buildSolarTerm(lunarDate, gregorianDate, s)}
         {_buildZodiacHours(lunarDate, s)}
         {_buidConflictsOfStemBranchDay(lunarDate, s)}
         {_buildDirections(lunarDate, s)}
@@ -100,9 +101,15 @@ function _buildLunarDate(date: LunarDate, s: S, context: BuildContext) {
   );
 }
 
-function _buildSolarTerm(date: LunarDate, s: S) {
+function _buildSolarTerm(date: LunarDate, solar: GregorianDate, s: S) {
   const [name, meaning] = date.getSolarTerm();
-  return _card(s.solar_terms, <CustomText text={`${name} (${meaning})`} />);
+  return _card(
+    s.solar_terms,
+    <>
+      <CustomText text={`${name} (${meaning})`} />
+      <TermStartLine date={solar} />
+    </>,
+  );
 }
 
 /** Each good hour is read as one: "Ngọ (11h-13h)" never breaks inside. */

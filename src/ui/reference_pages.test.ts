@@ -10,6 +10,7 @@ import {
   moneyDirectionTable,
   hacDirectionTable,
 } from '../models/date/almanac_tables';
+import { activities, mansionActivities, officerActivities } from '../features/good_days';
 
 const pages = [
   'vietnam_calendar.html',
@@ -20,6 +21,7 @@ const pages = [
   'directions.html',
   '12_stars.html',
   '28_stars.html',
+  'good_days.html',
 ] as const;
 
 function readPage(name: string): string {
@@ -123,6 +125,16 @@ describe('reference pages: agreement with the almanac tables', () => {
     expect(bodyRows(html)).toEqual(mansionTable.map((row, i) => [String(i + 1), ...row]));
     expect(html.match(/<th\b[^>]*>Thất diệu<\/th>/g)).toHaveLength(4);
     expect(html).not.toMatch(/>Hành</);
+  });
+
+  it('good_days.html gives every officer and mansion what the activity table holds for it', () => {
+    const html = readPage('good_days.html');
+    const list = (names: readonly string[]) => (names.length === activities.length ? 'Mọi việc trong danh sách' : names.join(', ') || '—');
+    expect(bodyRows(tableById(html, 'truc'))).toEqual(officerTable.map(([name]) => [name, list(officerActivities[name].good), list(officerActivities[name].bad)]));
+    expect(bodyRows(tableById(html, 'sao'))).toEqual(
+      mansionTable.map(([name, , verdict]) => [name, verdict, list(mansionActivities[name].good), list(mansionActivities[name].bad)]),
+    );
+    expect(plainText(html)).toContain('quan niệm truyền thống, được ghi lại để tham khảo');
   });
 
   it('stems_branches.html names every stem and branch and lists the sixty-day cycle in order', () => {

@@ -11,13 +11,15 @@ const LOAD_DELAY_MS = 100;
 export interface WebViewLocalScreenProps {
   htmlPath: string;
   title: string;
+  /** Writes what the page shows of the moment into it before it is shown. */
+  fill?: (html: string) => string;
 }
 
 /**
  * A reference page from the app's data files, shown in a frame that runs no script and
  * has no origin of its own, under the toolbar and without a banner.
  */
-export function WebViewLocalScreen({ htmlPath, title }: WebViewLocalScreenProps) {
+export function WebViewLocalScreen({ htmlPath, title, fill }: WebViewLocalScreenProps) {
   const navigator = useNavigator();
   const context = useBuildContext();
   const _webViewController = useRef<HTMLIFrameElement | null>(null);
@@ -32,7 +34,7 @@ export function WebViewLocalScreen({ htmlPath, title }: WebViewLocalScreenProps)
         if (!bundle) return;
         try {
           const html = await bundle.loadString(htmlPath);
-          if (_webViewController.current === frame) frame.src = htmlDataUrl(html);
+          if (_webViewController.current === frame) frame.src = htmlDataUrl(fill ? fill(html) : html);
         } catch {
           // An unreadable page leaves the frame blank.
         }
@@ -43,7 +45,7 @@ export function WebViewLocalScreen({ htmlPath, title }: WebViewLocalScreenProps)
         _webViewController.current = null;
       };
     },
-    [context, htmlPath],
+    [context, htmlPath, fill],
   );
 
   return (

@@ -29,7 +29,12 @@ function solarDateText(day: number, month: number, year: number): string {
 function _buildCountdown(tet: TetCountdown | undefined) {
   if (!tet) return null;
   const stemBranch = new LunarDate(tet.lunarYear, 1, 1).getYearStemBranch();
-  const text = tet.daysLeft === 0 ? festivalTexts.tetToday(stemBranch) : festivalTexts.countdown(tet.daysLeft, stemBranch);
+  const text =
+    tet.daysLeft === 0
+      ? festivalTexts.tetToday(stemBranch)
+      : tet.daysLeft === 1
+        ? festivalTexts.tetTomorrow(stemBranch)
+        : festivalTexts.countdown(tet.daysLeft, stemBranch);
   return (
     <div className="festival-list__countdown">
       <CustomText text={text} color={RED} weight={700} size={20} align="center" />

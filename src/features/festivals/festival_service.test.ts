@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { festivalTable } from './festival_table';
 import { jdFromDate } from '../../calendar/calendar_math';
-import { dayFestivalNames, festivalsOfDay, festivalsOfYear, nextTet, upcomingFestivals } from './festival_service';
+import { dayFestivalEntries, dayFestivalNames, festivalsOfDay, festivalsOfYear, nextTet, upcomingFestivals } from './festival_service';
 
 const names = (day: number, month: number, year: number) => festivalsOfDay(day, month, year).festivals.map((festival) => festival.name);
 
@@ -22,6 +22,12 @@ describe('festivals on their days', () => {
     ['Ông Công ông Táo', 2, 2, 2024],
     ['Quốc khánh', 2, 9, 2024],
     ['Ngày Văn hóa Việt Nam', 24, 11, 2026],
+    ['Lễ Tình nhân', 14, 2, 2025],
+    ['Ngày Thầy thuốc Việt Nam', 27, 2, 2025],
+    ['Ngày thành lập Đoàn TNCS Hồ Chí Minh', 26, 3, 2025],
+    ['Ngày Báo chí Cách mạng Việt Nam', 21, 6, 2025],
+    ['Ngày Doanh nhân Việt Nam', 13, 10, 2025],
+    ['Lễ Thất tịch', 29, 8, 2025],
   ])('%s falls on %i/%i/%i', (name, day, month, year) => {
     expect(names(day, month, year)).toContain(name);
   });
@@ -68,10 +74,27 @@ describe('days off and lesser days', () => {
     [2, 9, 2024, true],
     [24, 11, 2026, true],
     [24, 11, 2025, false],
-    [9, 2, 2024, false],
+    [9, 2, 2024, true],
     [17, 9, 2024, false],
+    // Each from the year the law made it a day off: Tết, 1/1, 30/4, 1/5 and 2/9 from the
+    // Labour Code in force 1/1/1995, Giỗ Tổ from 2007, Giao thừa with the five-day Tết of 2014.
+    [31, 1, 1995, true],
+    [10, 2, 1994, false],
+    [1, 1, 1995, true],
+    [1, 1, 1994, false],
+    [30, 4, 1994, false],
+    [26, 4, 2007, true],
+    [6, 4, 2006, false],
+    [30, 1, 2014, true],
+    [9, 2, 2013, false],
   ])('%i/%i/%i is a day off: %s', (day, month, year, dayOff) => {
     expect(festivalsOfDay(day, month, year).dayOff).toBe(dayOff);
+  });
+
+  it('marks a festival "Nghỉ lễ" only in the years it is a day off', () => {
+    const giaoThua = (year: number) => festivalsOfYear(year).find((o) => o.festival.name === 'Giao thừa')?.festival;
+    expect([giaoThua(2013)?.dayOff, giaoThua(2014)?.dayOff]).toEqual([false, true]);
+    expect(dayFestivalEntries(festivalsOfDay(30, 1, 2014))).toMatchObject([{ name: 'Giao thừa', dayOff: true }]);
   });
 
   it('marks Mùng 1 and Rằm of every month, the leap month too, and names them only where no lunar festival is that day', () => {

@@ -9,7 +9,8 @@ import { solarTermStart } from '../../calendar/solar_term_instants';
 import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, lunarMonthsOfYear, lunarToSolar, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
 import { solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
 
-export type Festival = FestivalRow;
+/** A festival as it is kept in one year: a day off or not that year. */
+export type Festival = FestivalRow & { readonly dayOff: boolean };
 export type LesserDay = LesserDayRow;
 
 /** What a solar day is, beyond an ordinary day. */
@@ -53,7 +54,7 @@ function inYearRange(year: number): boolean {
 }
 
 /** Calls `found` for every lesser day and lunar-dated festival of a solar year, in no order. */
-function lunarDays(year: number, found: (jd: number, lunar: LunarDay, festival?: Festival) => void): void {
+function lunarDays(year: number, found: (jd: number, lunar: LunarDay, festival?: FestivalRow) => void): void {
   for (const lunarYear of [year - 1, year]) {
     if (!inYearRange(lunarYear)) continue;
     const months = lunarMonthsOfYear(lunarYear);
@@ -74,7 +75,7 @@ function lunarDays(year: number, found: (jd: number, lunar: LunarDay, festival?:
 }
 
 /** Julian day number of a festival kept by the sun or the solar calendar in a year, if kept that year. */
-function solarDay(festival: Festival, year: number): number | undefined {
+function solarDay(festival: FestivalRow, year: number): number | undefined {
   if (festival.from !== undefined && year < festival.from) return undefined;
   const { rule } = festival;
   if (rule.kind === 'solarTerm') return solarTermStart(rule.term, year).jd;
@@ -82,15 +83,25 @@ function solarDay(festival: Festival, year: number): number | undefined {
   return undefined;
 }
 
-const tableOrder = new Map<Festival, number>(festivalTable.map((festival, index) => [festival, index]));
+const tableOrder = new Map<FestivalRow, number>(festivalTable.map((row, index) => [row, index]));
+
+/**
+ * Whether a festival is a day off in a solar year: from the year the law made it one, by
+ * the solar year of its date (Giao thừa of Tết 2014 fell on 30/1/2014).
+ * @example isDayOff(festivalTable[0], 1994) // false
+ */
+export function isDayOff(festival: FestivalRow, year: number): boolean {
+  return festival.dayOffFrom !== undefined && year >= festival.dayOffFrom;
+}
 
 function computeYear(year: number): YearFestivals {
   const first = jdFromDate(1, 1, year);
   const last = jdFromDate(31, 12, year);
-  const occurrences: FestivalOccurrence[] = [];
+  const kept = new Map<FestivalRow, Festival>(festivalTable.map((row) => [row, { ...row, dayOff: isDayOff(row, year) }]));
+  const occurrences: (FestivalOccurrence & { readonly order: number })[] = [];
   const lesserDays = new Map<number, LesserDay>();
-  const add = (jd: number, lunar: LunarDay, festival: Festival) => {
-    occurrences.push({ festival, ...solarDayOfJd(jd), jd, lunar });
+  const add = (jd: number, lunar: LunarDay, row: FestivalRow) => {
+    occurrences.push({ festival: kept.get(row) ?? { ...row, dayOff: false }, ...solarDayOfJd(jd), jd, lunar, order: tableOrder.get(row) ?? 0 });
   };
   lunarDays(year, (jd, lunar, festival) => {
     if (jd < first || jd > last) return;
@@ -103,7 +114,7 @@ function computeYear(year: number): YearFestivals {
     const { day, month } = solarDayOfJd(jd);
     add(jd, solarToLunar(day, month, year), festival);
   }
-  occurrences.sort((a, b) => a.jd - b.jd || (tableOrder.get(a.festival) ?? 0) - (tableOrder.get(b.festival) ?? 0));
+  occurrences.sort((a, b) => a.jd - b.jd || a.order - b.order);
 
   const days = new Map<number, DayFestivals>();
   for (const [jd, lesser] of lesserDays) days.set(jd, { festivals: [], lesser, dayOff: false });
@@ -111,7 +122,7 @@ function computeYear(year: number): YearFestivals {
     const before = days.get(jd) ?? ORDINARY_DAY;
     days.set(jd, { festivals: [...before.festivals, festival], lesser: before.lesser, dayOff: before.dayOff || festival.dayOff });
   }
-  return { occurrences, days };
+  return { occurrences: occurrences.map(({ order: _order, ...occurrence }) => occurrence), days };
 }
 
 function yearFestivals(year: number): YearFestivals {

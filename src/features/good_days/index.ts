@@ -1,3 +1,8 @@
-// What a day is good for, as the rest of the app sees it: the day's essentials on Today.
+// What a day is good for, as the rest of the app sees it: the day's essentials on Today, the
+// activity table, the bad days and the verdict of a day.
 export { todayEssentials, todayEssentialsTexts, type TodayEssentials } from './today_essentials';
 export { TodayEssentialsLines } from './today_essentials_line';
+export { activities, mansionActivities, officerActivities, type Activity } from './activity_table';
+export { badDaysOf, type BadDayName } from './bad_days';
+export { activityVerdict, dayFacts, dayVerdicts, type ActivityVerdict, type DayFacts, type VerdictKind } from './day_verdict';
+export { goodDayTexts } from './good_day_texts';

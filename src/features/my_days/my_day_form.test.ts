@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MyDay } from './my_day';
-import { draftOf, formForDay, formForEntry, withCalendar, withKind } from './my_day_form';
+import { draftOf, formForDay, formForEntry, withCalendar, withKind, yearlyRule } from './my_day_form';
 
 const today = { day: 1, month: 3, year: 2026 };
 const stored: MyDay = { id: 'a', name: 'Giỗ ông', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, leapRule: 'leap', firstYear: null, remindDaysBefore: 1, note: '', updatedAt: 1 };
@@ -36,5 +36,16 @@ describe('the form of an entry', () => {
     const form = formForEntry(entry, today);
     expect(form).toMatchObject(expected);
     expect(draftOf(form)).toMatchObject({ day: entry.day, month: entry.month, leap: entry.leap, leapRule: entry.leapRule, firstYear: entry.firstYear });
+  });
+
+  it.each([
+    ['a leap-month date kept in the regular month', { day: 30, month: 7, year: 2025 }, 'lunar', 'Ngày ghi trong tháng nhuận: các năm sau cúng vào tháng thường. Mỗi năm'],
+    ['a lunar 30', { day: 9, month: 2, year: 2024 }, 'lunar', 'Năm nào tháng ấy chỉ có 29 ngày thì lùi về ngày 29. Mỗi năm'],
+    ['a lunar day of every month', { day: 1, month: 3, year: 2026 }, 'lunar', 'Mỗi năm, ngày này rơi vào đúng ngày, tháng ấy theo âm lịch. Năm nào'],
+    ['a solar 29/2', { day: 29, month: 2, year: 2024 }, 'solar', 'Năm không nhuận, ngày 29/2 lùi về 28/2. Mỗi năm'],
+  ] as const)('puts first the rule of %s', (_, day, calendar, start) => {
+    const form = withCalendar(formForDay(day, 'gio', true), calendar);
+    expect(yearlyRule(form).startsWith(start)).toBe(true);
+    expect(yearlyRule(form).split('. ').length).toBeLessThanOrEqual(3);
   });
 });

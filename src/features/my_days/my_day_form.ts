@@ -5,6 +5,7 @@
  */
 import { lunarToSolar, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
 import { solarDateExists, type SolarDay } from '../../calendar/solar_calendar';
+import { yearlyRuleTexts } from './my_day_texts';
 import type { MyDay, MyDayCalendar, MyDayDraft, MyDayKind, MyDayLeapRule, MyDayReminder } from './my_day';
 
 export interface MyDayForm {
@@ -94,4 +95,16 @@ export function draftOf(form: MyDayForm): MyDayDraft {
     remindDaysBefore: form.remindDaysBefore,
     note: form.note,
   };
+}
+
+/**
+ * The yearly rule of the form's date in two or three short sentences, the one that sets
+ * this entry apart first.
+ * @example yearlyRule(formOn29February).startsWith('Năm không nhuận') // true
+ */
+export function yearlyRule(form: MyDayForm): string {
+  const { lunar, solar } = form;
+  if (form.calendar === 'solar') return (solar.day === 29 && solar.month === 2 ? [yearlyRuleTexts.feb29, yearlyRuleTexts.solar] : [yearlyRuleTexts.solar]).join(' ');
+  const first = lunar.leap ? [form.leapRule === 'leap' ? yearlyRuleTexts.leapLeap : yearlyRuleTexts.leapRegular] : [];
+  return [...first, ...(lunar.day === 30 ? [yearlyRuleTexts.day30] : []), yearlyRuleTexts.lunar, ...(lunar.day === 30 || lunar.leap ? [] : [yearlyRuleTexts.day30])].join(' ');
 }

@@ -11,7 +11,7 @@ import { EdgeInsets } from '../../widgets/edge_insets';
 import { LunarDatePicker } from '../../widgets/lunar_date_picker';
 import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
 import { useNavigator } from '../../ui/page_stack';
-import { draftOf, withCalendar, withKind, type MyDayForm } from './my_day_form';
+import { draftOf, withCalendar, withKind, yearlyRule, type MyDayForm } from './my_day_form';
 import { exportCalendar } from './my_days_files';
 import './my_days.css';
 
@@ -113,13 +113,13 @@ export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?
         </div>
         <label className="my-day-form__check">
           <input type="checkbox" checked={form.knownYear} onChange={(event) => update({ ...form, knownYear: event.target.checked })} />
-          {myDaysTexts.knownYear(form.calendar === 'lunar' ? form.lunar.year : form.solar.year)}
+          {myDaysTexts.knownYear(form.kind, form.calendar === 'lunar' ? form.lunar.year : form.solar.year)}
         </label>
         <FieldMessage id={`${id}-date-error`} problem={problems.date} />
         {form.calendar === 'lunar' && form.lunar.leap && (
           <ChoiceChips legend={myDaysTexts.leapRule} choices={leapRuleChoices} value={form.leapRule} onChange={(leapRule) => update({ ...form, leapRule })} />
         )}
-        <p className="my-day-form__help">{myDaysTexts.yearlyRule}</p>
+        <p className="my-day-form__help">{yearlyRule(form)}</p>
 
         <label className="my-day-form__label" htmlFor={`${id}-reminder`}>
           {myDaysTexts.reminder}

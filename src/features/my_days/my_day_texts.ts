@@ -55,6 +55,16 @@ export const myDayProblemTexts: Readonly<Record<MyDayProblem, string>> = {
   note_long: 'Ghi chú dài quá: tối đa 1000 ký tự.',
 };
 
+/** Each sentence of the yearly rule, shown under the date: the ones that apply to the entry, first. */
+export const yearlyRuleTexts = {
+  lunar: 'Mỗi năm, ngày này rơi vào đúng ngày, tháng ấy theo âm lịch.',
+  day30: 'Năm nào tháng ấy chỉ có 29 ngày thì lùi về ngày 29.',
+  leapRegular: 'Ngày ghi trong tháng nhuận: các năm sau cúng vào tháng thường.',
+  leapLeap: 'Ngày ghi trong tháng nhuận: năm có tháng nhuận ấy cúng vào tháng nhuận, năm khác vào tháng thường.',
+  solar: 'Mỗi năm, ngày này rơi vào đúng ngày, tháng ấy theo dương lịch.',
+  feb29: 'Năm không nhuận, ngày 29/2 lùi về 28/2.',
+} as const;
+
 export const myDayLeapRuleNames: Readonly<Record<MyDayLeapRule, string>> = {
   regular: 'Cúng tháng thường',
   leap: 'Cúng tháng nhuận',
@@ -76,17 +86,15 @@ export const myDaysTexts = {
   calendar: 'Lịch',
   lunar: 'Âm lịch',
   solar: 'Dương lịch',
-  date: 'Ngày và tháng',
+  date: 'Ngày, tháng, năm',
   leapRule: 'Năm có tháng nhuận',
-  knownYear: (year: number) => `Ghi năm đầu tiên: ${year} (năm mất, năm sinh…)`,
+  knownYear: (kind: MyDayKind, year: number) => `${kind === 'gio' ? 'Năm mất' : kind === 'sinh_nhat' ? 'Năm sinh' : 'Năm bắt đầu'}: ${year}`,
   reminder: 'Nhắc nhở',
   note: 'Ghi chú',
   save: 'Lưu',
   delete: 'Xoá',
   cancel: 'Huỷ',
   exportIcsOne: 'Xuất lịch (.ics)',
-  yearlyRule:
-    'Ngày âm lịch rơi vào đúng ngày, tháng âm mỗi năm; tháng chỉ có 29 ngày thì ngày 30 lùi về ngày 29; ngày ghi trong tháng nhuận rơi vào tháng nhuận ở năm có tháng ấy, năm khác vào tháng thường; ngày 29/2 dương lịch rơi vào 28/2 năm không nhuận.',
   leapPickerHint: 'Tháng nhuận chỉ có ở một số năm: chọn năm có tháng nhuận ấy.',
   confirmDelete: (name: string) => `Xoá “${name}”? Không thể hoàn tác.`,
   saveFailed: 'Chưa lưu được: bộ nhớ của máy không ghi được (có thể đã đầy). Dữ liệu bạn nhập vẫn còn trên trang này, hãy thử lại.',

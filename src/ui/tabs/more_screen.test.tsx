@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { AppBloc } from '../../bloc/app_bloc';
+import { fillTermStarts } from '../../features/term_starts';
+import { DateHelper } from '../../helpers/date_helper';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { FileAssetBundle } from '../../platform/file_asset_bundle';
 import { AppProviders } from '../app_providers';
@@ -56,7 +58,7 @@ describe('MoreSceen', () => {
     expect(added.mock.calls.map(([event]) => event)).toEqual([expect.any(AdEvent)]);
     expect(added.mock.invocationCallOrder[0]).toBeLessThan(pushState.mock.invocationCallOrder[0] ?? 0);
     expect(await screen.findByRole('heading', { name: 'Ngày lễ' })).toBeTruthy();
-    expect(screen.getByRole('region', { name: 'Ngày lễ' }).textContent).toMatch(/^Còn \d+ ngày đến Tết|^Hôm nay là Tết/);
+    expect(screen.getByRole('region', { name: 'Ngày lễ' }).textContent).toMatch(/^Còn \d+ ngày đến Tết|^Ngày mai là Tết|^Hôm nay là Tết/);
   });
 
   it('opens the privacy page from "Quyền riêng tư" in the browser, where the ads have no privacy options, without an ad event', async () => {
@@ -92,7 +94,12 @@ describe('MoreSceen', () => {
     const frame = screen.getByTitle(title);
     await waitFor(() => expect(frame.getAttribute('src')).toMatch(/^data:/));
     const src = frame.getAttribute('src') ?? '';
-    expect(decodeURIComponent(src.slice(DATA_URL_PREFIX.length))).toBe(readPage(htmlPath));
+    // The solar-terms page gets the starts of the year Today shows written in.
+    const page = readPage(htmlPath);
+    const filled = htmlPath.endsWith('solar_terms.html');
+    const shown = filled ? fillTermStarts(page, new DateHelper().getTodayGregorianDate().year) : page;
+    expect(shown.includes('id="term-starts"')).toBe(filled);
+    expect(decodeURIComponent(src.slice(DATA_URL_PREFIX.length))).toBe(shown);
   });
 
   it('opens "Ngày của tôi", a page of the app, without an ad event', async () => {

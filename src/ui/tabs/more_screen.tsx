@@ -6,6 +6,8 @@ import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/build_context_react';
 import { FestivalListScreen, festivalTexts } from '../../features/festivals';
 import { MyDaysPage, myDaysTexts } from '../../features/my_days';
+import { fillTermStarts } from '../../features/term_starts';
+import { DateHelper } from '../../helpers/date_helper';
 import { MoreItem } from '../../widgets/more_item';
 import { DateDetailPage } from '../date_detail_page';
 import { useNavigator, type Navigator } from '../page_stack';
@@ -17,6 +19,8 @@ interface Tile {
   readonly iconPath: string;
   readonly title: (s: S) => string;
   readonly htmlPath?: string;
+  /** What the reference page shows of the moment, written in when it opens. */
+  readonly fill?: (html: string) => string;
   /** A page of the app's own, opened without an ad event unless `adEvent` is set. */
   readonly page?: (navigator: Navigator) => ReactNode;
   readonly adEvent?: boolean;
@@ -30,7 +34,12 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_rat.png', title: (s) => s.more_lunar_zodiac, htmlPath: 'assets/html/vietnam_zodiac.html' },
   { iconPath: 'assets/icons/ic_astrology.png', title: (s) => s.more_astrology, htmlPath: 'assets/html/western_zodiac.html' },
   { iconPath: 'assets/icons/ic_atom.png', title: (s) => s.more_stem_branch, htmlPath: 'assets/html/stems_branches.html' },
-  { iconPath: 'assets/icons/ic_solar_terms.png', title: (s) => s.more_solar_terms, htmlPath: 'assets/html/solar_terms.html' },
+  {
+    iconPath: 'assets/icons/ic_solar_terms.png',
+    title: (s) => s.more_solar_terms,
+    htmlPath: 'assets/html/solar_terms.html',
+    fill: (html) => fillTermStarts(html, new DateHelper().getTodayGregorianDate().year),
+  },
   { iconPath: 'assets/icons/ic_directional_sign.png', title: (s) => s.more_direction, htmlPath: 'assets/html/directions.html' },
   { iconPath: 'assets/icons/ic_shining.png', title: (s) => s.more_12_stars, htmlPath: 'assets/html/12_stars.html' },
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
@@ -48,9 +57,9 @@ export function MoreSceen() {
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
   const navigator = useNavigator();
 
-  const onClick = (title: string, htmlPath: string) => {
+  const onClick = (title: string, htmlPath: string, fill?: (html: string) => string) => {
     appBloc.streamControllerEvent.add(new AdEvent());
-    void navigator.push(<WebViewLocalScreen htmlPath={htmlPath} title={title.replaceAll('\n', ' ')} />);
+    void navigator.push(<WebViewLocalScreen htmlPath={htmlPath} title={title.replaceAll('\n', ' ')} fill={fill} />);
   };
 
   const openPage = (page: (navigator: Navigator) => ReactNode, adEvent: boolean) => {
@@ -71,7 +80,7 @@ export function MoreSceen() {
                   iconPath={tile.iconPath}
                   title={tile.title(s)}
                   onPressed={() =>
-                    tile.open ? tile.open(navigator) : tile.page ? openPage(tile.page, tile.adEvent === true) : onClick(tile.title(S.of(context)), tile.htmlPath ?? '')
+                    tile.open ? tile.open(navigator) : tile.page ? openPage(tile.page, tile.adEvent === true) : onClick(tile.title(S.of(context)), tile.htmlPath ?? '', tile.fill)
                   }
                 />
               )}

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { mansionTable, officerTable } from '../../models/date/almanac_tables';
+import { activities, mansionActivities, officerActivities, type Activity, type ActivityRow } from './activity_table';
+
+// How the meaning texts name the activities. "xây cất mộ phần" is a grave's, not a house's.
+const mentions: Record<Activity, RegExp> = {
+  'Cưới hỏi': /giá thú|hôn thú|hôn nhân|cưới xin|cưới hỏi/,
+  'Động thổ': /động thổ|khởi công|xây dựng|xây cất(?! mộ)/,
+  'Nhập trạch': /nhập trạch|di chuyển/,
+  'Khai trương': /khai trương|kinh doanh|buôn bán/,
+  'Xuất hành': /xuất hành|xuất ngoại/,
+  'Ký kết': /ký hợp đồng|ký kết/,
+  'Mua xe': /mua xe/,
+  'An táng': /an táng|mai táng|chôn cất/,
+};
+
+type Word = 'good' | 'bad' | 'except';
+
+// Words that say good or bad, found before or after what they speak of; "Trừ" turns the
+// text's general word round.
+const WORDS: readonly [RegExp, Word][] = [
+  [/bất lợi|thua lỗ|xấu|kỵ/giu, 'bad'],
+  [/tốt|cát lợi|thuận lợi|(?<!bất )lợi cho|phát tài|vượng|hưng thịnh/giu, 'good'],
+  [/^Trừ /gu, 'except'],
+];
+
+function generalWord(text: string, verdict?: string): 'good' | 'bad' | undefined {
+  if (verdict) return verdict === 'Tốt' ? 'good' : 'bad';
+  if (/Tốt (với )?mọi việc|Tốt nói chung/.test(text)) return 'good';
+  if (/Xấu (với )?mọi việc|Mọi việc đều xấu|Xấu với các việc khác/.test(text)) return 'bad';
+  return undefined;
+}
+
+/**
+ * Reads a meaning text as a reader would: each activity it names gets the nearest word in its
+ * own phrase, else the word carried from an earlier phrase of the sentence, else the next word
+ * later in the sentence; an activity it does not name gets the text's general word.
+ */
+function readText(text: string, verdict?: string): ActivityRow {
+  const general = generalWord(text, verdict);
+  const found = new Map<Activity, Set<'good' | 'bad'>>();
+  const resolve = (word: Word) => (word === 'except' ? (general === 'good' ? 'bad' : 'good') : word);
+  for (const sentence of text.split(/\.\s*/)) {
+    const phrases = sentence.split(/,\s*|;\s*|\s+và\s+/);
+    const wordsOf = phrases.map((phrase) =>
+      WORDS.flatMap(([pattern, word]) => [...phrase.matchAll(pattern)].map((match) => ({ at: match.index, word }))).sort((a, b) => a.at - b.at),
+    );
+    let carried: Word | undefined;
+    phrases.forEach((phrase, i) => {
+      for (const activity of activities) {
+        const match = mentions[activity].exec(phrase);
+        if (!match) continue;
+        const before = wordsOf[i].filter((w) => w.at < match.index).at(-1);
+        const after = wordsOf[i].find((w) => w.at > match.index);
+        const later = wordsOf.slice(i + 1).flat()[0];
+        const word = before?.word ?? after?.word ?? carried ?? later?.word;
+        if (!word) throw new Error(`"${phrase}" names ${activity} without a word for it`);
+        found.set(activity, (found.get(activity) ?? new Set()).add(resolve(word)));
+      }
+      carried = wordsOf[i].at(-1)?.word ?? carried;
+    });
+  }
+  const good: Activity[] = [];
+  const bad: Activity[] = [];
+  for (const activity of activities) {
+    const words = found.get(activity);
+    if (words && words.size > 1) throw new Error(`"${text}" says both of ${activity}`);
+    const word = words ? [...words][0] : general;
+    if (word === 'good') good.push(activity);
+    if (word === 'bad') bad.push(activity);
+  }
+  return { good, bad };
+}
+
+const sorted = (row: ActivityRow) => ({ good: [...row.good].sort(), bad: [...row.bad].sort() });
+
+describe('the activity table agrees with the meaning texts of the detail page', () => {
+  it.each(officerTable.map(([name, meaning]) => [name, meaning]))('%s: "%s"', (name, meaning) => {
+    expect(sorted(officerActivities[name])).toEqual(sorted(readText(meaning)));
+  });
+
+  it.each(mansionTable.map(([name, , verdict, meaning]) => [name, verdict, meaning]))('Sao %s (%s): "%s"', (name, verdict, meaning) => {
+    expect(sorted(mansionActivities[name])).toEqual(sorted(readText(meaning, verdict)));
+  });
+
+  it('reads the texts the way their words go', () => {
+    expect(readText('Tốt với xuất hành, giá thú. Xấu với động thổ')).toEqual({ good: ['Cưới hỏi', 'Xuất hành'], bad: ['Động thổ'] });
+    expect(readText('Chủ về cưới xin, kinh doanh bất lợi', 'Tốt').bad).toEqual(['Cưới hỏi', 'Khai trương']);
+    expect(readText('Chủ về bất lợi cho xây dựng nhà cửa, hôn thú, riêng mai táng tốt', 'Xấu').good).toEqual(['An táng']);
+    expect(readText('Tốt mọi việc. Trừ động thổ, an táng').bad).toEqual(['Động thổ', 'An táng']);
+    expect(readText('Kỵ mai táng và xây cất mộ phần', 'Tốt').bad).toEqual(['An táng']);
+  });
+
+  it('never calls an activity both good and bad', () => {
+    for (const row of [...Object.values(officerActivities), ...Object.values(mansionActivities)] as ActivityRow[]) {
+      expect(row.good.filter((activity) => row.bad.includes(activity))).toEqual([]);
+    }
+  });
+});
