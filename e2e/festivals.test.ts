@@ -99,7 +99,7 @@ test.describe('festivals', () => {
     const list = pageStack(page).getByRole('region', { name: 'Ngày lễ' });
     await expect(pageStack(page).getByRole('heading', { level: 1, name: 'Ngày lễ' })).toBeVisible();
     await expect(list.locator('.festival-list__countdown')).toHaveText(/^Còn 48 ngày đến Tết Đinh Mùi\s*Thứ Bảy, 6\/2\/2027$/);
-    await expect(list).toContainText('Theo Bộ luật Lao động, Tết Nguyên đán được nghỉ 5 ngày, Quốc khánh 2 ngày. Nghỉ đúng những ngày nào thì Nhà nước công bố mỗi năm');
+    await expect(list).toContainText('Theo Bộ luật Lao động, Tết Nguyên đán được nghỉ 5 ngày, Quốc khánh 2 ngày. Cụ thể nghỉ những ngày nào thì Nhà nước công bố mỗi năm');
     const rows = list.getByRole('listitem');
     await expect(rows.nth(0)).toHaveText(/^Ngày Quân đội nhân dân Việt Nam\s*Thứ Ba, 22\/12\/2026\s*Âm lịch 14\/11\/2026\s*Còn 2 ngày$/);
     await expect(rows.nth(2)).toHaveText(/^Tết Dương lịch\s*Nghỉ lễ\s*Thứ Sáu, 1\/1\/2027\s*Âm lịch 24\/11\/2026\s*Còn 12 ngày$/);

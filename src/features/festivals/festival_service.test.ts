@@ -37,6 +37,7 @@ describe('festivals on their days', () => {
     ['the day after Tết Thanh minh 2025', 5, 4, 2025],
     ['the day before Tết Thanh minh 2026', 4, 4, 2026],
     ['24/11 before Ngày Văn hóa Việt Nam was kept', 24, 11, 2025],
+    ['27/2 before Ngày Thầy thuốc Việt Nam was kept', 27, 2, 1984],
     ['an ordinary day', 12, 3, 2024],
   ])('no festival on %s', (_, day, month, year) => {
     expect(names(day, month, year)).toEqual([]);
@@ -77,24 +78,26 @@ describe('days off and lesser days', () => {
     [9, 2, 2024, true],
     [17, 9, 2024, false],
     // Each from the year the law made it a day off: Tết, 1/1, 30/4, 1/5 and 2/9 from the
-    // Labour Code in force 1/1/1995, Giỗ Tổ from 2007, Giao thừa with the five-day Tết of 2014.
+    // Labour Code in force 1/1/1995 (Giao thừa among its four days of Tết), Giỗ Tổ from 2007.
+    [30, 1, 1995, true],
     [31, 1, 1995, true],
+    [9, 2, 1994, false],
     [10, 2, 1994, false],
     [1, 1, 1995, true],
     [1, 1, 1994, false],
     [30, 4, 1994, false],
     [26, 4, 2007, true],
     [6, 4, 2006, false],
+    [9, 2, 2013, true],
     [30, 1, 2014, true],
-    [9, 2, 2013, false],
   ])('%i/%i/%i is a day off: %s', (day, month, year, dayOff) => {
     expect(festivalsOfDay(day, month, year).dayOff).toBe(dayOff);
   });
 
   it('marks a festival "Nghỉ lễ" only in the years it is a day off', () => {
     const giaoThua = (year: number) => festivalsOfYear(year).find((o) => o.festival.name === 'Giao thừa')?.festival;
-    expect([giaoThua(2013)?.dayOff, giaoThua(2014)?.dayOff]).toEqual([false, true]);
-    expect(dayFestivalEntries(festivalsOfDay(30, 1, 2014))).toMatchObject([{ name: 'Giao thừa', dayOff: true }]);
+    expect([giaoThua(1994)?.dayOff, giaoThua(1995)?.dayOff]).toEqual([false, true]);
+    expect(dayFestivalEntries(festivalsOfDay(30, 1, 1995))).toMatchObject([{ name: 'Giao thừa', dayOff: true }]);
   });
 
   it('marks Mùng 1 and Rằm of every month, the leap month too, and names them only where no lunar festival is that day', () => {

@@ -87,7 +87,7 @@ const tableOrder = new Map<FestivalRow, number>(festivalTable.map((row, index) =
 
 /**
  * Whether a festival is a day off in a solar year: from the year the law made it one, by
- * the solar year of its date (Giao thừa of Tết 2014 fell on 30/1/2014).
+ * the solar year of its date (Giao thừa of Tết 1995, the last day of lunar 1994, fell on 30/1/1995).
  * @example isDayOff(festivalTable[0], 1994) // false
  */
 export function isDayOff(festival: FestivalRow, year: number): boolean {

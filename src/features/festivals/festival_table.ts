@@ -23,12 +23,15 @@ export interface FestivalRow {
   readonly description: string;
 }
 
-// Days off follow the labour law: the Labour Code of 1994, in force 1/1/1995 (Tết Dương
-// lịch, Tết âm lịch, 30/4, 1/5, 2/9); its amendment of 2007 (Giỗ Tổ Hùng Vương); the Code
-// of 2012, in force 1/5/2013, five days of Tết, and every break since Tết 2014 held the
-// last day of the old year; the Code of 2019, in force 2021, a second day of Quốc khánh,
-// the day before or after as announced; Ngày Văn hóa Việt Nam from 2026. The fifth day of
-// Tết and the second of Quốc khánh move from year to year and are not marked.
+// Days off follow the labour law: the Labour Code of 1994, in force 1/1/1995, gave Tết
+// Dương lịch, four days of Tết âm lịch (the last day of the old year and the first three of
+// the new), 30/4, 1/5 and 2/9; its amendment of 2007 added Giỗ Tổ Hùng Vương. The Code of
+// 2012, in force 1/5/2013, made Tết five days and the Code of 2019, in force 2021, gave
+// Quốc khánh a second day, the day before or after; which days is decided each year, and
+// every Tết break since has held the last day of the old year and the first three of the
+// new. Ngày Văn hóa Việt Nam is a day off from 2026. Before 1995 no day is marked: the
+// earlier decrees' lists are not certain enough to mark. The fifth day of Tết and the
+// second of Quốc khánh move from year to year and are not marked.
 export const festivalTable = [
   {
     name: 'Tết Nguyên đán',
@@ -112,7 +115,7 @@ export const festivalTable = [
   {
     name: 'Giao thừa',
     rule: { kind: 'lunarYearEnd' },
-    dayOffFrom: 2014,
+    dayOffFrom: 1995,
     description: 'Ngày cuối năm âm lịch: cả nhà ăn bữa tất niên, đêm đến cúng Giao thừa tiễn năm cũ, đón năm mới.',
   },
   {
@@ -140,8 +143,8 @@ export const festivalTable = [
   {
     name: 'Ngày Thầy thuốc Việt Nam',
     rule: { kind: 'solar', day: 27, month: 2 },
-    from: 1955,
-    description: 'Ngày tôn vinh người làm nghề y, nhớ thư Chủ tịch Hồ Chí Minh gửi Hội nghị cán bộ y tế, 27/2/1955: “Lương y phải như từ mẫu”.',
+    from: 1985,
+    description: 'Ngày tôn vinh người làm nghề y, có từ năm 1985, nhớ thư Chủ tịch Hồ Chí Minh gửi Hội nghị cán bộ y tế, 27/2/1955: “Lương y phải như từ mẫu”.',
   },
   {
     name: 'Ngày Quốc tế Phụ nữ',

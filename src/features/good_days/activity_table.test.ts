@@ -24,9 +24,11 @@ const WORDS: readonly [RegExp, Word][] = [
   [/^Trừ /gu, 'except'],
 ];
 
+// "Tốt nói chung" and "nửa tốt nửa xấu" name no activity and decide none.
 function generalWord(text: string, verdict?: string): 'good' | 'bad' | undefined {
+  if (/Tốt nói chung|nửa tốt nửa xấu/.test(text)) return undefined;
   if (verdict) return verdict === 'Tốt' ? 'good' : 'bad';
-  if (/Tốt (với )?mọi việc|Tốt nói chung/.test(text)) return 'good';
+  if (/Tốt (với )?mọi việc/.test(text)) return 'good';
   if (/Xấu (với )?mọi việc|Mọi việc đều xấu|Xấu với các việc khác/.test(text)) return 'bad';
   return undefined;
 }
@@ -74,13 +76,23 @@ function readText(text: string, verdict?: string): ActivityRow {
 
 const sorted = (row: ActivityRow) => ({ good: [...row.good].sort(), bad: [...row.bad].sort() });
 
+// Where the almanacs disagree on an activity the text does not name, the table keeps it
+// neutral rather than give it the text's general word.
+const disputed: Partial<Record<string, readonly Activity[]>> = { Nguy: ['An táng'] };
+
+function withoutDisputed(name: string, text: string, row: ActivityRow): ActivityRow {
+  const left = disputed[name] ?? [];
+  for (const activity of left) expect(text, `${name} names ${activity}`).not.toMatch(mentions[activity]);
+  return { good: row.good.filter((a) => !left.includes(a)), bad: row.bad.filter((a) => !left.includes(a)) };
+}
+
 describe('the activity table agrees with the meaning texts of the detail page', () => {
   it.each(officerTable.map(([name, meaning]) => [name, meaning]))('%s: "%s"', (name, meaning) => {
     expect(sorted(officerActivities[name])).toEqual(sorted(readText(meaning)));
   });
 
   it.each(mansionTable.map(([name, , verdict, meaning]) => [name, verdict, meaning]))('Sao %s (%s): "%s"', (name, verdict, meaning) => {
-    expect(sorted(mansionActivities[name])).toEqual(sorted(readText(meaning, verdict)));
+    expect(sorted(mansionActivities[name])).toEqual(sorted(withoutDisputed(name, meaning, readText(meaning, verdict))));
   });
 
   it('reads the texts the way their words go', () => {
@@ -89,6 +101,8 @@ describe('the activity table agrees with the meaning texts of the detail page', 
     expect(readText('Chủ về bất lợi cho xây dựng nhà cửa, hôn thú, riêng mai táng tốt', 'Xấu').good).toEqual(['An táng']);
     expect(readText('Tốt mọi việc. Trừ động thổ, an táng').bad).toEqual(['Động thổ', 'An táng']);
     expect(readText('Kỵ mai táng và xây cất mộ phần', 'Tốt').bad).toEqual(['An táng']);
+    expect(readText('Tốt nói chung')).toEqual({ good: [], bad: [] });
+    expect(readText('Chủ về nửa tốt nửa xấu, tốt cho hôn nhân, xấu về an táng', 'Xấu')).toEqual({ good: ['Cưới hỏi'], bad: ['An táng'] });
   });
 
   it('never calls an activity both good and bad', () => {

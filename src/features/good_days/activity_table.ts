@@ -2,7 +2,12 @@
 // finder offers. Every entry reads the meaning text the detail page shows for that officer or
 // mansion: an activity the text names takes the text's word for it; one it does not name
 // takes the text's general word ("Tốt với mọi việc", "Xấu với các việc khác", the mansion's
-// verdict "Tốt" or "Xấu"), and stays neutral where the text has none.
+// verdict "Tốt" or "Xấu"), and stays neutral where the text has none. Three places stay
+// neutral where that reading would claim more than the almanacs do: Trực Trừ's "Tốt nói
+// chung" (the Kiến–Trừ books give the Trừ day to clearing out, bathing and healing, not to
+// these undertakings); Sao Khuê, whose text calls it half good, half bad, so its verdict is
+// no general word; and burial on Sao Nguy, silent in its text, which the Vietnamese
+// mansion readings call very good and the Chinese day verse warns against.
 import type { mansionTable, officerTable } from '../../models/date/almanac_tables';
 
 /** The activities, in the order they are offered and listed. */
@@ -20,7 +25,7 @@ const ALL = activities;
 /** By the officer's name as `getTwelveStarsMeaning` gives it. */
 export const officerActivities = {
   'Trực Kiến': { good: ['Cưới hỏi', 'Xuất hành'], bad: ['Động thổ'] },
-  'Trực Trừ': { good: ALL, bad: [] },
+  'Trực Trừ': { good: [], bad: [] },
   'Trực Mãn': { good: [], bad: ALL },
   'Trực Bình': { good: ALL, bad: [] },
   'Trực Định': { good: ['Ký kết'], bad: [] },
@@ -46,10 +51,10 @@ export const mansionActivities = {
   Ngưu: { good: [], bad: ALL },
   Nữ: { good: [], bad: ALL },
   Hư: { good: [], bad: ALL },
-  Nguy: { good: [], bad: ALL },
+  Nguy: { good: [], bad: ['Cưới hỏi', 'Động thổ', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe'] },
   Thất: { good: ALL, bad: [] },
   Bích: { good: ALL, bad: [] },
-  Khuê: { good: ['Cưới hỏi'], bad: ['Động thổ', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe', 'An táng'] },
+  Khuê: { good: ['Cưới hỏi'], bad: ['Động thổ', 'Khai trương', 'An táng'] },
   Lâu: { good: ALL, bad: [] },
   Vị: { good: ALL, bad: [] },
   Mão: { good: ['Động thổ'], bad: ['Cưới hỏi', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe', 'An táng'] },
