@@ -3,24 +3,45 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin, Rolldown } from 'vite';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { readReferencePage, referencePageNames } from './scripts/reference_pages.ts';
 
-const referencePages = new URL('./public/assets/html/', import.meta.url);
 const privacyPage = new URL('./public/privacy.html', import.meta.url);
 
 /**
- * A data: frame takes the policy of the page that opens it, so the reference pages' own
- * style sheets, and the privacy page's, are allowed by their hashes, and nothing else inline is.
+ * A data: frame takes the policy of the page that opens it, so the reference pages' style
+ * sheets as they ship, and the privacy page's, are allowed by their hashes, and nothing else
+ * inline is.
  */
 function referencePageStyleHashes(): string[] {
-  const pages = readdirSync(referencePages)
-    .filter((name) => name.endsWith('.html'))
-    .map((name) => new URL(name, referencePages));
-  const hashes = [...pages, privacyPage]
-    .flatMap((page) => [...readFileSync(page, 'utf8').matchAll(/<style>([\s\S]*?)<\/style>/g)])
-    .map(([, css]) => sha256Source(css));
+  const pages = [...referencePageNames().map(readReferencePage), readFileSync(privacyPage, 'utf8')];
+  const hashes = pages.flatMap((page) => [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)]).map(([, css]) => sha256Source(css));
   return [...new Set(hashes)];
+}
+
+/** Where a request asks for a reference page, and which. */
+const REFERENCE_PAGE_REQUEST = /\/assets\/html\/([^/?#]+\.html)(?:[?#]|$)/;
+
+/**
+ * Writes the shared style sheet into each reference page: into the files the build ships
+ * (over the copies of the public folder) and into the pages the development server serves.
+ */
+function referencePageStyle(): Plugin {
+  return {
+    name: 'reference-page-style',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const name = REFERENCE_PAGE_REQUEST.exec(request.url ?? '')?.[1];
+        if (name === undefined || !referencePageNames().includes(name)) return next();
+        response.setHeader('Content-Type', 'text/html; charset=utf-8');
+        response.end(readReferencePage(name));
+      });
+    },
+    generateBundle() {
+      for (const name of referencePageNames()) this.emitFile({ type: 'asset', fileName: `assets/html/${name}`, source: readReferencePage(name) });
+    },
+  };
 }
 
 /**
@@ -106,6 +127,7 @@ export default defineConfig({
   plugins: [
     react(),
     inlineScriptsAndPolicy(),
+    referencePageStyle(),
     VitePWA({
       // A new version waits until the app is next started, so a running session is never
       // reloaded under the user.

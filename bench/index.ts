@@ -8,6 +8,7 @@ import { watchingHost } from './host_cpu';
 import { benchLighthouse } from './lighthouse';
 import { benchMonth } from './month';
 import { benchMyDays } from './my_days';
+import { benchMyDaysScale } from './my_days_scale';
 import { missedBudgets } from './report';
 import { benchScreens } from './screens';
 import { servePreview } from './browser_harness';
@@ -27,6 +28,7 @@ const served = await servePreview(Number(process.env.BENCH_PORT ?? 4623));
 try {
   await watchingHost('Today and Convert', () => benchScreens(served.url));
   await watchingHost('Month', () => benchMonth(served.url));
+  await watchingHost('My days at scale', () => benchMyDaysScale(served.url));
   await watchingHost('Lighthouse', () => benchLighthouse(served.url));
 } finally {
   served.stop();

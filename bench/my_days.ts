@@ -45,11 +45,8 @@ export function benchMyDays(): void {
     }
   }, 21);
   report('my days: marks of a month grid', `${grid.toFixed(2)} ms`, `${ENTRY_COUNT} entries × 31 days, median of 21 runs`);
-  // The generator checks every event against its schema, about half a millisecond each:
-  // measured on a family book of thirty entries, as users keep them.
-  const family = entries.slice(0, 30);
-  const ics = time(() => myDaysCalendarFile(family, fromJd), 5);
-  report('my days: calendar file, ten years', `${ics.toFixed(0)} ms`, `${family.length * 10} events, median of 5 runs`);
+  const ics = time(() => myDaysCalendarFile(entries, fromJd), 5);
+  report('my days: calendar file, ten years', `${ics.toFixed(1)} ms`, `${entries.length * 10} events, median of 5 runs`);
   const plan = time(() => planReminders(entries, new Date(2025, 7, 1, 12), 64), 21);
   report('my days: plan of 64 reminders', `${plan.toFixed(2)} ms`, `${ENTRY_COUNT} entries, median of 21 runs`);
 }

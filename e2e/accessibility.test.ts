@@ -83,7 +83,7 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('listitem')).toHaveCount(1);
     await page.waitForTimeout(350);
     expect(await seriousViolations(page), 'list').toEqual([]);
-    await page.getByRole('button', { name: 'Xoá Giỗ ông nội' }).click();
+    await page.getByRole('button', { name: 'Xóa Giỗ ông nội' }).click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
     expect(await seriousViolations(page), 'question').toEqual([]);
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readReferencePage } from '../scripts/reference_pages';
 import { collectErrors, expect, localInstant, openAppAt, passFirstMinute, test } from './support';
 
 // Requests served by the service worker never reach `page.route`, and some tests here swap a
@@ -21,7 +21,7 @@ const TILE_TEXTS = [
 ] as const;
 
 const DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
-const stemsBranches = readFileSync(new URL('../public/assets/html/stems_branches.html', import.meta.url), 'utf8');
+const stemsBranches = readReferencePage('stems_branches.html');
 
 const tile = (page: Page, title: string) => page.getByRole('tabpanel').getByRole('button', { name: title });
 

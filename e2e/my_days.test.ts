@@ -121,6 +121,92 @@ test.describe('Ngày của tôi', () => {
     await expect(form.getByRole('radio', { name: 'Âm lịch' })).toBeChecked();
   });
 
+  test('a form saved in one tab after the entry was deleted in another says so, and saves it as a new entry when asked', async ({ page, context }) => {
+    await openAppAt(page, 2026, 3, 1);
+    await openMyDays(page);
+    await topPage(page).getByRole('button', { name: 'Thêm ngày' }).click();
+    await topPage(page).getByLabel('Tên').fill('Giỗ bà nội');
+    await topPage(page).getByRole('button', { name: 'Lưu' }).click();
+    const other = await context.newPage();
+    await openAppAt(other, 2026, 3, 1);
+    await openMyDays(other);
+    await topPage(other).getByRole('button', { name: /^Giỗ bà nội/ }).click();
+    await topPage(other).getByLabel('Ghi chú').fill('Làm cỗ chay');
+
+    await topPage(page).getByRole('button', { name: 'Xóa Giỗ bà nội' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
+    await expect(topPage(page).getByRole('listitem')).toHaveCount(0);
+
+    const form = topPage(other);
+    await form.getByRole('button', { name: 'Lưu' }).click();
+    await expect(form.getByRole('alert')).toContainText('Mục này đã bị xóa ở nơi khác.');
+    await form.getByRole('button', { name: 'Lưu thành mục mới' }).click();
+    await expect(topPage(other).getByRole('heading', { name: 'Ngày của tôi' })).toBeVisible();
+    await expect(topPage(page).getByRole('listitem')).toHaveCount(1);
+    await expect(topPage(page).getByRole('listitem')).toContainText('Giỗ bà nội');
+    await other.close();
+  });
+
+  test('with Mùng 1 and Rằm asked for, Today names tomorrow\'s Rằm, and Back asks before unsaved input is lost', async ({ page }) => {
+    // 22/1/2027 is Rằm tháng Chạp.
+    await openAppAt(page, 2027, 1, 21);
+    await openMyDays(page);
+    const list = topPage(page);
+    // The setting shows as on once it is stored.
+    await list.getByRole('checkbox', { name: 'Nhắc ngày Rằm và mùng Một' }).click();
+    await expect(list.getByRole('checkbox', { name: 'Nhắc ngày Rằm và mùng Một' })).toBeChecked();
+    await expect(list.getByLabel('Giờ nhắc')).toHaveValue('eve');
+    await list.getByRole('button', { name: 'Thêm ngày' }).click();
+    await topPage(page).getByLabel('Tên').fill('Giỗ cụ');
+    await page.goBack();
+    await expect(page.getByRole('alertdialog')).toContainText('Bỏ những gì vừa nhập?');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ở lại' }).click();
+    await expect(topPage(page).getByLabel('Tên')).toHaveValue('Giỗ cụ');
+    await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Bỏ' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Ngày của tôi' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByRole('tab', { name: 'Hôm nay' }).click();
+    await expect(page.locator('.main-date-display').getByRole('button', { name: 'Ngày mai: Rằm tháng Chạp' })).toBeVisible();
+    expect(await page.locator('.today-screen').evaluate((tab) => tab.scrollHeight <= tab.clientHeight)).toBe(true);
+  });
+
+  test('an entry that fails a check is set aside, saying why, and the others load', async ({ page }) => {
+    await openAppAt(page, 2026, 3, 1);
+    const good = { id: 'g', name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3, leap: false, leapRule: 'regular', firstYear: null, remindDaysBefore: null, note: '', updatedAt: 1 };
+    const bad = { ...good, id: 'b', name: 'Giỗ cụ Tư', kind: 'gio', calendar: 'lunar', day: 31 };
+    await page.evaluate(
+      (text) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('lich-van-nien', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('documents');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('documents', 'readwrite');
+            tx.objectStore('documents').put(text, 'my-days');
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        }),
+      JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 2, moonDays: 'off', entries: [good, bad] }),
+    );
+    await page.reload();
+    await expect(page.locator('.main-date-display').getByRole('button', { name: 'Hôm nay: Sinh nhật mẹ' })).toBeVisible();
+    await openMyDays(page);
+    const list = topPage(page);
+    await expect(list.getByRole('listitem').filter({ hasText: 'Sinh nhật mẹ' })).toHaveCount(1);
+    const section = list.getByRole('region', { name: 'Mục có lỗi, chưa dùng được' });
+    await expect(section).toContainText('Giỗ cụ Tư');
+    await expect(section).toContainText('Ngày này không có trong lịch.');
+    await section.getByRole('button', { name: 'Sửa' }).click();
+    await expect(topPage(page).getByLabel('Tên')).toHaveValue('Giỗ cụ Tư');
+    await topPage(page).getByRole('button', { name: 'Lưu' }).click();
+    await expect(topPage(page).getByRole('region', { name: 'Mục có lỗi, chưa dùng được' })).toHaveCount(0);
+    await expect(topPage(page).getByRole('listitem')).toHaveCount(2);
+  });
+
   test('exports the calendar of an entry as an .ics that parses, one event a year for ten years', async ({ page }) => {
     await openAppAt(page, 2026, 3, 1);
     await openMyDays(page);
@@ -168,11 +254,11 @@ test.describe('Ngày của tôi', () => {
     const backup = await (await download).path();
     expect(JSON.parse(await readFile(backup, 'utf8'))).toMatchObject({ schemaVersion: 2, entries: [{ name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3 }] });
 
-    await list.getByRole('button', { name: 'Xoá Sinh nhật mẹ' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Huỷ' }).click();
+    await list.getByRole('button', { name: 'Xóa Sinh nhật mẹ' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Hủy' }).click();
     await expect(list.getByRole('listitem')).toHaveCount(1);
-    await list.getByRole('button', { name: 'Xoá Sinh nhật mẹ' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Xoá' }).click();
+    await list.getByRole('button', { name: 'Xóa Sinh nhật mẹ' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
     await expect(list.getByRole('listitem')).toHaveCount(0);
 
     const input = list.locator('input[type="file"]');
@@ -234,12 +320,12 @@ test.describe('Ngày của tôi', () => {
     await list.getByRole('button', { name: 'Lưu bản sao dữ liệu cũ' }).click();
     expect(await readFile(await (await download).path(), 'utf8')).toBe(damaged);
     await list.getByRole('button', { name: 'Thử đọc lại' }).click();
-    await list.getByRole('button', { name: 'Xoá dữ liệu cũ và bắt đầu lại' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Huỷ' }).click();
+    await list.getByRole('button', { name: 'Xóa dữ liệu cũ và bắt đầu lại' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Hủy' }).click();
     expect(await stored()).toBe(damaged);
 
-    await list.getByRole('button', { name: 'Xoá dữ liệu cũ và bắt đầu lại' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Xoá' }).click();
+    await list.getByRole('button', { name: 'Xóa dữ liệu cũ và bắt đầu lại' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
     await expect(list.getByRole('button', { name: 'Thêm ngày' })).toBeVisible();
     expect(await stored()).toMatch(/"entries": \[\]/);
   });

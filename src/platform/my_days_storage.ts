@@ -11,6 +11,11 @@ export interface MyDaysStorage {
   /** The stored document, undefined when nothing was ever stored. Rejects when the store cannot be read. */
   read(): Promise<unknown>;
   /**
+   * The stored document as text, read whatever version the store is at (one left by a
+   * newer app included), for the user to keep a copy of; undefined when there is none.
+   */
+  readCopy(): Promise<string | undefined>;
+  /**
    * Replaces the document by `change` of the stored one, read and written in one atomic
    * step (another tab of the app cannot write in between), and resolves only once stored.
    * When `change` returns undefined nothing is written; when it throws, nothing is written
@@ -54,6 +59,25 @@ export function indexedDbStorage(databaseName = 'lich-van-nien'): MyDaysStorage 
   return {
     async read() {
       return (await open()).get('documents', DOCUMENT_KEY);
+    },
+    async readCopy() {
+      // Opened without a version: at whatever version it is, never upgraded.
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(databaseName);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('open failed'));
+      });
+      try {
+        if (!db.objectStoreNames.contains('documents')) return undefined;
+        const value = await new Promise<unknown>((resolve, reject) => {
+          const request = db.transaction('documents').objectStore('documents').get(DOCUMENT_KEY);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error ?? new Error('read failed'));
+        });
+        return value === undefined ? undefined : typeof value === 'string' ? value : JSON.stringify(value);
+      } finally {
+        db.close();
+      }
     },
     async update(change) {
       // 'strict' waits until the data has reached the disk, not only the OS's cache.
@@ -109,6 +133,9 @@ function preferencesStorage(): MyDaysStorage {
       return (await Preferences.get({ key: DOCUMENT_KEY })).value ?? undefined;
     },
     // The app runs once on a phone, and these two steps follow each other in its one store queue.
+    async readCopy() {
+      return (await Preferences.get({ key: DOCUMENT_KEY })).value ?? undefined;
+    },
     async update(change) {
       const { value } = await Preferences.get({ key: DOCUMENT_KEY });
       const text = change(value ?? undefined);

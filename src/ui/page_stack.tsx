@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { exitApp, onHardwareBack } from '../platform/back_button';
 import './page_stack.css';
 
@@ -17,6 +17,39 @@ export interface Navigator {
 const NavigatorContext = createContext<Navigator | null>(null);
 /** The id of the page a component is drawn in; null on the home screen. */
 const PageIdContext = createContext<number | null>(null);
+
+/** For each page that holds something not yet kept: what Back on it does instead of closing it. */
+type CloseGuards = Map<number, () => boolean>;
+const CloseGuardsContext = createContext<CloseGuards | null>(null);
+
+/**
+ * While `active`, Back on the calling page (its arrow is the page's own; the browser's and the
+ * phone's come here) calls `onBlocked` instead of closing it, so that unsaved input is not lost
+ * without a word. Returns the function that closes the page whatever the guard.
+ */
+export function useCloseGuard(active: boolean, onBlocked: () => void): () => void {
+  const id = useContext(PageIdContext);
+  const guards = useContext(CloseGuardsContext);
+  const navigator = useNavigator();
+  const released = useRef(false);
+  const latest = useRef({ active, onBlocked });
+  useEffect(() => {
+    latest.current = { active, onBlocked };
+  });
+  useEffect(() => {
+    if (id === null || !guards) return;
+    guards.set(id, () => {
+      if (released.current || !latest.current.active) return false;
+      latest.current.onBlocked();
+      return true;
+    });
+    return () => void guards.delete(id);
+  }, [id, guards]);
+  return () => {
+    released.current = true;
+    navigator.pop();
+  };
+}
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -76,13 +109,16 @@ export function PageStack({ home }: { home: ReactNode }) {
   const whenClosed = useRef(new Map<number, () => void>());
   const openCount = useRef(0);
   const removing = useRef(new Set<number>());
+  const [guards] = useState<CloseGuards>(() => new Map());
+  const topOpenId = useRef<number | undefined>(undefined);
 
   const open = pages.filter((page) => !page.closing);
   const topOpen = open.at(-1);
 
   useEffect(() => {
     openCount.current = open.length;
-  }, [open.length]);
+    topOpenId.current = topOpen?.id;
+  }, [open.length, topOpen?.id]);
 
   // A closing page slides out, then goes, and whoever pushed it hears that it has closed.
   useEffect(() => {
@@ -99,7 +135,15 @@ export function PageStack({ home }: { home: ReactNode }) {
   }, [pages]);
 
   useEffect(() => {
-    const onPopState = () => dispatch({ type: 'closeTop' });
+    const onPopState = () => {
+      const top = topOpenId.current;
+      if (top !== undefined && guards.get(top)?.()) {
+        // The page stays: its history entry comes back, so that the next Back asks again.
+        window.history.pushState({ page: top }, '');
+        return;
+      }
+      dispatch({ type: 'closeTop' });
+    };
     window.addEventListener('popstate', onPopState);
     const stopBack = onHardwareBack(() => {
       if (openCount.current > 0) window.history.back();
@@ -109,7 +153,7 @@ export function PageStack({ home }: { home: ReactNode }) {
       window.removeEventListener('popstate', onPopState);
       stopBack();
     };
-  }, []);
+  }, [guards]);
 
   const navigator = useMemo<Navigator>(
     () => ({
@@ -136,6 +180,7 @@ export function PageStack({ home }: { home: ReactNode }) {
   const covered = open.length > 0 ? true : undefined;
   return (
     <NavigatorContext.Provider value={navigator}>
+      <CloseGuardsContext.Provider value={guards}>
       <div className="page-stack">
         <div className="page-stack__home" inert={covered} aria-hidden={covered}>
           {home}
@@ -151,6 +196,7 @@ export function PageStack({ home }: { home: ReactNode }) {
           </div>
         ))}
       </div>
+      </CloseGuardsContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -1,5 +1,4 @@
 import { describe, it, expect } from 'vitest';
-import { readFileSync } from 'node:fs';
 import {
   stemNames,
   branchNames,
@@ -10,6 +9,7 @@ import {
   moneyDirectionTable,
   hacDirectionTable,
 } from '../models/date/almanac_tables';
+import { readReferencePage } from '../../scripts/reference_pages';
 import { activities, mansionActivities, officerActivities } from '../features/good_days';
 
 const pages = [
@@ -25,7 +25,7 @@ const pages = [
 ] as const;
 
 function readPage(name: string): string {
-  return readFileSync(new URL(`../../public/assets/html/${name}`, import.meta.url), 'utf8');
+  return readReferencePage(name);
 }
 
 function plainText(html: string): string {

@@ -52,9 +52,40 @@ export type MyDayField = 'name' | 'date' | 'note';
 export type MyDayProblem = 'name_empty' | 'name_long' | 'date_missing' | 'note_long';
 export type MyDayProblems = Partial<Record<MyDayField, MyDayProblem>>;
 
-/** Characters as the user sees them: composed, counted by code point. */
+const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('vi', { granularity: 'grapheme' }) : undefined;
+
+/** Characters as the user sees them (grapheme clusters: a family emoji is one), after composing. */
 export function textLength(text: string): number {
-  return [...text.normalize('NFC')].length;
+  const composed = text.normalize('NFC');
+  return graphemes ? Array.from(graphemes.segment(composed)).length : [...composed].length;
+}
+
+/** Code points that show nothing: zero-width characters, joiners, direction controls, fillers, variation selectors, the BOM. */
+const INVISIBLE_RANGES = [
+  [0x00ad, 0x00ad],
+  [0x034f, 0x034f],
+  [0x061c, 0x061c],
+  [0x115f, 0x1160],
+  [0x17b4, 0x17b5],
+  [0x180b, 0x180f],
+  [0x200b, 0x200f],
+  [0x202a, 0x202e],
+  [0x2060, 0x206f],
+  [0x3164, 0x3164],
+  [0xfe00, 0xfe0f],
+  [0xfeff, 0xfeff],
+  [0xffa0, 0xffa0],
+  [0xe0000, 0xe0fff],
+] as const;
+
+/** Whether a name shows nothing at all: only spaces and invisible characters. */
+function showsNothing(text: string): boolean {
+  for (const char of text) {
+    if (char.trim() === '') continue;
+    const code = char.codePointAt(0) ?? 0;
+    if (!INVISIBLE_RANGES.some(([from, to]) => code >= from && code <= to)) return false;
+  }
+  return true;
 }
 
 /** A year that has every day a solar date can name: 29 February and the whole of October. */
@@ -78,7 +109,7 @@ function dateExists(draft: Pick<MyDayDraft, 'calendar' | 'day' | 'month' | 'leap
 export function myDayProblems(draft: MyDayDraft): MyDayProblems {
   const problems: MyDayProblems = {};
   const name = draft.name.trim();
-  if (name === '') problems.name = 'name_empty';
+  if (showsNothing(name)) problems.name = 'name_empty';
   else if (textLength(name) > NAME_MAX_LENGTH) problems.name = 'name_long';
   if (!dateExists(draft)) problems.date = 'date_missing';
   if (textLength(draft.note) > NOTE_MAX_LENGTH) problems.note = 'note_long';
@@ -99,36 +130,34 @@ function isOneOf<T>(values: readonly T[], value: unknown): value is T {
   return values.includes(value as T);
 }
 
+/** Why a stored value is not an entry: not whole (a field missing or of the wrong type), or one of the form's problems. */
+export type EntryProblem = 'not_whole' | MyDayProblem;
+
 /**
  * An entry read back from storage or a backup file written by document version `version`,
- * or undefined when the value is not a whole, valid entry. Before version 2 there was one
+ * or why the value is not a whole, valid entry. Before version 2 there was one
  * rule for leap-month entries, the leap month wherever a year has it: such an entry keeps it.
  */
-export function parseMyDay(value: unknown, version: number): MyDay | undefined {
-  if (!isRecord(value)) return undefined;
+export function checkMyDay(value: unknown, version: number): { readonly entry: MyDay } | { readonly problem: EntryProblem } {
+  const notWhole = { problem: 'not_whole' } as const;
+  if (!isRecord(value)) return notWhole;
   const { id, name, kind, calendar, day, month, leap, firstYear, remindDaysBefore, note, updatedAt } = value;
   const leapRule = version < 2 ? (leap === true ? 'leap' : 'regular') : value.leapRule;
-  if (!isOneOf(myDayLeapRules, leapRule) || (leap !== true && leapRule !== 'regular')) return undefined;
-  if (typeof id !== 'string' || id === '' || id.length > 100) return undefined;
-  if (typeof name !== 'string' || typeof note !== 'string' || typeof leap !== 'boolean') return undefined;
-  if (!isOneOf(myDayKinds, kind) || !isOneOf(myDayCalendars, calendar) || !isOneOf(myDayReminders, remindDaysBefore)) return undefined;
-  if (typeof day !== 'number' || typeof month !== 'number') return undefined;
-  if (firstYear !== null && typeof firstYear !== 'number') return undefined;
-  if (typeof updatedAt !== 'number' || !Number.isFinite(updatedAt)) return undefined;
+  if (!isOneOf(myDayLeapRules, leapRule) || (leap !== true && leapRule !== 'regular')) return notWhole;
+  if (typeof id !== 'string' || id === '' || id.length > 100) return notWhole;
+  if (typeof name !== 'string' || typeof note !== 'string' || typeof leap !== 'boolean') return notWhole;
+  if (!isOneOf(myDayKinds, kind) || !isOneOf(myDayCalendars, calendar) || !isOneOf(myDayReminders, remindDaysBefore)) return notWhole;
+  if (typeof day !== 'number' || typeof month !== 'number') return notWhole;
+  if (firstYear !== null && typeof firstYear !== 'number') return notWhole;
+  if (typeof updatedAt !== 'number' || !Number.isFinite(updatedAt)) return notWhole;
   const entry: MyDay = { id, name, kind, calendar, day, month, leap, leapRule, firstYear, remindDaysBefore, note, updatedAt };
-  return Object.keys(myDayProblems(entry)).length === 0 ? entry : undefined;
+  const problems = myDayProblems(entry);
+  const problem = problems.date ?? problems.name ?? problems.note;
+  return problem ? { problem } : { entry };
 }
 
-/** Two entries that say the same thing, whatever their ids. */
-export function sameMyDay(a: MyDayDraft, b: MyDayDraft): boolean {
-  return (
-    a.name.normalize('NFC').toLocaleLowerCase('vi') === b.name.normalize('NFC').toLocaleLowerCase('vi') &&
-    a.kind === b.kind &&
-    a.calendar === b.calendar &&
-    a.day === b.day &&
-    a.month === b.month &&
-    a.leap === b.leap &&
-    a.leapRule === b.leapRule &&
-    a.firstYear === b.firstYear
-  );
+/** What two entries that say the same thing share, whatever their ids: compare these keys to find duplicates. */
+export function myDayMatchKey(entry: MyDayDraft): string {
+  const { name, kind, calendar, day, month, leap, leapRule, firstYear } = entry;
+  return JSON.stringify([name.normalize('NFC').toLocaleLowerCase('vi'), kind, calendar, day, month, leap, leapRule, firstYear]);
 }

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { myDaysReminders } from './my_days_reminders';
-import { myDaysStore } from './my_days_store';
+import { MyDaysConflict, myDaysStore } from './my_days_store';
 import { myDayCalendars, myDayKinds, myDayLeapRules, myDayProblems, myDayReminders, NAME_MAX_LENGTH, textLength, type MyDay, type MyDayProblems } from './my_day';
 import { myDayKindNames, myDayLeapRuleNames, myDayProblemTexts, myDayReminderNames, myDaysTexts } from './my_day_texts';
 import { ChoiceChips } from '../../widgets/choice_chips';
@@ -11,11 +11,17 @@ import { EdgeInsets } from '../../widgets/edge_insets';
 import { LunarDatePicker } from '../../widgets/lunar_date_picker';
 import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
 import { useNavigator } from '../../ui/page_stack';
-import { draftOf, withCalendar, withKind, yearlyRule, type MyDayForm } from './my_day_form';
+import { draftOf, formForEntry, withCalendar, withKind, yearlyRule, type MyDayForm } from './my_day_form';
+import { SaveConflict } from './save_conflict';
+import type { SetAsideEntry } from './my_days_document';
+import { useCloseGuard } from '../../ui/page_stack';
+import { solarDayOfJd } from '../../calendar/solar_calendar';
+import { localTodayJd } from './my_day_occurrence';
 import { exportCalendar } from './my_days_files';
 import './my_days.css';
 
 const PICKER_HEIGHT = 120;
+const todayOf = () => solarDayOfJd(localTodayJd());
 const kindChoices = myDayKinds.map((value) => ({ value, text: myDayKindNames[value] }));
 const leapRuleChoices = myDayLeapRules.map((value) => ({ value, text: myDayLeapRuleNames[value] }));
 const calendarChoices = myDayCalendars.map((value) => ({ value, text: value === 'lunar' ? myDaysTexts.lunar : myDaysTexts.solar }));
@@ -29,38 +35,52 @@ function FieldMessage({ id, problem }: { id: string; problem: MyDayProblems[keyo
 }
 
 /** The form of one entry: a new one (filled in from a day, or blank) or a stored one, edited. */
-export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?: MyDay }) {
+export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm; entry?: MyDay; fixing?: SetAsideEntry }) {
   const navigator = useNavigator();
   const id = useId();
   const [form, setForm] = useState(initial);
+  // The stored version this form edits: a save over another tab's change or deletion asks first.
+  const [opened, setOpened] = useState(entry);
+  const [conflict, setConflict] = useState<{ stored: MyDay | undefined }>();
+  const [shown, setShown] = useState(0);
+  const [leaving, setLeaving] = useState(false);
   const [problems, setProblems] = useState<MyDayProblems>({});
   const [tried, setTried] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState('');
   const [confirming, setConfirming] = useState(false);
   const [notice, setNotice] = useState('');
+  const dirty = JSON.stringify(form) !== JSON.stringify(initial);
+  const leave = useCloseGuard(dirty && !saving, () => setLeaving(true));
 
   const update = (next: MyDayForm) => {
     setForm(next);
     if (tried) setProblems(myDayProblems(draftOf(next)));
   };
 
-  const save = async () => {
+  /** Saves over the version the form opened, over `over` when the user chose so, or as a new entry for null. */
+  const save = async (over: MyDay | null = opened ?? null) => {
     const draft = draftOf(form);
     const found = myDayProblems(draft);
     setTried(true);
     setProblems(found);
     if (Object.keys(found).length > 0 || saving) return;
     setSaving(true);
-    setFailed(false);
+    setFailed('');
+    setConflict(undefined);
+    const store = myDaysStore();
     try {
-      await myDaysStore().save(draft, entry?.id);
-    } catch {
-      setFailed(true);
+      await store.save(draft, over ?? undefined, fixing);
+    } catch (error) {
+      if (error instanceof MyDaysConflict) setConflict({ stored: error.stored });
+      else {
+        const snapshot = store.getSnapshot();
+        setFailed(snapshot.status === 'ready' ? myDaysTexts.saveFailed : myDaysTexts.saveBlocked[snapshot.status === 'loading' ? 'loading' : snapshot.problem]);
+      }
       setSaving(false);
       return;
     }
-    navigator.pop();
+    leave();
     if (draft.remindDaysBefore !== null) void myDaysReminders().askIfNeeded();
   };
 
@@ -69,9 +89,9 @@ export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?
     if (!entry) return;
     try {
       await myDaysStore().remove(entry.id);
-      navigator.pop();
+      leave();
     } catch {
-      setFailed(true);
+      setFailed(myDaysTexts.saveFailed);
     }
   };
 
@@ -106,9 +126,9 @@ export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?
         </div>
         <div className="my-day-form__picker">
           {form.calendar === 'lunar' ? (
-            <LunarDatePicker key="lunar" initialDate={form.lunar} height={PICKER_HEIGHT} ariaLabel={myDaysTexts.lunar} onDateChanged={(lunar) => update({ ...form, lunar })} />
+            <LunarDatePicker key={`lunar-${shown}`} initialDate={form.lunar} height={PICKER_HEIGHT} ariaLabel={myDaysTexts.lunar} onDateChanged={(lunar) => update({ ...form, lunar })} />
           ) : (
-            <DateWheelPicker key="solar" initialDate={form.solar} height={PICKER_HEIGHT} ariaLabel={myDaysTexts.solar} onDateTimeChanged={(solar) => update({ ...form, solar })} />
+            <DateWheelPicker key={`solar-${shown}`} initialDate={form.solar} height={PICKER_HEIGHT} ariaLabel={myDaysTexts.solar} onDateTimeChanged={(solar) => update({ ...form, solar })} />
           )}
         </div>
         <label className="my-day-form__check">
@@ -153,8 +173,25 @@ export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?
 
         {failed && (
           <p className="my-day-form__error" role="alert">
-            {myDaysTexts.saveFailed}
+            {failed}
           </p>
+        )}
+        {conflict && (
+          <SaveConflict
+            stored={conflict.stored}
+            onSaveAsNew={() => void save(null)}
+            onKeepMine={() => {
+              setOpened(conflict.stored);
+              void save(conflict.stored ?? null);
+            }}
+            onUseStored={() => {
+              if (!conflict.stored) return;
+              setOpened(conflict.stored);
+              setForm(formForEntry(conflict.stored, todayOf()));
+              setShown((n) => n + 1);
+              setConflict(undefined);
+            }}
+          />
         )}
         <div className="my-day-form__actions">
           <CustomButton onPressed={() => void save()} padding={EdgeInsets.symmetric({ horizontal: 24, vertical: 8 })} text={myDaysTexts.save} />
@@ -186,8 +223,20 @@ export function MyDayFormScreen({ initial, entry }: { initial: MyDayForm; entry?
           onCancel={() => setConfirming(false)}
         />
       )}
+      {leaving && (
+        <ConfirmDialog
+          message={myDaysTexts.discardTitle}
+          confirmText={myDaysTexts.discard}
+          cancelText={myDaysTexts.keepEditing}
+          onConfirm={() => {
+            setLeaving(false);
+            leave();
+          }}
+          onCancel={() => setLeaving(false)}
+        />
+      )}
     </div>
   );
 
-  return <BaseToolbarScreen title={entry ? myDaysTexts.editTitle : myDaysTexts.newTitle} onBackPressed={() => navigator.pop()} body={body} showBanner={false} />;
+  return <BaseToolbarScreen title={entry ? myDaysTexts.editTitle : myDaysTexts.newTitle} onBackPressed={() => (dirty && !saving ? setLeaving(true) : navigator.pop())} body={body} showBanner={false} />;
 }

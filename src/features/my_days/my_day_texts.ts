@@ -1,3 +1,7 @@
+/** Every wording of "Ngày của tôi": the pages, the form, the calendar file and the reminders. */
+import { lunarMonthName } from '../../widgets/month_names';
+import type { MyDayKind, MyDayLeapRule, MyDayProblem, MyDayReminder } from './my_day';
+
 /** "Giỗ ông nội (cụ Tư) · giỗ hết": a name with its count, which the name's own brackets may already hold. */
 export function nameWithCount(name: string, count: string | undefined): string {
   return count ? `${name} · ${count}` : name;
@@ -9,10 +13,6 @@ export function moonDayName(day: 1 | 15, month: number, leap: boolean): string {
   const monthText = name.charAt(0).toLowerCase() + name.slice(1);
   return `${day === 15 ? 'Rằm' : 'Mùng Một'} ${monthText}`;
 }
-
-/** Every wording of "Ngày của tôi": the pages, the form, the calendar file and the reminders. */
-import { lunarMonthName } from '../../widgets/month_names';
-import type { MyDayKind, MyDayLeapRule, MyDayProblem, MyDayReminder } from './my_day';
 
 export const myDayKindNames: Readonly<Record<MyDayKind, string>> = {
   gio: 'Giỗ',
@@ -92,12 +92,49 @@ export const myDaysTexts = {
   reminder: 'Nhắc nhở',
   note: 'Ghi chú',
   save: 'Lưu',
-  delete: 'Xoá',
-  cancel: 'Huỷ',
+  delete: 'Xóa',
+  cancel: 'Hủy',
   exportIcsOne: 'Xuất lịch (.ics)',
   leapPickerHint: 'Tháng nhuận chỉ có ở một số năm: chọn năm có tháng nhuận ấy.',
-  confirmDelete: (name: string) => `Xoá “${name}”? Không thể hoàn tác.`,
+  confirmDelete: (name: string) => `Xóa “${name}”? Không thể hoàn tác.`,
   saveFailed: 'Chưa lưu được: bộ nhớ của máy không ghi được (có thể đã đầy). Dữ liệu bạn nhập vẫn còn trên trang này, hãy thử lại.',
+  /** Why nothing can be saved while the stored data cannot be read, by its cause. */
+  saveBlocked: {
+    damaged: 'Chưa lưu được: dữ liệu “Ngày của tôi” trên máy này bị hỏng, không đọc được, nên ứng dụng không ghi đè lên. Vào trang “Ngày của tôi” để lưu bản sao. Dữ liệu bạn nhập vẫn còn trên trang này.',
+    newer: 'Chưa lưu được: dữ liệu “Ngày của tôi” được lưu bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng. Dữ liệu bạn nhập vẫn còn trên trang này.',
+    access: 'Chưa lưu được: ứng dụng không mở được nơi lưu dữ liệu trên máy này. Hãy thử đóng rồi mở lại ứng dụng. Dữ liệu bạn nhập vẫn còn trên trang này.',
+    loading: 'Chưa lưu được: dữ liệu vẫn đang được đọc. Hãy thử lại sau giây lát.',
+  },
+  exportCalendarDone: (count: number) => `Đã xuất ${count} ngày ra tệp lịch.`,
+  exportCalendarMoonDone: (count: number) => `Đã xuất ${count} ngày ra tệp lịch, cùng tệp “Rằm và mùng Một”.`,
+  importWorking: (percent: number) => `Đang nhập… ${percent}%`,
+  importTooMany: (limit: string) => `Tệp có hơn ${limit} mục: ứng dụng chỉ nhập tệp đến ${limit} mục. Không có gì thay đổi.`,
+  importBadEntries: 'Tệp có mục bị hỏng hoặc không hợp lệ, nên không nhập. Không có gì thay đổi.',
+  showMore: (count: number) => `Xem thêm ${count} ngày`,
+  setAsideTitle: 'Mục có lỗi, chưa dùng được',
+  setAsideHelp: 'Các mục này không đọc được nên đã được để riêng; những ngày khác vẫn dùng bình thường.',
+  setAsideProblems: {
+    not_whole: 'Thiếu thông tin hoặc sai kiểu dữ liệu.',
+    name_empty: 'Không có tên.',
+    name_long: 'Tên dài quá 80 ký tự.',
+    date_missing: 'Ngày này không có trong lịch.',
+    note_long: 'Ghi chú dài quá 1000 ký tự.',
+    duplicate_id: 'Trùng mã với một mục khác.',
+  },
+  setAsideUnnamed: 'Mục không tên',
+  exportOne: 'Xuất',
+  fix: 'Sửa',
+  deleteSetAside: 'Xóa',
+  cancelSetAside: 'Hủy',
+  confirmDeleteSetAside: 'Xóa hẳn mục có lỗi này? Nên xuất nó ra trước. Không thể hoàn tác.',
+  deletedElsewhere: 'Mục này đã bị xóa ở nơi khác.',
+  saveAsNew: 'Lưu thành mục mới',
+  changedElsewhere: 'Mục này vừa được sửa ở nơi khác. Bản đang lưu:',
+  keepMine: 'Lưu bản của tôi',
+  useStored: 'Dùng bản đang lưu',
+  discardTitle: 'Bỏ những gì vừa nhập?',
+  discard: 'Bỏ',
+  keepEditing: 'Ở lại',
   exportData: 'Xuất dữ liệu',
   importData: 'Nhập dữ liệu',
   exportCalendar: 'Xuất lịch (.ics)',
@@ -115,8 +152,8 @@ export const myDaysTexts = {
     'Dữ liệu “Ngày của tôi” được lưu bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng. Dữ liệu vẫn được giữ nguyên, chưa có gì bị ghi đè.',
   retry: 'Thử đọc lại',
   saveRawCopy: 'Lưu bản sao dữ liệu cũ',
-  startOver: 'Xoá dữ liệu cũ và bắt đầu lại',
-  confirmStartOver: 'Xoá hẳn dữ liệu cũ không đọc được? Nên lưu bản sao trước. Không thể hoàn tác.',
+  startOver: 'Xóa dữ liệu cũ và bắt đầu lại',
+  confirmStartOver: 'Xóa hẳn dữ liệu cũ không đọc được? Nên lưu bản sao trước. Không thể hoàn tác.',
   remindersWeb: 'Trên trình duyệt, ứng dụng không tự gửi nhắc nhở. Hãy dùng “Xuất lịch (.ics)” để thêm các ngày vào ứng dụng lịch của bạn: lịch sẽ nhắc đúng hẹn.',
   remindersOff: 'Nhắc nhở đang tắt vì ứng dụng chưa được phép gửi thông báo. Để bật: mở Cài đặt của máy, chọn Lịch Vạn Niên, bật Thông báo.',
   today: 'Hôm nay',
@@ -131,6 +168,11 @@ export const myDaysTexts = {
   lunarSuffix: 'âm lịch',
   cellMark: (names: readonly string[]) => `ngày của tôi: ${names.join(', ')}`,
   calendarName: 'Ngày của tôi',
+  moonCalendarName: 'Rằm và mùng Một',
+  moonSetting: 'Nhắc ngày Rằm và mùng Một',
+  moonSettingTime: 'Giờ nhắc',
+  moonEve: 'Trước 1 ngày, 19:00',
+  moonDay: 'Trong ngày, 06:00',
   icsLunarDate: (text: string) => `Âm lịch: ${text}`,
   icsSolarDate: (text: string) => `Dương lịch: ${text}`,
   reminderOn: (when: string) => `Nhắc: ${when}`,

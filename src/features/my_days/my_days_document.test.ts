@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MyDay } from './my_day';
 import { mergeMyDays, parseMyDays, serializeMyDays } from './my_days_document';
+import { checkImport, IMPORT_LIMIT } from './my_days_import';
 
 const gio: MyDay = { id: 'a', name: 'Giỗ ông nội', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, leapRule: 'leap', firstYear: 2025, remindDaysBefore: 1, note: '', updatedAt: 100 };
 const birthday: MyDay = { id: 'b', name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, leapRule: 'regular', firstYear: 1960, remindDaysBefore: null, note: 'Mua hoa', updatedAt: 100 };
@@ -8,7 +9,7 @@ const file = (entries: readonly unknown[], extra: object = {}) => JSON.stringify
 
 describe('backup documents', () => {
   it('reads back what it wrote', () => {
-    expect(parseMyDays(serializeMyDays([gio, birthday]))).toEqual({ ok: true, entries: [gio, birthday] });
+    expect(parseMyDays(serializeMyDays([gio, birthday], 'eve'))).toEqual({ ok: true, entries: [gio, birthday], setAside: [], moonDays: 'eve' });
   });
 
   it.each([
@@ -16,15 +17,39 @@ describe('backup documents', () => {
     ['cut short', serializeMyDays([gio, birthday]).slice(0, 120)],
     ['another format', JSON.stringify({ format: 'something-else', schemaVersion: 1, entries: [] })],
     ['entries not a list', file([]).replace('[]', '{}')],
-    ['an entry without a kind', file([{ ...gio, kind: undefined }])],
-    ['a name over 80 characters', file([{ ...gio, name: 'x'.repeat(81) }])],
-    ['a lunar day 30 in a 29-day first year', file([{ ...gio, leap: false, month: 12, day: 30, firstYear: 2024 }])],
-    ['a leap month its first year lacks', file([{ ...gio, firstYear: 2024 }])],
-    ['a solar 29/2 in a common first year', file([{ ...birthday, firstYear: 1961 }])],
-    ['an unknown reminder', file([{ ...gio, remindDaysBefore: 2 }])],
-    ['two entries with one id', file([gio, { ...birthday, id: 'a' }])],
-  ])('refuses a file that is %s, whole', (_, text) => {
+    ['an unknown setting', file([], { schemaVersion: 2, moonDays: 'always' })],
+  ])('refuses a document that is %s, whole, as a store and as a backup', async (_, text) => {
     expect(parseMyDays(text)).toEqual({ ok: false, problem: 'damaged' });
+    expect(await checkImport(text, 0)).toEqual({ ok: false, problem: 'damaged' });
+  });
+
+  it.each([
+    ['an entry of an unknown kind', { ...gio, kind: 'le_hoi' }, 'not_whole'],
+    ['a name over 80 characters', { ...gio, name: 'x'.repeat(81) }, 'name_long'],
+    ['a name of invisible characters only', { ...gio, name: '\u200b\u2060\u202e\ufeff' }, 'name_empty'],
+    ['a lunar day 31', { ...gio, leap: false, leapRule: 'regular', day: 31 }, 'date_missing'],
+    ['a lunar day 30 in a 29-day first year', { ...gio, leap: false, leapRule: 'regular', month: 12, day: 30, firstYear: 2024 }, 'date_missing'],
+    ['a leap month its first year lacks', { ...gio, firstYear: 2024 }, 'date_missing'],
+    ['a solar 29/2 in a common first year', { ...birthday, firstYear: 1961 }, 'date_missing'],
+    ['an unknown reminder', { ...gio, remindDaysBefore: 2 }, 'not_whole'],
+    ['a second entry with one id', { ...birthday, id: 'a' }, 'duplicate_id'],
+  ])('sets aside %s, saying why, keeps the others and writes it back as it was; a backup holding it is refused', async (_, bad, problem) => {
+    const text = file([gio, bad]);
+    const parsed = parseMyDays(text);
+    expect(parsed).toMatchObject({ ok: true, entries: [gio], setAside: [{ raw: bad, problem }] });
+    if (parsed.ok) expect(parseMyDays(serializeMyDays(parsed.entries, parsed.moonDays, parsed.setAside))).toEqual(parsed);
+    expect(await checkImport(text, 0)).toEqual({ ok: false, problem: 'bad_entries' });
+  });
+
+  it('takes a backup of up to 20,000 entries, clamps a change time in the future, and refuses a larger one with nothing read', async () => {
+    const future = { ...gio, updatedAt: 9e15 };
+    expect(await checkImport(file([future]), 1000)).toEqual({ ok: true, entries: [{ ...gio, updatedAt: 1000 }] });
+    const many = Array.from({ length: IMPORT_LIMIT + 1 }, (_, i) => ({ ...gio, id: `e${i}` }));
+    expect(await checkImport(file(many), 0)).toEqual({ ok: false, problem: 'too_many' });
+    const seen: number[] = [];
+    expect(await checkImport(file(many.slice(0, IMPORT_LIMIT)), 0, (done) => seen.push(done))).toMatchObject({ ok: true });
+    expect(seen.at(-1)).toBe(1);
+    expect(seen.length).toBeGreaterThan(2);
   });
 
   it('refuses a file from a newer version of the app', () => {
@@ -34,13 +59,13 @@ describe('backup documents', () => {
   it('loads a version 1 document, each leap-month entry keeping the leap month as it did, and writes version 2', () => {
     const v1 = (entry: MyDay) => Object.fromEntries(Object.entries(entry).filter(([key]) => key !== 'leapRule'));
     const parsed = parseMyDays(file([v1(gio), v1(birthday)]));
-    expect(parsed).toEqual({ ok: true, entries: [{ ...gio, leapRule: 'leap' }, { ...birthday, leapRule: 'regular' }] });
+    expect(parsed).toEqual({ ok: true, entries: [{ ...gio, leapRule: 'leap' }, { ...birthday, leapRule: 'regular' }], setAside: [], moonDays: 'off' });
     const kept = { ...gio, leapRule: 'regular' } as const;
     expect(JSON.parse(serializeMyDays([kept]))).toMatchObject({ schemaVersion: 2, entries: [{ leap: true, leapRule: 'regular' }] });
-    expect(parseMyDays(serializeMyDays([kept]))).toEqual({ ok: true, entries: [kept] });
+    expect(parseMyDays(serializeMyDays([kept]))).toEqual({ ok: true, entries: [kept], setAside: [], moonDays: 'off' });
     // A version 2 entry says its rule; a regular-month entry has no other.
-    expect(parseMyDays(file([v1(gio)], { schemaVersion: 2 }))).toEqual({ ok: false, problem: 'damaged' });
-    expect(parseMyDays(file([{ ...birthday, leapRule: 'leap' }], { schemaVersion: 2 }))).toEqual({ ok: false, problem: 'damaged' });
+    expect(parseMyDays(file([v1(gio)], { schemaVersion: 2 }))).toMatchObject({ entries: [], setAside: [{ problem: 'not_whole' }] });
+    expect(parseMyDays(file([{ ...birthday, leapRule: 'leap' }], { schemaVersion: 2 }))).toMatchObject({ entries: [], setAside: [{ problem: 'not_whole' }] });
   });
 
   it('merges without duplicates: by id, keeping the newer copy, and by content', () => {

@@ -1,6 +1,7 @@
 /** The files of "Ngày của tôi": the calendar export, the backup and the copy of an unreadable store. */
 import { localTodayJd } from './my_day_occurrence';
 import type { MyDay } from './my_day';
+import type { MoonDaySetting } from './moon_days';
 import { saveTextFile } from '../../platform/files';
 
 /** A file name in plain ASCII, which every phone and calendar app accepts: "Giỗ ông nội" → "gio-ong-noi". */
@@ -21,13 +22,22 @@ function todayStamp(): string {
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 }
 
-/** The .ics of some entries, or of all; the generator is loaded only when first asked for. */
-export async function exportCalendar(entries: readonly MyDay[], all = false): Promise<void> {
-  const { myDaysCalendarFile } = await import('./my_days_calendar_file');
-  // Writing ten years of a large family book takes a moment: let the page show that it is at work.
+/**
+ * The .ics of some entries, or of all; with Mùng 1 and Rằm asked for, their own file
+ * "Rằm và mùng Một" besides. The writers are loaded only when first asked for.
+ */
+export async function exportCalendar(entries: readonly MyDay[], all = false, moonDays: MoonDaySetting = 'off'): Promise<void> {
+  const [{ myDaysCalendarFile }, { moonDaysCalendarFile }] = await Promise.all([import('./my_days_calendar_file'), import('./moon_days_calendar_file')]);
+  // Let the page show that it is at work before the files are written.
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   const name = all || entries.length !== 1 ? 'ngay-cua-toi' : fileSlug(entries[0].name);
-  await saveTextFile(`${name}.ics`, myDaysCalendarFile(entries, localTodayJd()), 'text/calendar');
+  if (entries.length > 0) await saveTextFile(`${name}.ics`, myDaysCalendarFile(entries, localTodayJd()), 'text/calendar');
+  if (moonDays !== 'off') await saveTextFile('ram-va-mung-mot.ics', moonDaysCalendarFile(localTodayJd(), moonDays), 'text/calendar');
+}
+
+/** One set-aside value as it is stored, for the user to keep or mend by hand. */
+export function exportSetAside(raw: unknown): Promise<void> {
+  return saveTextFile(`ngay-cua-toi-muc-loi-${todayStamp()}.json`, JSON.stringify(raw, null, 1) ?? String(raw), 'application/json');
 }
 
 export function exportBackup(text: string): Promise<void> {

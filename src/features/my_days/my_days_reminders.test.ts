@@ -29,6 +29,26 @@ describe('planned reminders', () => {
   it('fill the 64 places that iOS keeps', () => {
     expect(planReminders([gio, birthday], new Date(2026, 0, 1), 64)).toHaveLength(64);
   });
+
+  it('give Mùng 1 and Rằm the places that the entries\' coming year leaves, at 19:00 the evening before or 06:00 on the day', () => {
+    // 22/1/2027 is Rằm tháng Chạp, 6/2/2027 Mùng Một tháng Giêng.
+    const plan = planReminders([birthday], new Date(2027, 0, 21, 12, 0), 3, 'eve');
+    expect(plan.map((r) => [r.id, r.title, local(r)])).toEqual([
+      [1, 'Rằm tháng Chạp', '21/1/2027 19:00'],
+      [2, 'Mùng Một tháng Giêng', '5/2/2027 19:00'],
+      [3, 'Sinh nhật Lan', '20/7/2027 7:00'],
+    ]);
+    expect(plan[0].body).toBe('Ngày mai: Thứ Sáu 22/1/2027 (15/12/2026 âm lịch)');
+    expect(planReminders([birthday], new Date(2027, 0, 21, 12, 0), 1, 'day').map((r) => [r.title, local(r)])).toEqual([['Sinh nhật Lan', '20/7/2027 7:00']]);
+    expect(planReminders([], new Date(2027, 0, 21, 12, 0), 2, 'day').map((r) => [r.title, local(r)])).toEqual([
+      ['Rằm tháng Chạp', '22/1/2027 6:00'],
+      ['Mùng Một tháng Giêng', '6/2/2027 6:00'],
+    ]);
+    const family = Array.from({ length: 64 }, (_, i) => ({ ...birthday, id: `b${i}`, day: (i % 28) + 1, month: (i % 12) + 1 }));
+    const full = planReminders(family, new Date(2027, 0, 21, 12, 0), 64, 'eve');
+    expect(full).toHaveLength(64);
+    expect(full.some((r) => r.title.startsWith('Rằm'))).toBe(false);
+  });
 });
 
 describe('the reminder planner', () => {
@@ -51,6 +71,7 @@ describe('the reminder planner', () => {
     let stored = serializeMyDays([gio]);
     const store = new MyDaysStore({
       read: () => Promise.resolve(stored),
+      readCopy: () => Promise.resolve(stored),
       update: (change) => Promise.resolve(void (stored = change(stored) ?? stored)),
       persist: () => Promise.resolve(),
       watch: () => () => {},

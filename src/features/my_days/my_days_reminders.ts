@@ -6,11 +6,12 @@
 import { GregorianDate } from '../../models/date/gregorian_date';
 import { lunarDateText } from '../../calendar/lunar_text';
 import type { MyDay } from './my_day';
-import { myDaysTexts } from './my_day_texts';
+import { moonDayName, myDaysTexts } from './my_day_texts';
+import { moonDaysBetween, moonReminderTime, type MoonDaySetting } from './moon_days';
 import { subscribeAppLifecycle, appResumed } from '../../platform/app_lifecycle';
 import { platformReminders, type LocalReminder, type ReminderPermission, type ReminderPlatform } from '../../platform/notifications';
 import { jdFromDate } from '../../calendar/calendar_math';
-import { solarDayOfJd } from '../../calendar/solar_calendar';
+import { solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
 import { occurrencesFrom } from './my_day_occurrence';
 import { myDaysStore, type MyDaysStore } from './my_days_store';
 
@@ -25,10 +26,44 @@ function whenText(daysBefore: number): string {
 /**
  * The nearest `limit` reminders after the local instant `now`, in time order, numbered
  * from 1. The reminder of an occurrence comes `remindDaysBefore` days before it, at 07:00
- * on the device's clock.
+ * on the device's clock. Mùng 1 and Rằm, when asked for, come at 19:00 the evening before or
+ * 06:00 on the day, in the places that the entries' coming year leaves.
  * @example planReminders([gio], new Date(2025, 7, 1), 64)[0].title // "Giỗ ông nội"
  */
-export function planReminders(entries: readonly MyDay[], now: Date, limit: number): LocalReminder[] {
+export function planReminders(entries: readonly MyDay[], now: Date, limit: number, moonDays: MoonDaySetting = 'off'): LocalReminder[] {
+  const own = entryReminders(entries, now, limit);
+  // The entries' coming year goes first; Mùng 1 and Rằm fill what it leaves, and later years of the entries after them.
+  const yearAhead = new Date(now.getFullYear() + 1, now.getMonth(), now.getDate(), 23, 59).getTime();
+  const near = own.filter((r) => r.at.getTime() <= yearAhead);
+  const moon = moonDays === 'off' ? [] : moonReminders(now, limit - near.length, moonDays);
+  const later = own.slice(near.length, near.length + Math.max(0, limit - near.length - moon.length));
+  return [...near, ...moon, ...later].sort((a, b) => a.at.getTime() - b.at.getTime()).map((r, index) => ({ id: index + 1, ...r }));
+}
+
+type Planned = Omit<LocalReminder, 'id'>;
+
+function dateText(solar: SolarDay, lunar: { day: number; month: number; year: number; leap: boolean }): string {
+  const weekday = new GregorianDate(solar.year, solar.month, solar.day).getWeekDayVi();
+  return `${weekday} ${solar.day}/${solar.month}/${solar.year} (${lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap)} ${myDaysTexts.lunarSuffix})`;
+}
+
+function moonReminders(now: Date, room: number, setting: Exclude<MoonDaySetting, 'off'>): Planned[] {
+  if (room <= 0) return [];
+  const { daysBefore, hour } = moonReminderTime[setting];
+  const todayJd = jdFromDate(now.getDate(), now.getMonth() + 1, now.getFullYear());
+  // Two a month: this many days hold `room` of them.
+  return moonDaysBetween(todayJd, todayJd + Math.ceil(room / 2) * 30 + 30)
+    .map((moon) => {
+      const { year, month, day } = solarDayOfJd(moon.jd - daysBefore);
+      const at = new Date(year, month - 1, day, hour, 0, 0, 0);
+      const date = dateText(solarDayOfJd(moon.jd), moon);
+      return { title: moonDayName(moon.day, moon.month, moon.leap), body: myDaysTexts.notificationBody(whenText(daysBefore), date), at };
+    })
+    .filter((r) => r.at.getTime() > now.getTime())
+    .slice(0, room);
+}
+
+function entryReminders(entries: readonly MyDay[], now: Date, limit: number): Planned[] {
   const todayJd = jdFromDate(now.getDate(), now.getMonth() + 1, now.getFullYear());
   const withReminder = entries.filter((e) => e.remindDaysBefore !== null);
   if (withReminder.length === 0 || limit <= 0) return [];
@@ -39,17 +74,13 @@ export function planReminders(entries: readonly MyDay[], now: Date, limit: numbe
     return occurrencesFrom(entry, todayJd + before, years).map((o) => {
       const { year, month, day } = solarDayOfJd(o.jd - before);
       const at = new Date(year, month - 1, day, REMINDER_HOUR, 0, 0, 0);
-      const { solar, lunar } = o;
-      const weekday = new GregorianDate(solar.year, solar.month, solar.day).getWeekDayVi();
-      const date = `${weekday} ${solar.day}/${solar.month}/${solar.year} (${lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap)} ${myDaysTexts.lunarSuffix})`;
-      return { title: entry.name, body: myDaysTexts.notificationBody(whenText(before), date), at };
+      return { title: entry.name, body: myDaysTexts.notificationBody(whenText(before), dateText(o.solar, o.lunar)), at };
     });
   });
   return planned
     .filter((r) => r.at.getTime() > now.getTime())
     .sort((a, b) => a.at.getTime() - b.at.getTime())
-    .slice(0, limit)
-    .map((r, index) => ({ id: index + 1, ...r }));
+    .slice(0, limit);
 }
 
 export interface RemindersSnapshot {
@@ -92,7 +123,7 @@ export class MyDaysReminders {
       if (snapshot.status !== 'ready') return;
       const permission = await this.platform.permission();
       this.setPermission(permission);
-      const reminders = permission === 'granted' ? planReminders(snapshot.entries, this.clock(), this.platform.limit) : [];
+      const reminders = permission === 'granted' ? planReminders(snapshot.entries, this.clock(), this.platform.limit, snapshot.moonDays) : [];
       await this.platform.replaceAll(reminders);
     };
     // One planning at a time, so an older list never lands after a newer one.

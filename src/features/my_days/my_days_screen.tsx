@@ -1,7 +1,7 @@
 import { useMemo, useState, type ChangeEvent } from 'react';
 import type { SolarDay } from '../../calendar/solar_calendar';
 import { byNextOccurrence, localTodayJd } from './my_day_occurrence';
-import { myDaysStore, type MyDaysSnapshot } from './my_days_store';
+import { myDaysStore, type ImportResult, type MyDaysSnapshot } from './my_days_store';
 import type { MyDay } from './my_day';
 import { countText, myDaysTexts } from './my_day_texts';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
@@ -13,10 +13,24 @@ import { useNavigator } from '../../ui/page_stack';
 import { formForDay, formForEntry } from './my_day_form';
 import { MyDayFormScreen } from './my_day_form_screen';
 import { daysLeftText, occurrenceText } from './my_day_dates';
-import { exportBackup, exportCalendar, exportUnreadableCopy } from './my_days_files';
+import { exportBackup, exportCalendar, exportSetAside, exportUnreadableCopy } from './my_days_files';
+import { MoonDaysSetting } from './moon_days_setting';
+import { formForSetAside, SetAsideSection } from './set_aside_section';
+import { IMPORT_LIMIT } from './my_days_import';
+import type { SetAsideEntry } from './my_days_document';
 import { RemindersNotice } from './reminders_notice';
 import { useMyDays } from './use_my_days';
 import './my_days.css';
+
+function importProblemText(problem: Exclude<ImportResult, { ok: true }>['problem']): string {
+  if (problem === 'newer') return myDaysTexts.importNewer;
+  if (problem === 'too_many') return myDaysTexts.importTooMany(IMPORT_LIMIT.toLocaleString('vi'));
+  if (problem === 'bad_entries') return myDaysTexts.importBadEntries;
+  return myDaysTexts.importBad;
+}
+
+/** Rows drawn at first, and added at each "Xem thêm": a list of thousands stays quick to draw. */
+const PAGE_ROWS = 100;
 
 function todaySolarDay(): SolarDay {
   const now = new Date();
@@ -61,12 +75,14 @@ export function MyDaysScreen() {
   const snapshot = useMyDays();
   const [notice, setNotice] = useState('');
   const [deleting, setDeleting] = useState<MyDay>();
+  const [rows, setRows] = useState(PAGE_ROWS);
   const todayJd = localTodayJd();
   const upcoming = useMemo(() => byNextOccurrence(snapshot.entries, todayJd), [snapshot.entries, todayJd]);
   const store = myDaysStore();
 
   const open = (entry?: MyDay) =>
     void navigator.push(<MyDayFormScreen entry={entry} initial={entry ? formForEntry(entry, todaySolarDay()) : formForDay(todaySolarDay(), 'gio', false)} />);
+  const fix = (item: SetAsideEntry) => void navigator.push(<MyDayFormScreen fixing={item} initial={formForSetAside(item, todaySolarDay())} />);
 
   const run = (task: Promise<void>, done = '') => {
     task.then(() => setNotice(done), () => setNotice(myDaysTexts.exportFailed));
@@ -77,9 +93,10 @@ export function MyDaysScreen() {
     event.target.value = '';
     if (!file) return;
     try {
-      const result = await store.importText(await file.text());
+      setNotice(myDaysTexts.importWorking(0));
+      const result = await store.importText(await file.text(), (done) => setNotice(myDaysTexts.importWorking(Math.round(done * 100))));
       if (result.ok) setNotice(myDaysTexts.importDone(result.added, result.updated, result.skipped));
-      else setNotice(result.problem === 'newer' ? myDaysTexts.importNewer : myDaysTexts.importBad);
+      else setNotice(importProblemText(result.problem));
     } catch {
       setNotice(myDaysTexts.saveFailed);
     }
@@ -93,12 +110,13 @@ export function MyDaysScreen() {
   const list = (
     <>
       <RemindersNotice entries={snapshot.entries} />
+      <MoonDaysSetting value={snapshot.moonDays} onChange={(value) => void store.setMoonDays(value).catch(() => setNotice(myDaysTexts.saveFailed))} />
       <div className="my-days__add">
         <CustomButton onPressed={() => open()} padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })} text={myDaysTexts.add} />
       </div>
       {upcoming.length === 0 && <p className="my-days__empty">{myDaysTexts.empty}</p>}
       <ul className="my-days__list">
-        {upcoming.map(({ entry, next }) => (
+        {upcoming.slice(0, rows).map(({ entry, next }) => (
           <li key={entry.id}>
             <MyDayRow
               name={entry.name}
@@ -111,11 +129,23 @@ export function MyDaysScreen() {
           </li>
         ))}
       </ul>
+      {upcoming.length > rows && (
+        <button type="button" className="my-days__link" onClick={() => setRows((n) => n + PAGE_ROWS)}>
+          {myDaysTexts.showMore(Math.min(PAGE_ROWS, upcoming.length - rows))}
+        </button>
+      )}
+      <SetAsideSection
+        items={snapshot.setAside}
+        onExport={(item) => run(exportSetAside(item.raw))}
+        onFix={fix}
+        onDelete={(item) => void store.removeSetAside(item).catch(() => setNotice(myDaysTexts.saveFailed))}
+      />
       <div className="my-days__tools">
-        {upcoming.length > 0 && (
+        {(upcoming.length > 0 || snapshot.moonDays !== 'off') && (
           <button type="button" className="my-days__link" onClick={() => {
               setNotice(myDaysTexts.exportWorking);
-              run(exportCalendar(snapshot.entries, true));
+              const { entries, moonDays } = snapshot;
+              run(exportCalendar(entries, true, moonDays), moonDays === 'off' ? myDaysTexts.exportCalendarDone(entries.length) : myDaysTexts.exportCalendarMoonDone(entries.length));
             }}>
             {myDaysTexts.exportCalendar}
           </button>

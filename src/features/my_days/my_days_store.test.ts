@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MyDayDraft } from './my_day';
 import { indexedDbStorage, type MyDaysStorage } from '../../platform/my_days_storage';
 import { serializeMyDays } from './my_days_document';
-import { MyDaysStore, MyDaysWriteError } from './my_days_store';
+import { MyDaysConflict, MyDaysStore, MyDaysWriteError } from './my_days_store';
 
 const gio: MyDayDraft = { name: '  Giỗ ông nội ', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, leapRule: 'leap', firstYear: 2025, remindDaysBefore: 1, note: '' };
 const birthday: MyDayDraft = { name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, leapRule: 'regular', firstYear: null, remindDaysBefore: null, note: 'Mua hoa' };
@@ -32,12 +32,12 @@ describe('my days on IndexedDB', () => {
   it('starts empty, and keeps saved, edited and removed entries across a reload', async () => {
     const { reload } = device();
     const store = await reload();
-    expect(store.getSnapshot()).toEqual({ status: 'ready', entries: [] });
+    expect(store.getSnapshot()).toEqual({ status: 'ready', entries: [], setAside: [], moonDays: 'off' });
 
     const saved = await store.save(gio);
     expect(saved).toMatchObject({ id: 'id-1', name: 'Giỗ ông nội', leap: true, updatedAt: 1_700_000_000_000 });
-    await store.save(birthday);
-    await store.save({ ...birthday, note: 'Mua hoa hồng' }, 'id-2');
+    const second = await store.save(birthday);
+    await store.save({ ...birthday, note: 'Mua hoa hồng' }, second);
 
     const again = await reload();
     expect(again.getSnapshot().entries.map((e) => [e.id, e.name, e.note])).toEqual([
@@ -76,7 +76,8 @@ describe('my days on IndexedDB', () => {
     const store = await reload();
     const saved = await store.save(gio);
     const before = store.getSnapshot();
-    expect(await store.importText('{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [{"id": 1}]}')).toEqual({ ok: false, problem: 'damaged' });
+    expect(await store.importText('{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [{"id": 1}]}')).toEqual({ ok: false, problem: 'bad_entries' });
+    expect(await store.importText('{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [')).toEqual({ ok: false, problem: 'damaged' });
     expect(await store.importText(serializeMyDays([saved]))).toEqual({ ok: true, added: 0, updated: 0, skipped: 1 });
     expect(store.getSnapshot()).toBe(before);
     expect(await store.importText(serializeMyDays([{ ...saved, id: 'other', name: 'Giỗ bà nội' }]))).toEqual({ ok: true, added: 1, updated: 0, skipped: 0 });
@@ -86,7 +87,6 @@ describe('my days on IndexedDB', () => {
   it.each([
     ['broken JSON', '{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [', 'damaged'],
     ['a value that is not text', { entries: 3 }, 'damaged'],
-    ['an entry that is not whole', JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 1, entries: [{ id: 'x', name: 'A' }] }), 'damaged'],
     ['a newer schema', JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 3, entries: [] }), 'newer'],
   ] as const)('reports a store holding %s and overwrites nothing until told to', async (_, value, problem) => {
     const { name, reload } = device();
@@ -102,7 +102,7 @@ describe('my days on IndexedDB', () => {
     expect((await reload()).getSnapshot()).toMatchObject({ status: 'unreadable', problem });
 
     await store.startOver();
-    expect((await reload()).getSnapshot()).toEqual({ status: 'ready', entries: [] });
+    expect((await reload()).getSnapshot()).toEqual({ status: 'ready', entries: [], setAside: [], moonDays: 'off' });
   });
 
   it('reports a store that cannot be opened, and a write that fails leaves the entries as they were', async () => {
@@ -117,6 +117,56 @@ describe('my days on IndexedDB', () => {
     const before = full.getSnapshot();
     await expect(full.save(birthday)).rejects.toBeInstanceOf(MyDaysWriteError);
     expect(full.getSnapshot()).toBe(before);
+  });
+
+  it('keeps an entry that fails a check apart, through every save, until it is fixed or deleted', async () => {
+    const { name, reload } = device();
+    const bad = { id: 'bad', name: 'Giỗ cụ', kind: 'gio', calendar: 'lunar', day: 31, month: 3, leap: false, leapRule: 'regular', firstYear: null, remindDaysBefore: 1, note: '', updatedAt: 1 };
+    await putRaw(name, JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 2, entries: [bad] }));
+    const store = await reload();
+    expect(store.getSnapshot()).toMatchObject({ status: 'ready', entries: [], setAside: [{ raw: bad, problem: 'date_missing' }] });
+    await store.save(birthday);
+    const kept = (await reload()).getSnapshot();
+    expect(kept).toMatchObject({ entries: [{ name: 'Sinh nhật mẹ' }], setAside: [{ raw: bad }] });
+    expect(JSON.parse(store.exportText()).entries).toHaveLength(1);
+    await store.save({ ...gio, day: 30, leap: false, leapRule: 'regular', firstYear: null }, undefined, kept.setAside[0]);
+    expect((await reload()).getSnapshot()).toMatchObject({ entries: [{ name: 'Sinh nhật mẹ' }, { day: 30 }], setAside: [] });
+  });
+
+  it('keeps the Mùng 1 and Rằm setting with the entries', async () => {
+    const { reload } = device();
+    const store = await reload();
+    await store.save(gio);
+    await store.setMoonDays('day');
+    expect((await reload()).getSnapshot()).toMatchObject({ moonDays: 'day', entries: [{ name: 'Giỗ ông nội' }] });
+  });
+
+  it('offers a copy of the real data of a database left at a newer version', async () => {
+    const { name, reload } = device();
+    const text = serializeMyDays([]).replace('"schemaVersion": 2', '"schemaVersion": 9');
+    const db = await openDB(name, 5, { upgrade: (d) => d.createObjectStore('documents') });
+    await db.put('documents', text, 'my-days');
+    db.close();
+    expect((await reload()).getSnapshot()).toMatchObject({ status: 'unreadable', problem: 'newer', raw: text });
+  });
+
+  it('refuses to save over an entry deleted or changed in another tab since the form opened it', async () => {
+    const { reload } = device();
+    const tabA = await reload();
+    const tabB = await reload();
+    const opened = await tabA.save(gio);
+    await tabB.load();
+    const renamed = await tabA.save({ ...gio, name: 'Giỗ ông nội (cụ Tư)' }, opened);
+    // Tab B's form still holds the old version: its save is refused with the stored one.
+    await expect(tabB.save({ ...gio, note: 'Làm cỗ' }, opened)).rejects.toEqual(new MyDaysConflict(renamed));
+    await expect(tabB.save({ ...gio, note: 'Làm cỗ' }, opened)).rejects.toMatchObject({ stored: renamed });
+    // The user chose their own version over the stored one.
+    await tabB.save({ ...gio, note: 'Làm cỗ' }, renamed);
+    await tabA.remove(opened.id);
+    await expect(tabB.save({ ...gio, note: 'Làm cỗ, mời các chú bác' }, renamed)).rejects.toMatchObject({ stored: undefined });
+    expect((await reload()).getSnapshot().entries).toEqual([]);
+    const asNew = await tabB.save({ ...gio, note: 'Làm cỗ, mời các chú bác' });
+    expect((await reload()).getSnapshot().entries).toEqual([asNew]);
   });
 
   it('keeps what another tab wrote meanwhile, and hears of it', async () => {

@@ -3,26 +3,36 @@
  * out immutable snapshots (for `useSyncExternalStore`) and changes them only after the
  * storage has acknowledged the write. Changes are written one after another, each as the
  * whole document, so a crash or reload right after "Lưu" finds either the old document or
- * the new one, never a mix.
+ * the new one, never a mix. A save of an entry opened in a form checks that no other tab
+ * has deleted or changed it meanwhile.
  */
 import { cleanDraft, type MyDay, type MyDayDraft } from './my_day';
 import { platformMyDaysStorage, type MyDaysStorage } from '../../platform/my_days_storage';
-import { mergeMyDays, parseMyDays, serializeMyDays, type DocumentProblem, type MergeResult } from './my_days_document';
+import { EMPTY_DOCUMENT, mergeMyDays, parseMyDays, serializeDocument, serializeMyDays, type DocumentProblem, type MergeResult, type MyDaysDocument, type SetAsideEntry } from './my_days_document';
+import type { MoonDaySetting } from './moon_days';
+import { checkImport, type ImportProblem } from './my_days_import';
 
 /** Why the stored document cannot be used: damaged, from a newer app, or the store itself failing. */
 export type UnreadableProblem = DocumentProblem | 'access';
 
+type Shared = { readonly entries: readonly MyDay[]; readonly setAside: readonly SetAsideEntry[]; readonly moonDays: MoonDaySetting };
+
 export type MyDaysSnapshot =
-  | { readonly status: 'loading'; readonly entries: readonly MyDay[] }
-  | { readonly status: 'ready'; readonly entries: readonly MyDay[] }
-  | { readonly status: 'unreadable'; readonly entries: readonly MyDay[]; readonly problem: UnreadableProblem; readonly raw: string };
+  | ({ readonly status: 'loading' } & Shared)
+  | ({ readonly status: 'ready' } & Shared)
+  | ({ readonly status: 'unreadable'; readonly problem: UnreadableProblem; readonly raw: string } & Shared);
 
-export type ImportResult = ({ readonly ok: true } & Omit<MergeResult, 'entries'>) | { readonly ok: false; readonly problem: DocumentProblem };
-
-const NO_ENTRIES: readonly MyDay[] = [];
+export type ImportResult = ({ readonly ok: true } & Omit<MergeResult, 'entries'>) | { readonly ok: false; readonly problem: DocumentProblem | ImportProblem };
 
 /** Raised when a change cannot be stored; the snapshot is left as it was. */
 export class MyDaysWriteError extends Error {}
+
+/** Raised when the entry a form opened was deleted or changed elsewhere since; nothing is written. */
+export class MyDaysConflict extends Error {
+  constructor(readonly stored: MyDay | undefined) {
+    super(stored ? 'changed elsewhere' : 'deleted elsewhere');
+  }
+}
 
 function rawText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -39,8 +49,11 @@ function newEntryId(): string {
   return [...crypto.getRandomValues(new Uint8Array(16))].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+/** The same version of an entry, field by field, whatever order its fields were read in. */
+const same = (a: MyDay, b: MyDay) => Object.keys(a).length === Object.keys(b).length && (Object.keys(a) as (keyof MyDay)[]).every((key) => a[key] === b[key]);
+
 export class MyDaysStore {
-  private snapshot: MyDaysSnapshot = { status: 'loading', entries: NO_ENTRIES };
+  private snapshot: MyDaysSnapshot = { status: 'loading', ...EMPTY_DOCUMENT };
   private readonly listeners = new Set<() => void>();
   private queue: Promise<unknown> = Promise.resolve();
   private persistAsked = false;
@@ -77,42 +90,49 @@ export class MyDaysStore {
       try {
         stored = await this.storage.read();
       } catch (error) {
-        this.publish({ status: 'unreadable', entries: NO_ENTRIES, problem: 'access', raw: rawText(error) });
+        // A database left at a newer version by a newer app: its data can still be copied out.
+        const newer = error instanceof DOMException && error.name === 'VersionError';
+        const copy = await this.storage.readCopy().catch(() => undefined);
+        this.publish({ status: 'unreadable', ...EMPTY_DOCUMENT, problem: newer ? 'newer' : 'access', raw: copy ?? rawText(error) });
         return;
       }
       if (stored === undefined) {
-        this.publish({ status: 'ready', entries: NO_ENTRIES });
+        this.publish({ status: 'ready', ...EMPTY_DOCUMENT });
         return;
       }
       const parsed = typeof stored === 'string' ? parseMyDays(stored) : ({ ok: false, problem: 'damaged' } as const);
-      this.publish(parsed.ok ? { status: 'ready', entries: parsed.entries } : { status: 'unreadable', entries: NO_ENTRIES, problem: parsed.problem, raw: rawText(stored) });
+      if (parsed.ok) {
+        const { entries, setAside, moonDays } = parsed;
+        this.publish({ status: 'ready', entries, setAside, moonDays });
+      } else this.publish({ status: 'unreadable', ...EMPTY_DOCUMENT, problem: parsed.problem, raw: rawText(stored) });
     });
   }
 
   /**
-   * Applies `change` to the entries as stored now (another tab may have changed them) in
+   * Applies `change` to the document as stored now (another tab may have changed it) in
    * one atomic step, and publishes the result once the write is acknowledged. A stored
-   * document that cannot be read is never replaced here.
+   * document that cannot be read is never replaced here; a change that returns the same
+   * document writes nothing.
    */
-  private async commit<T>(change: (entries: readonly MyDay[]) => { readonly entries: readonly MyDay[]; readonly result: T }): Promise<T> {
+  private async commit<T>(change: (document: MyDaysDocument) => { readonly document: MyDaysDocument; readonly result: T }): Promise<T> {
     if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
-    let outcome: { readonly entries: readonly MyDay[]; readonly result: T } | undefined;
+    let outcome: { readonly document: MyDaysDocument; readonly result: T } | undefined;
     let wrote = false;
     try {
       await this.storage.update((stored) => {
-        const parsed = stored === undefined ? ({ ok: true, entries: NO_ENTRIES } as const) : typeof stored === 'string' ? parseMyDays(stored) : undefined;
+        const parsed = stored === undefined ? ({ ok: true, ...EMPTY_DOCUMENT } as const) : typeof stored === 'string' ? parseMyDays(stored) : undefined;
         if (!parsed?.ok) throw new MyDaysWriteError('the stored document cannot be read');
-        outcome = change(parsed.entries);
-        // An import that brings nothing new leaves the stored document as it is.
-        wrote = outcome.entries !== parsed.entries;
-        return wrote ? serializeMyDays(outcome.entries) : undefined;
+        outcome = change(parsed);
+        wrote = outcome.document !== parsed;
+        return wrote ? serializeDocument(outcome.document) : undefined;
       });
     } catch (error) {
-      throw error instanceof MyDaysWriteError ? error : new MyDaysWriteError(rawText(error));
+      throw error instanceof MyDaysWriteError || error instanceof MyDaysConflict ? error : new MyDaysWriteError(rawText(error));
     }
     if (!outcome) throw new MyDaysWriteError('nothing written');
     if (!wrote) return outcome.result;
-    this.publish({ status: 'ready', entries: outcome.entries });
+    const { entries, setAside, moonDays } = outcome.document;
+    this.publish({ status: 'ready', entries, setAside, moonDays });
     if (!this.persistAsked) {
       this.persistAsked = true;
       void this.storage.persist();
@@ -120,49 +140,69 @@ export class MyDaysStore {
     return outcome.result;
   }
 
-  /** Stores a new entry, or the new version of entry `id`; resolves with it once stored. */
-  save(draft: MyDayDraft, id?: string): Promise<MyDay> {
+  /**
+   * Stores a new entry, or the new version of entry `opened` as the form opened it; resolves
+   * with it once stored. Rejects with {@link MyDaysConflict} when `opened` is no longer what
+   * is stored. `replacing`, a set-aside value that the draft fixes, leaves the document with it.
+   */
+  save(draft: MyDayDraft, opened?: MyDay, replacing?: SetAsideEntry): Promise<MyDay> {
     return this.enqueue(() => {
-      const entry: MyDay = { ...cleanDraft(draft), id: id ?? this.newId(), updatedAt: this.now() };
-      return this.commit((entries) => {
-        const known = entries.some((e) => e.id === entry.id);
-        return { entries: known ? entries.map((e) => (e.id === entry.id ? entry : e)) : [...entries, entry], result: entry };
+      const entry: MyDay = { ...cleanDraft(draft), id: opened?.id ?? this.newId(), updatedAt: this.now() };
+      return this.commit((document) => {
+        const stored = opened && document.entries.find((e) => e.id === opened.id);
+        if (opened && (!stored || !same(stored, opened))) throw new MyDaysConflict(stored);
+        const entries = stored ? document.entries.map((e) => (e.id === entry.id ? entry : e)) : [...document.entries, entry];
+        const setAside = replacing ? document.setAside.filter((s) => s.key !== replacing.key) : document.setAside;
+        return { document: { ...document, entries, setAside }, result: entry };
       });
     });
   }
 
   remove(id: string): Promise<void> {
-    return this.enqueue(() => this.commit((entries) => ({ entries: entries.filter((e) => e.id !== id), result: undefined })));
+    return this.enqueue(() => this.commit((document) => ({ document: { ...document, entries: document.entries.filter((e) => e.id !== id) }, result: undefined })));
   }
 
-  /** Merges a backup file into the entries; a file that cannot be read changes nothing. */
-  importText(text: string): Promise<ImportResult> {
+  /** Deletes a set-aside value, only when the user has chosen so. */
+  removeSetAside(item: SetAsideEntry): Promise<void> {
+    return this.enqueue(() => this.commit((document) => ({ document: { ...document, setAside: document.setAside.filter((s) => s.key !== item.key) }, result: undefined })));
+  }
+
+  setMoonDays(moonDays: MoonDaySetting): Promise<void> {
+    return this.enqueue(() => this.commit((document) => ({ document: document.moonDays === moonDays ? document : { ...document, moonDays }, result: undefined })));
+  }
+
+  /**
+   * Merges a backup file into the entries; a file that cannot be read, holds an entry that
+   * fails a check or more entries than the app takes changes nothing. `progress` hears how
+   * far the checks are, from 0 to 1.
+   */
+  importText(text: string, progress?: (done: number) => void): Promise<ImportResult> {
     return this.enqueue(async () => {
       if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
-      const parsed = parseMyDays(text);
-      if (!parsed.ok) return parsed;
-      return this.commit((entries) => {
-        const { entries: merged, added, updated, skipped } = mergeMyDays(entries, parsed.entries);
-        return { entries: added + updated > 0 ? merged : entries, result: { ok: true, added, updated, skipped } as const };
+      const checked = await checkImport(text, this.now(), progress);
+      if (!checked.ok) return checked;
+      return this.commit((document) => {
+        const { entries, added, updated, skipped } = mergeMyDays(document.entries, checked.entries);
+        return { document: added + updated > 0 ? { ...document, entries } : document, result: { ok: true, added, updated, skipped } as const };
       });
     });
   }
 
-  /** Every entry as a backup document. */
+  /** Every valid entry as a backup document; set-aside values are exported on their own. */
   exportText(): string {
     if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
-    return serializeMyDays(this.snapshot.entries);
+    return serializeMyDays(this.snapshot.entries, this.snapshot.moonDays);
   }
 
   /** Replaces an unreadable document by an empty one: only when the user has chosen so. */
   startOver(): Promise<void> {
     return this.enqueue(async () => {
       try {
-        await this.storage.update(() => serializeMyDays(NO_ENTRIES));
+        await this.storage.update(() => serializeDocument(EMPTY_DOCUMENT));
       } catch (error) {
         throw new MyDaysWriteError(rawText(error));
       }
-      this.publish({ status: 'ready', entries: NO_ENTRIES });
+      this.publish({ status: 'ready', ...EMPTY_DOCUMENT });
     });
   }
 

@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { entriesOn } from './my_day_occurrence';
-import { comingEntries } from './my_days_coming';
+import { comingEntries, moonDayTomorrow } from './my_days_coming';
+import { moonDayName } from './my_day_texts';
 import { myDaysReminders, type RemindersSnapshot } from './my_days_reminders';
 import { myDaysStore, type MyDaysSnapshot } from './my_days_store';
 import type { CombinedDate } from '../../models/date/combined_date';
@@ -25,13 +26,15 @@ export interface ComingItem {
   readonly entry?: MyDay;
 }
 
-/** What Today names from the solar day `todayJd` on, nearest first. */
+/** What Today names from the solar day `todayJd` on, nearest first; tomorrow's Mùng 1 or Rằm after tomorrow's entries, when asked for. */
 export function useComing(todayJd: number): readonly ComingItem[] {
-  const { entries } = useMyDays();
-  return useMemo(
-    () => comingEntries(entries, todayJd).map(({ entry, days }) => ({ days, entry, name: entry.name })),
-    [entries, todayJd],
-  );
+  const { entries, moonDays } = useMyDays();
+  return useMemo(() => {
+    const items: ComingItem[] = comingEntries(entries, todayJd).map(({ entry, days }) => ({ days, entry, name: entry.name }));
+    const moon = moonDays === 'off' ? undefined : moonDayTomorrow(todayJd);
+    if (moon) items.splice(items.filter((item) => item.days <= 1).length, 0, { days: 1, name: moonDayName(moon.day, moon.month, moon.leap) });
+    return items;
+  }, [entries, moonDays, todayJd]);
 }
 
 /** Whether reminders can come on this device. */

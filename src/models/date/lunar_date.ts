@@ -16,7 +16,7 @@ import {
 import { BaseDate } from './base_date';
 import type { GregorianDate } from './gregorian_date';
 import { LEAP_WORD } from '../../calendar/lunar_text';
-import { ZodiacDay } from './zodiac_day';
+import { BLACK_DAY_LABEL, ZODIAC_DAY_LABEL, ZodiacDay } from './zodiac_day';
 
 /** JDN of 11 February 2021, a day of the first mansion. */
 const MANSION_ANCHOR_JDN = 2459257;
@@ -101,8 +101,8 @@ export class LunarDate extends BaseDate {
   getZodiacDay(): ZodiacDay {
     const branch = this.dayBranch;
     const row = zodiacDayTable[mod(this.month - 1, 6)];
-    if ((row.good as readonly number[]).includes(branch)) return new ZodiacDay(1, 'Ngày Hoàng đạo');
-    if ((row.bad as readonly number[]).includes(branch)) return new ZodiacDay(-1, 'Ngày Hắc đạo');
+    if ((row.good as readonly number[]).includes(branch)) return new ZodiacDay(1, ZODIAC_DAY_LABEL);
+    if ((row.bad as readonly number[]).includes(branch)) return new ZodiacDay(-1, BLACK_DAY_LABEL);
     return new ZodiacDay(0, '');
   }
 

@@ -1,3 +1,7 @@
+/** The labels of a good (zodiac) day and a bad (black) day, as the detail page shows them. */
+export const ZODIAC_DAY_LABEL = 'Ngày Hoàng đạo';
+export const BLACK_DAY_LABEL = 'Ngày Hắc đạo';
+
 /** The zodiac-day reading: kind 1 good (zodiac) day, −1 bad (black) day, 0 neither. */
 export class ZodiacDay {
   constructor(

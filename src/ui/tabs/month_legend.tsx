@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
+import { BLACK_DAY_LABEL, ZODIAC_DAY_LABEL } from '../../models/date/zodiac_day';
 import { festivalLegend } from '../../features/festivals';
 import { MyDayMark, myDaysTexts } from '../../features/my_days';
 import { ColorUtils, type Argb } from '../../utils/color_utils';
@@ -32,8 +33,9 @@ export const MonthLegend = memo(function MonthLegend({ s }: { s: S }) {
   return (
     <div className="month-screen__legend">
       {legendRow('today', <div className="month-screen__sample" style={{ background: ColorUtils.toCss(TODAY_TINT) }} aria-hidden="true" />, s.today)}
-      {legendRow('zodiac', dotSample(ZODIAC_DOT), s.zodiac_day)}
-      {legendRow('black', dotSample(BLACK_DAY_DOT), s.zodiac_day_not)}
+      {/* Named as the detail page names them, capitals and all. */}
+      {legendRow('zodiac', dotSample(ZODIAC_DOT), ZODIAC_DAY_LABEL)}
+      {legendRow('black', dotSample(BLACK_DAY_DOT), BLACK_DAY_LABEL)}
       {festivalLegend.map(([mark, text]) => legendRow(text, <div className="month-screen__sample" aria-hidden="true">{mark}</div>, text))}
       {legendRow('my-days', <div className="month-screen__sample my-day-mark__sample" aria-hidden="true"><MyDayMark /></div>, myDaysTexts.title)}
     </div>
