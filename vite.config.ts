@@ -76,13 +76,28 @@ const INLINE_SCRIPTS = [
   { mark: '<!-- boot frame script -->', entry: './src/ui/boot_frame_script.ts' },
 ] as const;
 
+/** A feature's script modules (its style sheets keep their effect). */
+const FEATURE_MODULE = /[\\/]src[\\/]features[\\/].*\.tsx?$/;
+
+/**
+ * A feature's modules only declare things, so a slot that a script does not use stays out
+ * of it, though the feature's index names it (and the page's inline scripts never take React).
+ */
+const featureTreeshake = { moduleSideEffects: (id: string) => !FEATURE_MODULE.test(id) };
+
 /** One inline script, built from the app's own modules into a small self-contained function. */
 async function buildInlineScript(entry: string): Promise<string> {
   const result = await build({
     configFile: false,
     logLevel: 'silent',
     publicDir: false,
-    build: { write: false, target: 'es2022', minify: true, lib: { entry: fileURLToPath(new URL(entry, import.meta.url)), formats: ['iife'], name: 'inline' } },
+    build: {
+      write: false,
+      target: 'es2022',
+      minify: true,
+      lib: { entry: fileURLToPath(new URL(entry, import.meta.url)), formats: ['iife'], name: 'inline' },
+      rolldownOptions: { treeshake: featureTreeshake },
+    },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   const chunk = outputs.flatMap((output) => output.output).find((item) => item.type === 'chunk');
@@ -118,8 +133,6 @@ function inlineScriptsAndPolicy(): Plugin {
   };
 }
 
-/** A feature's script modules (its style sheets keep their effect). */
-const FEATURE_MODULE = /[\\/]src[\\/]features[\\/].*\.tsx?$/;
 
 // Relative base so the build works from any sub-path and inside the native shells.
 export default defineConfig({
@@ -164,9 +177,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rolldownOptions: {
-      // A feature's modules only declare things, so a slot that a screen does not use stays
-      // out of that screen's file, though the feature's index names it.
-      treeshake: { moduleSideEffects: (id: string) => !FEATURE_MODULE.test(id) },
+      treeshake: featureTreeshake,
     },
   },
 });

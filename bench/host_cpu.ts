@@ -34,7 +34,8 @@ export function stolenShare(before: CpuTicks, after: CpuTicks): number {
   return busy + steal > 0 ? steal / (busy + steal) : 0;
 }
 
-function readTicks(): CpuTicks | undefined {
+/** The machine's ticks now; undefined where there is no /proc/stat. */
+export function readTicks(): CpuTicks | undefined {
   try {
     return parseProcStat(readFileSync('/proc/stat', 'utf8'));
   } catch {
@@ -50,4 +51,10 @@ export async function watchingHost(part: string, run: () => unknown): Promise<vo
   if (!before || !after) return;
   const share = `${(stolenShare(before, after) * 100).toFixed(0)} %`;
   report(`host CPU stolen, ${part}`, share, "of the CPUs' time, given to other machines (steal in /proc/stat); figures compare between runs near 0 %");
+}
+
+/** The share stolen since `before` (from `readTicks`); undefined where it cannot be read. */
+export function stolenSince(before: CpuTicks | undefined): number | undefined {
+  const after = readTicks();
+  return before && after ? stolenShare(before, after) : undefined;
 }

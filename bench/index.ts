@@ -9,7 +9,7 @@ import { benchLighthouse } from './lighthouse';
 import { benchMonth } from './month';
 import { benchMyDays } from './my_days';
 import { benchMyDaysScale } from './my_days_scale';
-import { missedBudgets } from './report';
+import { JUDGING_RULE, missedBudgets } from './report';
 import { benchScreens } from './screens';
 import { servePreview } from './browser_harness';
 
@@ -34,6 +34,7 @@ try {
   served.stop();
 }
 
+console.log(`\n${JUDGING_RULE}`);
 const missed = missedBudgets();
 if (missed.length > 0) {
   console.log(`\n${missed.length} budget${missed.length === 1 ? '' : 's'} missed:`);

@@ -8,7 +8,7 @@ import { atLeast, below, measure, median } from './report';
 const RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 /** The paint goals of a page that opens at once on a phone, in milliseconds. */
-const PAINT_GOALS = { 'first-contentful-paint': 1200, 'largest-contentful-paint': 1500 } as const;
+const PAINT_GOALS = { 'first-contentful-paint': 800, 'largest-contentful-paint': 1500 } as const;
 
 interface Run {
   readonly scores: Record<string, number>;
@@ -38,7 +38,7 @@ export async function benchLighthouse(url: string): Promise<void> {
   for (let i = 0; i < RUNS; i++) runs.push(await audit(url));
   for (const id of CATEGORIES) {
     const scores = runs.map((run) => run.scores[id]);
-    measure(`Lighthouse ${id} (mobile)`, median(scores), atLeast(95), String, `median of ${RUNS} runs: ${scores.join(', ')}`);
+    measure(`Lighthouse ${id} (mobile)`, median(scores), atLeast(100), String, `median of ${RUNS} runs: ${scores.join(', ')}`);
   }
   for (const [id, goal] of Object.entries(PAINT_GOALS)) {
     const times = runs.map((run) => run.paints[id]);

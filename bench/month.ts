@@ -2,13 +2,17 @@
 // grid painted, with the CPU slowed 4×, and the page's memory after paging through 240 months.
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from './browser_harness';
-import { below, measure, median, percentile, report } from './report';
+import { readTicks, stolenSince } from './host_cpu';
+import { below, measureAgainst, median, percentile, report } from './report';
 
 const CPU_SLOWDOWN = 4;
 const WARM_UP_TAPS = 10;
 const TIMED_TAPS = 120;
 const TAP_INTERVAL_MS = 150;
 const PAGED_MONTHS = 240;
+const NO_CHANGE_TAPS = 30;
+/** An arrow's budget over a tap that changes nothing, on a quiet host (50 ms over about 17 ms). */
+const FRAME_RATIO = 3;
 
 interface MonthWindow {
   __monthPainted?: Promise<number>;
@@ -43,6 +47,36 @@ function armPaintWatch(page: Page, month: number, year: number): Promise<void> {
     },
     [month, year] as const,
   );
+}
+
+/**
+ * Milliseconds from a tap on the legend, which changes nothing, to the next frame painted:
+ * what a tap costs the page on this host now, with nothing to draw.
+ */
+async function timeNoChangeTap(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    (window as MonthWindow).__monthPainted = new Promise<number>((resolve) => {
+      document.addEventListener(
+        'click',
+        (event) => {
+          const tapped = event.timeStamp;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - tapped);
+            channel.port2.postMessage(null);
+          });
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  const box = await page.locator('.month-screen__legend').boundingBox();
+  if (!box) throw new Error('no legend on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + 4);
+  await page.mouse.down();
+  await page.waitForTimeout(PRESS_MS);
+  await page.mouse.up();
+  return page.evaluate(() => (window as MonthWindow).__monthPainted ?? Promise.resolve(Number.NaN));
 }
 
 /** Every fourth ad event brings the test interstitial over the page; close it if it came. */
@@ -104,6 +138,7 @@ export async function benchMonth(url: string): Promise<void> {
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const times: number[] = [];
+    const monthTicks = readTicks();
     // The first taps also compile the code they run; only the ones after count.
     for (let i = -WARM_UP_TAPS; i < TIMED_TAPS; i++) {
       const offset = i < TIMED_TAPS / 2 ? 1 : -1;
@@ -116,11 +151,18 @@ export async function benchMonth(url: string): Promise<void> {
       const painted = await page.evaluate(() => (window as MonthWindow).__monthPainted ?? Promise.resolve(Number.NaN));
       if (i >= 0) times.push(painted);
     }
+    const noChange: number[] = [];
+    for (let i = 0; i < NO_CHANGE_TAPS; i++) {
+      await page.waitForTimeout(TAP_INTERVAL_MS);
+      noChange.push(await timeNoChangeTap(page));
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    measure(
+    measureAgainst(
       'Month: arrow tap to new grid painted, p95',
       percentile(times, 95),
       below(50),
+      { name: 'a tap that changes nothing, p95', value: percentile(noChange, 95), ratio: below(FRAME_RATIO) },
+      stolenSince(monthTicks),
       (ms) => `${ms.toFixed(1)} ms`,
       `median ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms of ${times.length} taps, CPU ${CPU_SLOWDOWN}× slower`,
     );

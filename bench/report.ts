@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from 'node:os';
 /** The median of a list of measurements. */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -50,4 +51,54 @@ export function measure(name: string, value: number, budget: Budget, format: (va
 /** The budgets missed so far, one line each. */
 export function missedBudgets(): readonly string[] {
   return missed;
+}
+
+/** Above this share of the CPUs' time stolen by the host, a timing is judged by its ratio. */
+export const BUSY_HOST_SHARE = 0.1;
+
+export const JUDGING_RULE =
+  `A timing is judged by its absolute budget on a quiet host, and by its ratio to a reference measured in the same run (same page, same throttling) on a busy one: ` +
+  `one that stole ${BUSY_HOST_SHARE * 100} % or more of the CPUs' time while it was taken, or whose load average was above its CPU count (other work on the machine).`;
+
+/** Whether the machine's own load (runnable processes over a minute) is above its CPUs. */
+function machineLoaded(): boolean {
+  return loadavg()[0] > availableParallelism();
+}
+
+/**
+ * Prints a timing beside its absolute budget and its ratio to a reference taken in the same
+ * run, and remembers a miss: by the absolute figure on a quiet host, by the ratio on a busy
+ * one (`stolen` at or above `BUSY_HOST_SHARE`), since a busy host slows the reference alike.
+ */
+export function measureAgainst(
+  name: string,
+  value: number,
+  budget: Budget,
+  reference: { readonly name: string; readonly value: number; readonly ratio: Budget },
+  stolen: number | undefined,
+  format: (value: number) => string,
+  detail = '',
+): void {
+  const ratio = value / reference.value;
+  const loaded = machineLoaded();
+  const busy = (stolen ?? 0) >= BUSY_HOST_SHARE || loaded;
+  const absoluteOk = Number.isFinite(value) && within(value, budget);
+  const ratioOk = Number.isFinite(ratio) && within(ratio, reference.ratio);
+  const ok = busy ? ratioOk : absoluteOk;
+  const times = (r: number) => `${r.toFixed(2)}×`;
+  const judged = busy ? 'judged by ratio, host busy' : 'judged by absolute, host quiet';
+  const share = `${stolen === undefined ? 'steal unknown' : `${(stolen * 100).toFixed(0)} % stolen`}, load ${loadavg()[0].toFixed(0)} on ${availableParallelism()} CPUs`;
+  if (!ok) {
+    missed.push(
+      busy
+        ? `${name}: ${times(ratio)} of ${reference.name}, budget ${symbols[reference.ratio.kind]} ${times(reference.ratio.limit)} (${share})`
+        : `${name}: ${format(value)}, budget ${symbols[budget.kind]} ${format(budget.limit)} (${share})`,
+    );
+  }
+  const limit = `${symbols[budget.kind]} ${format(budget.limit)}`;
+  console.log(`${name.padEnd(52)} ${format(value).padStart(20)} ${limit.padStart(12)} ${absoluteOk ? ' ok ' : 'MISS'}${detail ? `  ${detail}` : ''}`);
+  const ratioLimit = `${symbols[reference.ratio.kind]} ${times(reference.ratio.limit)}`;
+  console.log(
+    `${'  … as a ratio'.padEnd(52)} ${times(ratio).padStart(20)} ${ratioLimit.padStart(12)} ${ratioOk ? ' ok ' : 'MISS'}  of ${reference.name} ${format(reference.value)}; ${share}, ${judged}: ${ok ? 'pass' : 'MISS'}`,
+  );
 }

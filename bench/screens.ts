@@ -4,7 +4,7 @@
 // long tasks while a year wheel is flung through 200 years.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { lunarToSolar, solarToLunar, type LunarDay } from '../src/calendar/lunar_calendar';
 import { lunarDateText } from '../src/calendar/lunar_text';
 import { solarDaysOfMonth } from '../src/calendar/solar_calendar';
@@ -14,11 +14,17 @@ import { assetBundleKey } from '../src/platform/asset_bundle';
 import { BuildContext } from '../src/platform/build_context';
 import { FileAssetBundle } from '../src/platform/file_asset_bundle';
 import { launchChromium } from './browser_harness';
-import { atMost, below, measure, median, percentile, report } from './report';
+import { readTicks, stolenSince } from './host_cpu';
+import { atMost, below, measure, measureAgainst, median, percentile, report } from './report';
 
 const LOADS = 7;
 const WHEEL_TURNS = 60;
 const CPU_SLOWDOWN = 4;
+/** Today's budget over its static copy's time on a quiet host (300 ms over about 150 ms). */
+const TODAY_RATIO = 2;
+/** A wheel's budget over a key that changes nothing, on a quiet host (50 ms over about 17 ms). */
+const FRAME_RATIO = 3;
+const NO_CHANGE_KEYS = 30;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
@@ -47,8 +53,9 @@ function watchTodayScript(proverb: string): string {
   // Given as text: the bundler would wrap named functions in a helper the page lacks.
   return `window.__todayShown = new Promise((resolve) => {
     const proverb = ${JSON.stringify(proverb)};
+    // The page's own frame or the app's tab, whichever is on the screen: they look the same.
     const complete = () => {
-      const tab = document.querySelector('.today-screen');
+      const tab = document.querySelector('.today-screen') ?? document.querySelector('.boot-frame');
       return !!tab && tab.textContent.includes(proverb) && [...tab.querySelectorAll('img')].every((img) => img.complete);
     };
     const check = () => {
@@ -85,6 +92,40 @@ async function scriptsAskedBefore(page: Page, shownAt: number): Promise<number> 
   return paths.reduce((sum, path) => sum + gzipSync(readFileSync(new URL(`../dist${path}`, import.meta.url))).length, 0);
 }
 
+/** Where the static copy of Today is served, beside the build so that its relative addresses resolve. */
+const STATIC_TODAY = 'bench-static-today.html';
+
+/**
+ * Today as the app has drawn it, as a page of its own: the build's style sheets and the
+ * drawn elements, no script. Loading it costs what any page with that content costs on this
+ * host now, the floor that the app's first screen is measured against.
+ */
+async function staticToday(browser: Browser, url: string, proverb: string): Promise<string> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('.today-screen').getByText(proverb).waitFor();
+  const html = await page.evaluate(() => {
+    const sheets = Array.from(document.querySelectorAll('link[rel="stylesheet"]')).map((link) => link.outerHTML).join('');
+    const root = document.getElementById('root')?.outerHTML ?? '';
+    return `<!doctype html><html lang="vi"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />${sheets}</head><body>${root}</body></html>`;
+  });
+  await context.close();
+  return html;
+}
+
+/** Milliseconds from navigation to Today's complete content painted, for one cold load of `address`. */
+async function timeTodayLoad(browser: Browser, address: string, proverb: string, staticHtml?: string): Promise<{ shownAt: number; page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  if (staticHtml !== undefined) await page.route(`**/${STATIC_TODAY}`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: staticHtml }));
+  await slowDown(page);
+  await page.addInitScript(watchTodayScript(proverb));
+  await page.goto(address, { waitUntil: 'commit' });
+  const shownAt = await page.evaluate(() => (window as TodayWindow).__todayShown ?? Promise.resolve(Number.NaN));
+  return { shownAt, page, close: () => context.close() };
+}
+
 interface WheelWindow {
   __linePainted?: Promise<number>;
 }
@@ -109,6 +150,31 @@ async function timeWheelToLine(page: Page, expected: string): Promise<number> {
     });
   }, expected);
   await page.keyboard.press('ArrowDown');
+  return page.evaluate(() => (window as WheelWindow).__linePainted ?? Promise.resolve(Number.NaN));
+}
+
+/**
+ * Milliseconds from a key the focused wheel ignores (Shift) to the next frame painted: what
+ * any input costs the page on this host now, with nothing to draw.
+ */
+async function timeNoChangeKey(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    (window as WheelWindow).__linePainted = new Promise<number>((resolve) => {
+      document.addEventListener(
+        'keydown',
+        (event) => {
+          const pressed = event.timeStamp;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - pressed);
+            channel.port2.postMessage(null);
+          });
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.keyboard.press('Shift');
   return page.evaluate(() => (window as WheelWindow).__linePainted ?? Promise.resolve(Number.NaN));
 }
 
@@ -145,22 +211,35 @@ export async function benchScreens(url: string): Promise<void> {
   try {
     const now = new Date();
     const proverb = await todaysProverb();
+    const staticHtml = await staticToday(browser, url, proverb);
     const loads: number[] = [];
+    const staticLoads: number[] = [];
     let firstLoadJs = 0;
+    const todayTicks = readTicks();
+    // The app and its static copy in turn, so that a change in the host's load falls on both.
     for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
-      const page = await context.newPage();
-      await slowDown(page);
-      await page.addInitScript(watchTodayScript(proverb));
-      await page.goto(url, { waitUntil: 'commit' });
-      const shownAt = await page.evaluate(() => (window as TodayWindow).__todayShown ?? Promise.resolve(Number.NaN));
-      loads.push(shownAt);
-      if (i === 0) firstLoadJs = await scriptsAskedBefore(page, shownAt);
-      await context.close();
+      const app = await timeTodayLoad(browser, url, proverb);
+      loads.push(app.shownAt);
+      // The app's own first screen, once it has taken over from the page's frame.
+      if (i === 0) {
+        await app.page.locator('.today-screen').getByText(proverb).waitFor();
+        firstLoadJs = await scriptsAskedBefore(app.page, await app.page.evaluate(() => performance.now()));
+      }
+      await app.close();
+      const copy = await timeTodayLoad(browser, `${url}${STATIC_TODAY}`, proverb, staticHtml);
+      staticLoads.push(copy.shownAt);
+      await copy.close();
     }
-    measure("Today: complete content on screen", median(loads), below(500), ms, `median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}× slower`);
-    measure('first-load JavaScript', firstLoadJs / 1024, atMost(100), (kb) => `${kb.toFixed(1)} KB gzip`, 'scripts the page asked for before Today was complete');
-
+    measureAgainst(
+      'Today: complete content on screen',
+      median(loads),
+      below(300),
+      { name: 'the same content as a static page', value: median(staticLoads), ratio: below(TODAY_RATIO) },
+      stolenSince(todayTicks),
+      ms,
+      `median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}× slower`,
+    );
+    measure('first-load JavaScript', firstLoadJs / 1024, atMost(100), (kb) => `${kb.toFixed(1)} KB gzip`, 'scripts the page asked for before the app had drawn Today');
     const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block', hasTouch: true, isMobile: true });
     const page = await context.newPage();
     await page.goto(url);
@@ -170,6 +249,7 @@ export async function benchScreens(url: string): Promise<void> {
     await slowDown(page);
     await dayWheel.focus();
     const turns: number[] = [];
+    const convertTicks = readTicks();
     const [year, month] = [now.getFullYear(), now.getMonth() + 1];
     const days = solarDaysOfMonth(month, year);
     const lastDay = days[days.length - 1];
@@ -184,13 +264,27 @@ export async function benchScreens(url: string): Promise<void> {
       const lunar = solarToLunar(next, month, year);
       turns.push(await timeWheelToLine(page, `Ngày Âm tương ứng: ${lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap)}`));
     }
-    measure('Convert: wheel settled to result line, p95', percentile(turns, 95), below(50), ms, `median ${ms(median(turns))} of ${WHEEL_TURNS} turns, CPU ${CPU_SLOWDOWN}× slower`);
+    const noChange: number[] = [];
+    for (let i = 0; i < NO_CHANGE_KEYS; i++) noChange.push(await timeNoChangeKey(page));
+    const reference = { name: 'a key that changes nothing, p95', value: percentile(noChange, 95), ratio: below(FRAME_RATIO) };
+    measureAgainst(
+      'Convert: wheel settled to result line, p95',
+      percentile(turns, 95),
+      below(50),
+      reference,
+      stolenSince(convertTicks),
+      ms,
+      `median ${ms(median(turns))} of ${WHEEL_TURNS} turns, CPU ${CPU_SLOWDOWN}× slower`,
+    );
 
+    const lunarTicks = readTicks();
     const lunarTurns = await timeLunarTurns(page, solarToLunar(now.getDate(), now.getMonth() + 1, now.getFullYear()));
-    measure(
+    measureAgainst(
       'Convert: lunar wheel settled to result line, p95',
       percentile(lunarTurns, 95),
       below(50),
+      reference,
+      stolenSince(lunarTicks),
       ms,
       `median ${ms(median(lunarTurns))} of ${WHEEL_TURNS}, month and day wheels in turn, CPU ${CPU_SLOWDOWN}× slower`,
     );

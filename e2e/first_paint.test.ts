@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { collectErrors, expect, localInstant, test } from './support';
 
@@ -7,6 +8,20 @@ const [YEAR, MONTH, DAY] = [2026, 12, 20] as const;
 const RED = 'rgb(244, 67, 54)';
 const FRAME_FLOWER = '.boot-frame__flower';
 const APP_FLOWER = '.main-date-display__flower';
+
+const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as { content: string; author: string }[];
+// 20 December is day 354 of 2026.
+const { content: PROVERB, author: AUTHOR } = proverbs[353];
+
+/** Every text of Today's display under `root`, with where it stands on the screen. */
+function shownTexts(page: Page, root: string) {
+  return page.locator(`${root} .main-date-display .custom-text`).evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { text: element.textContent, box: [x, y, width, height].map(Math.round) };
+    }),
+  );
+}
 
 /** Holds the app's script back until the returned function is called. */
 async function holdApp(page: Page): Promise<() => void> {
@@ -24,21 +39,33 @@ test.describe('the page before its script', () => {
     await page.clock.install({ time: localInstant(YEAR, MONTH, DAY) });
   });
 
-  test('paints the day-coloured band and tab bar and today’s flower, with no error', async ({ page }) => {
+  test('draws the whole of Today before the app, which takes it over with every text where it was, with no error', async ({ page }) => {
     const errors = collectErrors(page);
     const releaseApp = await holdApp(page);
     await page.goto('./');
     const flower = page.locator(FRAME_FLOWER);
     await expect(flower).toHaveAttribute('src', `assets/images/flowers/${DAY % 9}.png`);
     await expect.poll(() => flower.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    await expect(page.locator('.boot-frame__band')).toHaveCSS('background-color', RED);
+    await expect(page.locator('.boot-frame .main-date-display__band')).toHaveCSS('background-color', RED);
     await expect(page.locator('.boot-frame__bar')).toHaveCSS('background-color', RED);
     for (const label of ['Hôm nay', 'Lịch tháng', 'Đổi ngày', 'Mở rộng']) await expect(page.locator('.boot-frame__label', { hasText: label })).toBeVisible();
     await expect(page.locator('.today-screen')).toHaveCount(0);
+    // The proverb comes with its file, before the app.
+    await expect(page.locator('.boot-frame .main-date-display__statement .custom-text').first()).toHaveText(`"${PROVERB}"`);
+    const frame = await shownTexts(page, '.boot-frame');
+    expect(frame.map(({ text }) => text)).toEqual([
+      'Tháng Mười Hai', '2026', 'December', '20',
+      `"${PROVERB}"`, `- ${AUTHOR} -`,
+      'CHỦ NHẬT - SUNDAY',
+      'Tháng Mười Một', '12', 'Tiết Đại tuyết',
+      'Ngày Mậu Thìn · Tháng Canh Tý · Năm Bính Ngọ', 'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
+      'Xem chi tiết',
+    ]);
 
     releaseApp();
     await expect(page.locator('.today-screen')).toBeVisible();
     await expect(page.locator('.boot-frame')).toHaveCount(0);
+    expect(await shownTexts(page, '.today-screen')).toEqual(frame);
     expect(errors).toEqual([]);
   });
 

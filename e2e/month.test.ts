@@ -236,8 +236,8 @@ test.describe('Month tab', () => {
 
   test('shows only the month last asked for when the result of an earlier request comes late', async ({ page }) => {
     // Each request reads the proverb file until one read has succeeded: hold the reads (the
-    // start's own, Today's, then the months') and answer them out of order, so May's grid is
-    // done only after June's.
+    // page frame's, the start's own, Today's, then the months') and answer them out of order,
+    // so May's grid is done only after June's.
     const held: { url: string; release: () => Promise<void> }[] = [];
     await page.route('**/proverbs.json', async (route) => {
       const response = await route.fetch();
@@ -245,10 +245,10 @@ test.describe('Month tab', () => {
     });
     await openAppAt(page, 2024, 5, 20);
     await page.getByRole('tab', { name: 'Lịch tháng' }).click();
-    await expect.poll(() => held.length).toBe(3);
-    await page.getByRole('button', { name: 'Tháng sau' }).click();
     await expect.poll(() => held.length).toBe(4);
-    const [start, today, may, june] = held;
+    await page.getByRole('button', { name: 'Tháng sau' }).click();
+    await expect.poll(() => held.length).toBe(5);
+    const [frame, start, today, may, june] = held;
     await june.release();
     await expectMonth(page, 6, 2024);
 
@@ -258,6 +258,7 @@ test.describe('Month tab', () => {
     // Let the late month finish building and reach the tab, whose next frame would show it.
     await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), 200)));
     await expectMonth(page, 6, 2024);
+    await frame.release();
     await start.release();
     await today.release();
   });

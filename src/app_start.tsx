@@ -6,7 +6,7 @@ import { JsonHelper } from './helpers/json_helper';
 import { assetBundleKey, WebAssetBundle } from './platform/asset_bundle';
 import { BuildContext } from './platform/build_context';
 import { registerServiceWorker } from './platform/service_worker';
-import { preloadTodayFonts } from './ui/boot_frame';
+import { bootFrameShowsProverb, preloadTodayFonts } from './ui/boot_frame';
 import { preloadAppTexts } from './ui/app_providers';
 import { afterFirstScreen } from './ui/first_screen';
 import { MyApp } from './ui/my_app';
@@ -28,8 +28,10 @@ export async function startApp(): Promise<void> {
   afterFirstScreen(() => void startMyDaysReminders());
   // The development server has no worker to register.
   if (import.meta.env.PROD) registerServiceWorker();
-  // The catalogue is built at once; the proverbs are waited for only so long.
-  await Promise.all([preloadAppTexts().catch(() => undefined), Promise.race([proverbs, new Promise((resolve) => setTimeout(resolve, LONGEST_PROVERB_WAIT_MS))])]);
+  // The catalogue is built at once; the proverbs are waited for only so long, unless the
+  // page's frame already shows today's: its file has come, and the app must not come without it.
+  const proverbsOrLater = new Promise((resolve) => setTimeout(resolve, LONGEST_PROVERB_WAIT_MS)).then(() => (bootFrameShowsProverb(document) ? proverbs : undefined));
+  await Promise.all([preloadAppTexts().catch(() => undefined), Promise.race([proverbs, proverbsOrLater])]);
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(

@@ -1,9 +1,10 @@
 import { bootFramePainted } from './ui/boot_frame';
 // The page's own rules and fonts come with the first paint, for the frame as for the app;
-// the frame's flower is drawn by the Today tab's own rule.
+// the frame's display of today is drawn by the Today tab's own rules.
 import './ui/fonts';
 import './ui/app.css';
 import './widgets/custom_main_date_display.css';
+import './ui/boot_frame_today.css';
 
 /**
  * The page's own frame, today's band and flower over the tab bar, is painted from the HTML

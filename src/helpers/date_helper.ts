@@ -104,8 +104,10 @@ export class DateHelper {
 
 /**
  * The screens' lunar dates come from `solarToLunar`, which is the engine's conversion but
- * for the few days where that reports a lunar day 0.
+ * for the few days where that reports a lunar day 0. The page's first frame takes today's
+ * from here too, so that it shows what the app will.
+ * @example lunarDateOn(new GregorianDate(2024, 2, 10), now).day // 1
  */
-function lunarDateOn(solar: GregorianDate, dateTime: Date): LunarDate {
+export function lunarDateOn(solar: GregorianDate, dateTime: Date): LunarDate {
   return lunarDateOf(solarToLunar(solar.day, solar.month, solar.year), dateTime, solar);
 }

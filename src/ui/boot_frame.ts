@@ -1,6 +1,8 @@
-import { ColorUtils } from '../utils/color_utils';
 import { PathUtils } from '../utils/path_utils';
 import { afterNextPaint } from '../utils/next_paint';
+
+/** Set on the frame once it shows today's proverb. */
+export const PROVERB_SHOWN = 'data-proverb';
 
 /** The faces of the app's font that the Today tab draws with. */
 const TODAY_FONT_FACES = ['400 1em Roboto', '700 1em Roboto', 'italic 400 1em Roboto'] as const;
@@ -22,15 +24,9 @@ export function preloadBootFlower(doc: Document): void {
   doc.head.append(link);
 }
 
-/**
- * Gives the page's frame today's colour on its band and tab bar and today's flower, as the
- * app will draw them; runs inline in the HTML, before the app's script has come.
- */
-export function paintBootFrame(doc: Document): void {
-  const dayColor = ColorUtils.toCss(ColorUtils.generateColorByDay(new Date().getDate()));
-  for (const part of doc.querySelectorAll<HTMLElement>('.boot-frame__band, .boot-frame__bar')) part.style.background = dayColor;
-  const flower = doc.querySelector<HTMLImageElement>('.boot-frame__flower');
-  if (flower) flower.src = PathUtils.generateTodayImagePath();
+/** Whether the frame already shows today's proverb, so that the app must come with it too. */
+export function bootFrameShowsProverb(doc: Document): boolean {
+  return doc.querySelector(`.boot-frame[${PROVERB_SHOWN}]`) !== null;
 }
 
 /**

@@ -14,9 +14,9 @@ import { EdgeInsets } from './edge_insets';
 import { FestivalLine } from '../features/festivals';
 import { TodayEssentialsLines } from '../features/good_days';
 import { gregorianMonthNames, lunarMonthName } from './month_names';
+import { bandNameLook } from './main_date_band_look';
 import './custom_main_date_display.css';
 
-const WHITE: Argb = 0xffffffff;
 const RED: Argb = 0xfff44336;
 const BLUE: Argb = 0xff2196f3;
 const GREEN: Argb = 0xff4caf50;
@@ -68,7 +68,7 @@ function _buildYear(date: GregorianDate, dayColor: Argb) {
   return (
     <div className="main-date-display__band" style={{ background: ColorUtils.toCss(dayColor) }}>
       <div className="main-date-display__band-side">
-        <CustomText text={vietnamese} color={WHITE} weight={700} size={18.0} maxLine={1} align="center" />
+        <CustomText text={vietnamese} {...bandNameLook} />
       </div>
       <div className="main-date-display__year">
         <CustomText
@@ -82,7 +82,7 @@ function _buildYear(date: GregorianDate, dayColor: Argb) {
         />
       </div>
       <div className="main-date-display__band-side">
-        <CustomText text={english} color={WHITE} weight={700} size={18.0} maxLine={1} align="center" />
+        <CustomText text={english} {...bandNameLook} />
       </div>
     </div>
   );

@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-
 /** Space on each side of a box, in CSS pixels. */
 export interface EdgeInsets {
   readonly top: number;
@@ -20,7 +18,7 @@ export const EdgeInsets = {
     return { top, right, bottom, left };
   },
   /** The CSS shorthand, "top right bottom left". */
-  toCss(insets: EdgeInsets): CSSProperties['padding'] {
+  toCss(insets: EdgeInsets): string {
     return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
   },
 } as const;

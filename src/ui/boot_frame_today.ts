@@ -1,0 +1,110 @@
+import { lunarDateOn } from '../helpers/date_helper';
+import { GregorianDate } from '../models/date/gregorian_date';
+import type { LunarDate } from '../models/date/lunar_date';
+import { dayFestivalNames, festivalsOfDay, festivalTexts } from '../features/festivals';
+import { todayEssentials, todayEssentialsTexts } from '../features/good_days';
+import { ColorUtils, type Argb } from '../utils/color_utils';
+import { PathUtils } from '../utils/path_utils';
+import { customTextStyle, type TextLook } from '../widgets/custom_text_style';
+import { EdgeInsets } from '../widgets/edge_insets';
+import { bandNameLook } from '../widgets/main_date_band_look';
+import { gregorianMonthNames, lunarMonthName } from '../widgets/month_names';
+
+// The catalogue's `solar_terms_short` and `see_detail`, and the colours of the Today tab.
+const SOLAR_TERM_WORD = 'Tiết';
+const SEE_DETAIL = 'Xem chi tiết';
+const WHITE: Argb = 0xffffffff;
+const RED: Argb = 0xfff44336;
+const BLUE: Argb = 0xff2196f3;
+const GREEN: Argb = 0xff4caf50;
+const INK: Argb = 0xff424242;
+
+type Child = Node | string | undefined;
+
+function el(tag: string, className: string, children: readonly Child[] = [], style: object = {}): HTMLElement {
+  const node = document.createElement(tag);
+  node.className = className;
+  Object.assign(node.style, style);
+  for (const child of children) if (child !== undefined) node.append(child);
+  return node;
+}
+
+function text(content: string, look: TextLook, className = 'custom-text'): HTMLElement {
+  return el('div', className, [content], customTextStyle(look));
+}
+
+/** Phrases kept whole, with the separator between them where a line may break. */
+function phrases(parts: readonly (HTMLElement | undefined)[]): Child[] {
+  return parts.filter((part) => part !== undefined).flatMap((part, i) => (i === 0 ? [part] : [todayEssentialsTexts.separator, part]));
+}
+
+function essentials(lunar: LunarDate): HTMLElement {
+  const { stemBranches, zodiac, goodHours } = todayEssentials(lunar);
+  const style = customTextStyle({ size: 14.0, color: INK, align: 'center', maxLine: 2 });
+  const zodiacPart = zodiac && el('span', 'today-essentials__zodiac', [zodiac.text], { color: ColorUtils.toCss(zodiac.color) });
+  return el('div', 'today-essentials', [
+    el('div', 'custom-text today-essentials__line', phrases(stemBranches.map((part) => el('span', '', [part]))), style),
+    el('div', 'custom-text today-essentials__line', phrases([zodiacPart, el('span', '', [goodHours])]), style),
+  ]);
+}
+
+function festivalLine(solar: GregorianDate): HTMLElement | undefined {
+  const names = dayFestivalNames(festivalsOfDay(solar.day, solar.month, solar.year));
+  if (names.length === 0) return undefined;
+  const line = names.join(festivalTexts.separator);
+  const node = el('div', 'festival-line', [
+    el('span', 'festival-line__label', [text(line, { color: WHITE, weight: 700, size: 14.0, maxLine: 1, align: 'center' })]),
+  ]);
+  node.title = line;
+  return node;
+}
+
+/**
+ * The Today tab's display of today, built element for element as the app draws it before
+ * the first answer (the proverb still empty), so that the app takes the screen over with
+ * nothing moving. Solar "today" is the device's date; its lunar date is the engine's, UTC+7.
+ */
+export function bootTodayDisplay(now: Date): HTMLElement {
+  const solar = new GregorianDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  const lunar = lunarDateOn(solar, now);
+  const [english, vietnamese] = gregorianMonthNames[solar.month - 1];
+  const side = (name: string) => el('div', 'main-date-display__band-side', [text(name, bandNameLook)]);
+  const flower = el('img', 'main-date-display__flower boot-frame__flower') as HTMLImageElement;
+  flower.alt = '';
+  flower.src = PathUtils.generateTodayImagePath();
+  const gap = () => el('div', 'main-date-display__gap');
+  const button = el('button', 'ripple-host custom-button', [text(SEE_DETAIL, { color: WHITE, size: 14.0, align: 'center', maxLine: 1 })], {
+    display: 'inline-flex',
+    alignSelf: 'center',
+    maxWidth: '100%',
+    padding: EdgeInsets.toCss(EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })),
+    background: ColorUtils.toCss(RED),
+    border: `2px solid ${ColorUtils.toCss(0x4d9e9e9e)}`,
+    borderRadius: '3px',
+    color: '#fff',
+  });
+  button.tabIndex = -1;
+  return el('div', 'main-date-display', [
+    el('div', 'main-date-display__band', [side(vietnamese), el('div', 'main-date-display__year', [text(String(solar.year), { color: RED, weight: 700, size: 22.0, maxLine: 1, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 2 }) })]), side(english)], {
+      background: ColorUtils.toCss(ColorUtils.generateColorByDay(solar.day)),
+    }),
+    el('div', 'main-date-display__day', [flower, el('div', 'main-date-display__figure', [text(String(solar.day), { color: BLUE, weight: 700, size: 130.0, maxLine: 1, align: 'center' })])]),
+    el('div', 'main-date-display__statement', [
+      text('""', { fontStyle: 'italic', size: 14.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 20, vertical: 10 }) }),
+      text('-  -', { fontStyle: 'italic', size: 12.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 10 }) }),
+    ]),
+    gap(),
+    text(`${solar.getWeekDayVi()} - ${solar.getWeekDayEn()}`.toUpperCase(), { color: GREEN, weight: 700, size: 22.0, align: 'center', maxLine: 2, padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 5 }) }),
+    gap(),
+    el('div', 'main-date-display__lunar', [
+      text(lunarMonthName(lunar.month, lunar.isLeap === 1), { color: RED, weight: 700, size: 18.0, maxLine: 1, align: 'center' }),
+      text(String(lunar.day), { color: RED, weight: 700, size: 42.0, maxLine: 1, align: 'center' }),
+      text(`${SOLAR_TERM_WORD} ${lunar.getSolarTerm()[0]}`, { color: RED, weight: 700, size: 14.0, maxLine: 1, align: 'center' }),
+    ]),
+    essentials(lunar),
+    festivalLine(solar),
+    gap(),
+    button,
+    gap(),
+  ]);
+}

@@ -1,0 +1,78 @@
+import { ColorUtils, type Argb } from '../utils/color_utils';
+import { EdgeInsets } from './edge_insets';
+
+export type TextAlign = 'start' | 'end' | 'center' | 'left' | 'right' | 'justify';
+
+/** How a text looks: every input of the one text component but the text itself. */
+export interface TextLook {
+  align?: TextAlign;
+  color?: Argb;
+  fontStyle?: 'normal' | 'italic';
+  margin?: EdgeInsets;
+  maxLine?: number;
+  padding?: EdgeInsets;
+  size?: number;
+  weight?: number;
+}
+
+/** The inline style of a text, in the form both React and an element's `style` take. */
+export interface TextStyle {
+  readonly fontFamily: string;
+  readonly fontStyle: 'normal' | 'italic';
+  readonly fontWeight: number;
+  readonly fontSize: string;
+  readonly lineHeight: number;
+  readonly color: string;
+  readonly textAlign: TextAlign;
+  readonly margin: string;
+  readonly padding: string;
+  readonly overflow: 'hidden';
+  readonly overflowWrap: 'anywhere';
+  readonly whiteSpace: 'pre' | 'pre-line';
+  readonly textOverflow?: 'ellipsis';
+  readonly display?: '-webkit-box';
+  readonly WebkitBoxOrient?: 'vertical';
+  readonly WebkitLineClamp?: number;
+}
+
+const styles = new Map<string, TextStyle>();
+
+/**
+ * The style of a text with this look, one object per look shared by every text that has it:
+ * React compares styles by identity first, so a redrawn text whose look is unchanged costs
+ * no style work. Roboto, black, 18 px, up to 20 lines unless the look says otherwise.
+ * @example customTextStyle({ size: 12, align: 'end', maxLine: 1 }).fontSize // '12px'
+ */
+export function customTextStyle({
+  align = 'start',
+  color = 0xff000000,
+  fontStyle = 'normal',
+  margin = EdgeInsets.zero,
+  maxLine = 20,
+  padding = EdgeInsets.zero,
+  size = 18.0,
+  weight = 400,
+}: TextLook): TextStyle {
+  const key = `${align}|${color}|${fontStyle}|${EdgeInsets.toCss(margin)}|${maxLine}|${EdgeInsets.toCss(padding)}|${size}|${weight}`;
+  let style = styles.get(key);
+  if (!style) {
+    style = {
+      fontFamily: 'Roboto, sans-serif',
+      fontStyle,
+      fontWeight: weight,
+      fontSize: `${size}px`,
+      lineHeight: 1.2,
+      color: ColorUtils.toCss(color),
+      textAlign: align,
+      margin: EdgeInsets.toCss(margin),
+      padding: EdgeInsets.toCss(padding),
+      overflow: 'hidden',
+      overflowWrap: 'anywhere',
+      ...(maxLine === 1
+        ? { whiteSpace: 'pre', textOverflow: 'ellipsis' }
+        : { whiteSpace: 'pre-line', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLine }),
+    };
+    styles.set(key, style);
+  }
+  return style;
+}
