@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { lunarToSolar, solarToLunar } from '../src/calendar/lunar_calendar';
 import { lunarDateText } from '../src/calendar/lunar_text';
-import { collectErrors, expect, openAppAt, test } from './support';
+import { collectErrors, expect, openAppAt, passFirstMinute, test } from './support';
 
 type Calendar = 'Dương lịch' | 'Âm lịch';
 
@@ -215,6 +215,7 @@ test.describe('Convert tab before its first result', () => {
       await route.continue();
     });
     await openAppAt(page, 2024, 2, 10);
+    await passFirstMinute(page);
     await page.getByRole('tab', { name: 'Đổi ngày' }).click();
     await expect(upperLine(page)).toHaveText('Ngày Âm tương ứng: __/__/__');
     await expect(lowerLine(page)).toHaveText('Ngày Dương tương ứng: __/__/__');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { allowConsoleErrors, collectErrors, expect, openAppAt, test } from './support';
+import { allowConsoleErrors, collectErrors, expect, openAppAt, passFirstMinute, test } from './support';
 
 const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as { content: string; author: string }[];
 
@@ -70,6 +70,21 @@ test.describe('date detail page', () => {
     });
   }
 
+  test.describe('at 320 px wide', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('never breaks a good hour inside its range', async ({ page }) => {
+      await openDetailOf(page, [2000, 1, 1], 0);
+      const hours = list(page).locator('.date-detail__hour');
+      await expect(hours).toHaveCount(6);
+      const lines = await hours.evaluateAll((spans) => spans.map((span) => [span.textContent, span.getClientRects().length] as const));
+      // The six of them take more than one line at this width, so the breaks come between them.
+      const card = await hours.first().evaluate((span) => span.parentElement?.getClientRects()[0]?.height ?? 0);
+      expect(card).toBeGreaterThan(40);
+      expect(lines.filter(([, rects]) => rects !== 1)).toEqual([]);
+    });
+  });
+
   for (const { date, index, label, color } of [
     { date: [2024, 2, 11], index: 41, label: 'Ngày Hoàng đạo', color: 'rgb(76, 175, 80)' },
     { date: [2024, 2, 12], index: 42, label: 'Ngày Hắc đạo', color: 'rgb(244, 67, 54)' },
@@ -136,6 +151,7 @@ test.describe('date detail page', () => {
         await route.continue();
       });
       await openAppAt(page, 2024, 2, 10);
+      await passFirstMinute(page);
       const monthTab = page.getByRole('tab', { name: 'Lịch tháng' });
       await monthTab.click();
       await monthTab.click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { solarToLunar } from '../src/calendar/lunar_calendar';
-import { expect, openAppAt, test, touchDrag } from './support';
+import { expect, openAppAt, passFirstMinute, test, touchDrag } from './support';
 
 const detailPages = (page: Page) => page.locator('.page-stack__page');
 const detail = (page: Page) => detailPages(page).last();
@@ -72,6 +72,7 @@ test.describe('a day page that moves from day to day', () => {
 
   test("opens from Today's big day number like the detail button, counting towards the interstitial", async ({ page }) => {
     await openAppAt(page, 2024, 2, 10);
+    await passFirstMinute(page);
     const figure = page.locator('.main-date-display__day');
     for (let tap = 1; tap <= 3; tap++) {
       await figure.click();
@@ -110,6 +111,20 @@ test.describe('a day address', () => {
     expect(hash(page)).toBe('');
   });
 
+  test('focuses the back arrow without a ring when the app opens on a day; opened from the keyboard, with one', async ({ page }) => {
+    await page.clock.install({ time: new Date('2024-06-01T02:00:00Z') });
+    await page.goto('./#/ngay/2024-02-10');
+    const back = page.getByRole('button', { name: 'Quay lại' });
+    await expect(back).toBeFocused();
+    expect(await back.evaluate((button) => button.matches(':focus-visible'))).toBe(false);
+    await page.goBack();
+    await expect(detailPages(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Xem chi tiết' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(back).toBeFocused();
+    expect(await back.evaluate((button) => button.matches(':focus-visible'))).toBe(true);
+  });
+
   test('brings Today forward and opens the day when set while the app runs', async ({ page }) => {
     await openAppAt(page, 2024, 6, 1);
     await page.getByRole('tab', { name: 'Đổi ngày' }).click();
@@ -122,11 +137,15 @@ test.describe('a day address', () => {
     await expect(page.locator('.main-date-display')).toBeInViewport();
   });
 
-  for (const address of ['#/ngay/2024-02-30', '#/ngay/abc', '#/ngay/1582-10-10']) {
-    test(`${address} opens Today with a short message and no error`, async ({ page }) => {
+  for (const [address, message] of [
+    ['#/ngay/2025-02-30', 'Không có ngày 30/2/2025'],
+    ['#/ngay/1582-10-10', 'Không có ngày 10/10/1582'],
+    ['#/ngay/abc', 'Địa chỉ ngày không đúng dạng #/ngay/năm-tháng-ngày'],
+  ] as const) {
+    test(`${address} opens Today with a message saying what was wrong, and no error`, async ({ page }) => {
       await page.clock.install({ time: new Date('2024-06-01T02:00:00Z') });
       await page.goto(`./${address}`);
-      await expect(page.getByRole('status')).toHaveText('Địa chỉ ngày không hợp lệ');
+      await expect(page.getByRole('status')).toHaveText(message);
       await expect(todayTab(page)).toHaveAttribute('aria-selected', 'true');
       await expect(detailPages(page)).toHaveCount(0);
       expect(hash(page)).toBe('');
@@ -138,7 +157,8 @@ test.describe('a day address', () => {
 
 test.describe('sharing a day', () => {
   const leapDayText = [
-    'Thứ Tư, 30/7/2025 – âm lịch 6/6n/2025',
+    'Thứ Tư, 30/7/2025',
+    'Âm lịch: ngày 6 tháng 6 nhuận năm Ất Tỵ',
     'Ngày Canh Tý',
     'Giờ hoàng đạo: Tý (23h-1h), Sửu (1h-3h), Mão (5h-7h), Ngọ (11h-13h), Thân (15h-17h), Dậu (17h-19h)',
   ].join('\n');
@@ -165,8 +185,20 @@ test.describe('sharing a day', () => {
     await page.getByRole('button', { name: 'Chia sẻ' }).click();
     await expect.poll(() => sharedData(page)).toHaveLength(1);
     const [data] = await sharedData(page);
-    expect(data).toEqual({ title: 'Ngày 30/7/2025', text: leapDayText, url: new URL('./#/ngay/2025-07-30', page.url()).href });
+    expect(data).toEqual({ text: leapDayText, url: new URL('./#/ngay/2025-07-30', page.url()).href });
     await expect(page.getByRole('status')).toHaveText('');
+  });
+
+  test("builds the link from the app's own address, not the query the page was opened with", async ({ page }) => {
+    await stubShareSheet(page, 'share');
+    await page.clock.install({ time: new Date('2025-07-30T02:00:00Z') });
+    await page.goto('./?utm_source=zalo&fbclid=abc#/ngay/2025-07-30');
+    await expect(detailHeading(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Chia sẻ' }).click();
+    await expect.poll(() => sharedData(page)).toHaveLength(1);
+    const [data] = await sharedData(page);
+    const opened = new URL(page.url());
+    expect(data.url).toBe(`${opened.origin}${opened.pathname}#/ngay/2025-07-30`);
   });
 
   test('takes a closed share sheet quietly', async ({ page }) => {
@@ -188,10 +220,15 @@ test.describe('sharing a day', () => {
       await expectDay(page, 2025, 7, 31);
       await page.getByRole('button', { name: 'Hôm trước' }).click();
       await expectDay(page, 2025, 7, 30);
-      await page.getByRole('button', { name: 'Chia sẻ' }).click();
+      const share = page.getByRole('button', { name: 'Chia sẻ' });
+      await share.click();
       await expect(page.getByRole('status')).toHaveText('Đã sao chép');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expect(copied).toBe(`${leapDayText}\n${new URL('./#/ngay/2025-07-30', page.url()).href}`);
+      // The message stands clear of the button that brought it.
+      const [bubble, button] = await Promise.all([page.locator('.toast__bubble').boundingBox(), share.boundingBox()]);
+      if (!bubble || !button) throw new Error('no message or no button on screen');
+      expect(bubble.y + bubble.height <= button.y || bubble.y >= button.y + button.height, `message ${JSON.stringify(bubble)} over the button ${JSON.stringify(button)}`).toBe(true);
     });
   });
 });

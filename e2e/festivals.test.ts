@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, localInstant, openAppAt, test } from './support';
+import { expect, localInstant, openAppAt, passFirstMinute, test } from './support';
 
 const RED = 'rgb(244, 67, 54)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -93,6 +93,7 @@ test.describe('festivals', () => {
 
   test('the list page counts down to Tết across the turn of the year, lists the year ahead and opens a festival', async ({ page }) => {
     await openAppAt(page, 2026, 12, 20);
+    await passFirstMinute(page);
     await page.getByRole('tab', { name: 'Mở rộng' }).click();
     await page.getByRole('tabpanel').getByRole('button', { name: 'Ngày lễ' }).click();
     const list = pageStack(page).getByRole('region', { name: 'Ngày lễ' });

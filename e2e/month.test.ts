@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { solarToLunar } from '../src/calendar/lunar_calendar';
 import { solarDaysOfMonth } from '../src/calendar/solar_calendar';
 import { lunarDayMonthText } from '../src/calendar/lunar_text';
-import { collectErrors, expect, localInstant, openAppAt, test } from './support';
+import { collectErrors, expect, localInstant, openAppAt, passFirstMinute, test } from './support';
 
 const TINT = 'rgb(200, 230, 201)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -93,6 +93,7 @@ test.describe('Month tab', () => {
   test('starts August 2021 after six empty slots and ends on a row of the 30th and 31st; an empty slot does nothing', async ({ page }) => {
     const interstitials = countInterstitialRequests(page);
     await openMonth(page, 2021, 8, 3);
+    await passFirstMinute(page);
     await expect(emptyCells(page)).toHaveCount(6);
     const rows = await gridRows(page);
     expect(rows).toHaveLength(6);
@@ -190,6 +191,7 @@ test.describe('Month tab', () => {
 
   test('opens the detail page on a day tap, counting it as an ad event', async ({ page }) => {
     await openMonth(page, 2024, 2, 10);
+    await passFirstMinute(page);
     await page.getByRole('button', { name: 'Tháng sau' }).click();
     await expectMonth(page, 3, 2024);
     await page.getByRole('button', { name: 'Tháng trước' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { solarDaysOfMonth } from '../src/calendar/solar_calendar';
-import { expect, openAppAt, test, touchDrag } from './support';
+import { expect, openAppAt, passFirstMinute, test, touchDrag } from './support';
 
 const label = (page: Page) => page.locator('.month-screen__changer');
 const lunarLine = (page: Page) => page.locator('.month-screen__finder > .custom-text');
@@ -31,6 +31,7 @@ async function turn(page: Page, wheel: 'Tháng' | 'Năm', keys: readonly string[
 test.describe('finding a month', () => {
   test('reaches May 1985 through the picker in a few steps and comes back with Hôm nay', async ({ page }) => {
     await openMonth(page, 2026, 2, 10);
+    await passFirstMinute(page);
     await expect(lunarLine(page)).toHaveText('Tháng Chạp Ất Tỵ – Tháng Giêng Bính Ngọ');
     await expect(todayButton(page)).toHaveCount(0);
 
@@ -72,6 +73,7 @@ test.describe('finding a month', () => {
 
     test('pages one month per sideways swipe, with the events of an arrow, and none on a vertical drag', async ({ page }) => {
       await openMonth(page, 2024, 12, 10);
+      await passFirstMinute(page);
       const grid = page.locator('.month-screen__swipe');
       await touchDrag(page, grid, -160, 8);
       await expectMonth(page, 1, 2025);

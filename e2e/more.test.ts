@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readReferencePage } from '../scripts/reference_pages';
-import { collectErrors, expect, localInstant, openAppAt, test } from './support';
+import { collectErrors, expect, localInstant, openAppAt, passFirstMinute, test } from './support';
 
 // Requests served by the service worker never reach `page.route`, and some tests here swap a
 // page file for a fixture.
@@ -146,6 +146,7 @@ test.describe('More tab', () => {
     const errors = collectErrors(page);
     const interstitial = page.getByRole('dialog', { name: 'Test Ad' });
     await openMoreTab(page); // ad event 1
+    await passFirstMinute(page);
 
     // Under the last row of tiles, where nothing is.
     const last = await page.getByRole('tabpanel').getByRole('button').last().boundingBox();

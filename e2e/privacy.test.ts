@@ -1,9 +1,10 @@
-import { allowConsoleErrors, expect, openAppAt, test } from './support';
+import { allowConsoleErrors, expect, openAppAt, passFirstMinute, test } from './support';
 
 test.describe('privacy', () => {
   test('"Quyền riêng tư" opens the privacy page in the browser, readable at 320 px, and counts no ad event', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 568 });
     await openAppAt(page, 2024, 2, 10);
+    await passFirstMinute(page);
     const more = page.getByRole('tab', { name: 'Mở rộng' });
     await more.click();
     await page.getByRole('tabpanel').getByRole('button', { name: 'Quyền riêng tư' }).click();

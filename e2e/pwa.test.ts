@@ -1,4 +1,4 @@
-import { allowConsoleErrors, collectErrors, expect, openAppAt, test } from './support';
+import { allowConsoleErrors, collectErrors, expect, openAppAt, passFirstMinute, test } from './support';
 
 test.describe('installable offline app', () => {
   test('declares a Vietnamese standalone manifest with its icons', async ({ page, request }) => {
@@ -31,6 +31,7 @@ test.describe('installable offline app', () => {
       await page.reload();
       await expect(page.getByRole('tab', { name: 'Hôm nay' })).toBeVisible();
       await expect(page.getByText('THỨ BẢY - SATURDAY')).toBeVisible();
+      await passFirstMinute(page);
 
       await page.getByRole('button', { name: 'Xem chi tiết' }).click();
       await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
-import { expect, openAppAt, test } from './support';
+import { expect, openAppAt, passFirstMinute, test } from './support';
 
 const tabs = ['Hôm nay', 'Lịch tháng', 'Đổi ngày', 'Mở rộng'] as const;
 const shownPanel = (page: Page) => page.locator('section[role="tabpanel"]:not([inert])');
@@ -28,7 +28,7 @@ async function expectControlsOnScreen(page: Page, scope: Locator, floor: number,
   }
 }
 
-/** Closes the interstitial that the fourth ad event of a run brings. */
+/** Closes the interstitial that the fourth ad event past the first minute of a run brings. */
 async function closeInterstitial(page: Page): Promise<void> {
   const interstitial = page.getByRole('dialog', { name: 'Test Ad' });
   await expect(interstitial).toBeVisible();
@@ -52,6 +52,7 @@ for (const [width, height] of [
     test('shows every control of every tab on the first screen, none under the tab bar', async ({ page }) => {
       // August 2026 spreads over six weeks, the tallest grid there is.
       await openAppAt(page, 2026, 8, 10);
+      await passFirstMinute(page);
       const bar = page.getByRole('tablist');
       const barTop = (await bar.boundingBox())?.y ?? 0;
       await expectControlsOnScreen(page, bar, height, 'tab bar');
@@ -86,6 +87,20 @@ for (const [width, height] of [
     });
   });
 }
+
+test.describe('at 360×640', () => {
+  test("shows the Month tab's whole legend above the tab bar, also under a six-week month", async ({ page }) => {
+    // August 2026 spreads over six weeks, the tallest grid there is.
+    await openAppAt(page, 2026, 8, 10);
+    await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+    await settled(shownPanel(page));
+    const barTop = (await page.getByRole('tablist').boundingBox())?.y ?? 0;
+    const rows = shownPanel(page).locator('.month-screen__legend-row');
+    await expect(rows).toHaveCount(7);
+    const boxes = await rows.evaluateAll((elements) => elements.map((e) => ({ text: e.textContent, bottom: e.getBoundingClientRect().bottom, cut: Array.from(e.querySelectorAll('.custom-text')).some((t) => t.scrollWidth > t.clientWidth + 1) })));
+    expect(boxes.filter((box) => box.bottom > barTop || box.cut)).toEqual([]);
+  });
+});
 
 test.describe('at 320 px wide', () => {
   test.use({ viewport: { width: 320, height: 568 } });

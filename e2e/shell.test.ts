@@ -1,4 +1,4 @@
-import { collectErrors, expect, localInstant, openAppAt, test } from './support';
+import { collectErrors, expect, localInstant, openAppAt, passFirstMinute, test } from './support';
 
 test.describe('home screen', () => {
   test('shows four tabs in the bar, Today selected, in the colour of the day', async ({ page }) => {
@@ -23,18 +23,44 @@ test.describe('home screen', () => {
 });
 
 test.describe('tab taps and day changes', () => {
-  test('the first four tab taps bring exactly one interstitial, on the fourth', async ({ page }) => {
+  test('no interstitial within the first minute of a start; the fourth ad event after it brings one', async ({ page }) => {
     await openAppAt(page, 2024, 2, 10);
     const interstitial = page.getByRole('dialog', { name: 'Test Ad' });
-    for (const tab of ['Lịch tháng', 'Đổi ngày', 'Mở rộng']) {
-      await page.getByRole('tab', { name: tab }).click();
-      await page.clock.runFor(500);
+    // The test ad's picture is fetched in real time: give one that was asked for the time to come.
+    const expectNoInterstitial = async () => {
+      await page.waitForTimeout(300);
       await expect(interstitial).toHaveCount(0);
-    }
+    };
+    const tapTabs = async (names: readonly string[]) => {
+      for (const name of names) {
+        await page.getByRole('tab', { name }).click();
+        await page.clock.runFor(500);
+      }
+    };
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((away) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => away });
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (away ? 'hidden' : 'visible') });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    // Four taps in the first five seconds count, but bring nothing.
+    await tapTabs(['Lịch tháng', 'Đổi ngày', 'Mở rộng', 'Hôm nay']);
+    await expectNoInterstitial();
+    await passFirstMinute(page);
+    await tapTabs(['Lịch tháng', 'Đổi ngày', 'Mở rộng']);
+    await expectNoInterstitial();
     await page.getByRole('tab', { name: 'Mở rộng' }).click();
     await expect(interstitial).toHaveCount(1);
     await page.getByRole('button', { name: 'Close ad' }).click();
     await expect(interstitial).toHaveCount(0);
+
+    // Back after more than half an hour away is a new start: the first minute is quiet again.
+    await page.clock.runFor(61_000);
+    await setHidden(true);
+    await page.clock.fastForward('31:00');
+    await setHidden(false);
+    await tapTabs(['Lịch tháng', 'Đổi ngày', 'Mở rộng', 'Hôm nay']);
+    await expectNoInterstitial();
   });
 
   test('only the Today and Month taps look for a new day', async ({ page }) => {

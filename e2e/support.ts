@@ -55,6 +55,14 @@ export async function openAppAt(page: Page, year: number, month: number, day: nu
   await expect(page.getByRole('tab', { name: 'Hôm nay' })).toBeVisible();
 }
 
+/**
+ * Moves the page's clock past the first minute after the start, in which no interstitial
+ * comes, for a test of the interstitial that the fourth ad event brings.
+ */
+export async function passFirstMinute(page: Page): Promise<void> {
+  await page.clock.fastForward('01:00');
+}
+
 const allowedErrors = new WeakMap<Page, RegExp[]>();
 
 /** Lets console errors matching `pattern` through, for a test that causes them on purpose. */

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { collectErrors, expect, openAppAt, test } from './support';
+import { collectErrors, expect, openAppAt, passFirstMinute, test } from './support';
 
 const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as { content: string; author: string }[];
 
@@ -78,6 +78,7 @@ test.describe('Today tab', () => {
   test('opens one detail page per tap, closed by the arrow or Back, with the interstitial on the fourth', async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page, 2024, 2, 10);
+    await passFirstMinute(page);
     await waitForToday(page, 40);
     const url = page.url();
     const detailPages = page.locator('.page-stack__page');

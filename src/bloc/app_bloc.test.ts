@@ -69,9 +69,9 @@ describe('AppBloc', () => {
   it.each([
     // [minimum gap in seconds, seconds before each event] → interstitials asked for after each event
     ['no minimum gap: the 4th and 8th', 0, [0, 0, 0, 0, 1, 1, 1, 1], [0, 0, 0, 1, 1, 1, 1, 2]],
-    ['the 8th, 59 s after the 4th, is skipped and still counts; the 12th, past 60 s, asks', 60, [0, 0, 0, 0, 20, 20, 19, 0, 2, 0, 0, 0], [0, 0, 0, 1, 1, 1, 1, 1, 1, 1, 1, 2]],
-    ['the 8th, 60 s after the 4th, asks', 60, [0, 0, 0, 0, 30, 0, 0, 30], [0, 0, 0, 1, 1, 1, 1, 2]],
-    ['the first interstitial waits for no gap', 600, [0, 0, 0, 0], [0, 0, 0, 1]],
+    ['none in the first minute after the start, though those events count; the next 4th past it asks', 60, [1, 1, 1, 1, 1, 0, 0, 0, 60, 0, 0, 0], [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1]],
+    ['the 8th, 59 s after the 4th, is skipped and still counts; the 12th, past 60 s, asks', 60, [60, 0, 0, 0, 20, 20, 19, 0, 2, 0, 0, 0], [0, 0, 0, 1, 1, 1, 1, 1, 1, 1, 1, 2]],
+    ['the 8th, 60 s after the 4th, asks', 60, [60, 0, 0, 0, 30, 0, 0, 30], [0, 0, 0, 1, 1, 1, 1, 2]],
   ] as const)('asks for an interstitial on every 4th ad event, without a state of its own: %s', async (_case, minSeconds, gaps, expected) => {
     bloc.dispose();
     bloc = new AppBloc(minSeconds);

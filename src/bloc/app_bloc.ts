@@ -1,5 +1,6 @@
 import { AdmobManager } from '../ad/admob_manager';
 import { interstitialMinSecondsSetting } from '../ad/ad_units';
+import { InterstitialPacing } from '../ad/interstitial_pacing';
 import { DateHelper } from '../helpers/date_helper';
 import { gregorianDateOf, lunarDateOf, lunarDayOf } from '../models/date/date_values';
 import { isSameLocalDay, startOfLocalDay } from '../models/date/local_date_time';
@@ -24,15 +25,14 @@ import {
 } from './event_state/date_event_state';
 
 const ADS_PER_INTERSTITIAL = 4;
-const MS_PER_SECOND = 1000;
 
 /**
  * The application's one state machine: turns the screens' events into states for all of
  * them, paces interstitial ads and notices when the local calendar day has changed.
  *
- * An interstitial comes on every fourth ad event, unless the last one was asked for less
- * than the build's minimum gap ago; an event that comes too early still counts, so the next
- * chance is the next fourth event.
+ * An interstitial comes on every fourth ad event, unless the last one, or the app's start,
+ * was less than the build's minimum gap ago; an event that comes too early still counts, so
+ * the next chance is the next fourth event.
  *
  * Every event starts its own handling at once, so a handling waiting for the proverb store
  * does not hold back the next; each handling publishes what one shared slot holds right
@@ -46,13 +46,14 @@ export class AppBloc extends Bloc {
   readonly streamControllerEvent: EventChannel<RemoteEvent>;
   readonly streamControllerState: StateChannel<RemoteState>;
   readonly dateHelper: DateHelper;
+  /** Told by the home screen when the app goes away and comes back. */
+  readonly interstitialPacing: InterstitialPacing;
   private lastState: RemoteState | undefined;
-  /** When the last interstitial was asked for, on the monotonic clock, in milliseconds. */
-  private lastInterstitialAt: number | undefined;
 
-  /** `interstitialMinSeconds`: the minimum gap between two interstitials, in seconds; 0 for none. */
-  constructor(private readonly interstitialMinSeconds: number = interstitialMinSecondsSetting) {
+  /** `interstitialMinSeconds`: the least time between two interstitials, and after a start, in seconds; 0 for none. */
+  constructor(interstitialMinSeconds: number = interstitialMinSecondsSetting) {
     super();
+    this.interstitialPacing = new InterstitialPacing(interstitialMinSeconds);
     this.adEventCount = 0;
     this.dateTimeSaved = new Date();
     this.streamControllerEvent = new EventChannel<RemoteEvent>();
@@ -77,7 +78,7 @@ export class AppBloc extends Bloc {
   private async handle(event: RemoteEvent): Promise<void> {
     if (event instanceof AdEvent) {
       this.adEventCount += 1;
-      if (this.adEventCount % ADS_PER_INTERSTITIAL === 0 && this.interstitialAllowed()) new AdmobManager().showInterstitialAd();
+      if (this.adEventCount % ADS_PER_INTERSTITIAL === 0 && this.interstitialPacing.allows()) new AdmobManager().showInterstitialAd();
     } else if (event instanceof DateCheckEvent) {
       this.lastState = this.createDateCheckState(event);
     } else if (event instanceof DateGetTodayEvent) {
@@ -99,17 +100,6 @@ export class AppBloc extends Bloc {
     }
     // A handling still waiting when the bloc was disposed has nobody left to tell.
     if (this.lastState && !this.streamControllerState.isClosed) this.streamControllerState.add(this.lastState);
-  }
-
-  /**
-   * Whether the minimum gap since the last interstitial has passed; if so, now becomes the
-   * time of the last. The monotonic clock is one the user cannot set back.
-   */
-  private interstitialAllowed(): boolean {
-    const now = performance.now();
-    if (this.lastInterstitialAt !== undefined && now - this.lastInterstitialAt < this.interstitialMinSeconds * MS_PER_SECOND) return false;
-    this.lastInterstitialAt = now;
-    return true;
   }
 
   /**

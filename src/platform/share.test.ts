@@ -12,12 +12,12 @@ const { shareContent, shareableLink } = await import('./share');
 afterEach(() => native.share.mockReset());
 
 describe('the share sheet on a phone', () => {
-  const content = { title: 'Ngày 30/7/2025', text: 'Thứ Tư, 30/7/2025' };
+  const content = { heading: 'Ngày 30/7/2025', text: 'Thứ Tư, 30/7/2025' };
 
-  it('opens the native sheet with the title and text', async () => {
+  it('opens the native sheet with its heading and sends the text alone', async () => {
     native.share.mockResolvedValue({});
     expect(await shareContent(content)).toBe('shared');
-    expect(native.share).toHaveBeenCalledWith({ title: content.title, text: content.text, url: undefined, dialogTitle: content.title });
+    expect(native.share).toHaveBeenCalledWith({ text: content.text, url: undefined, dialogTitle: content.heading });
   });
 
   it.each([

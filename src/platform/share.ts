@@ -3,7 +3,9 @@ import { Share } from '@capacitor/share';
 
 /** What is handed to the share sheet. */
 export interface ShareContent {
-  readonly title: string;
+  /** The heading of the sheet, where the system shows one; not sent with the text. */
+  readonly heading: string;
+  /** The whole message: a share target may drop a title, so none is sent. */
   readonly text: string;
   /** A link to go with the text, where the app has one to give. */
   readonly url?: string;
@@ -23,13 +25,13 @@ const NATIVE_CANCEL_MESSAGE = 'Share canceled';
 export async function shareContent(content: ShareContent): Promise<ShareOutcome> {
   if (Capacitor.isNativePlatform()) {
     try {
-      await Share.share({ title: content.title, text: content.text, url: content.url, dialogTitle: content.title });
+      await Share.share({ text: content.text, url: content.url, dialogTitle: content.heading });
       return 'shared';
     } catch (error) {
       return error instanceof Error && error.message === NATIVE_CANCEL_MESSAGE ? 'cancelled' : 'unavailable';
     }
   }
-  const data: ShareData = { title: content.title, text: content.text, url: content.url };
+  const data: ShareData = { text: content.text, url: content.url };
   if (typeof navigator.share !== 'function' || (typeof navigator.canShare === 'function' && !navigator.canShare(data))) return 'unavailable';
   try {
     await navigator.share(data);
@@ -40,13 +42,15 @@ export async function shareContent(content: ShareContent): Promise<ShareOutcome>
 }
 
 /**
- * The link that opens `hash` in the app for someone else, or undefined on phones: the
- * native shells serve the app from the device itself, so their address means nothing
- * anywhere else.
+ * The link that opens `hash` in the app for someone else: the app's own address (its origin
+ * and path, without whatever query the page was opened with) and `hash`. Undefined on
+ * phones: the native shells serve the app from the device itself, so their address means
+ * nothing anywhere else.
  */
 export function shareableLink(hash: string): string | undefined {
   if (Capacitor.isNativePlatform()) return undefined;
   const url = new URL(window.location.href);
+  url.search = '';
   url.hash = hash;
   return url.href;
 }

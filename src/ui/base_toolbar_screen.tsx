@@ -26,8 +26,12 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
   const [_isBannerLoaded, setBannerLoaded] = useState(false);
   const backButton = useRef<HTMLButtonElement>(null);
 
+  // Focus moves to the new page for screen readers and keyboards; its ring shows only when
+  // the page was opened from the keyboard, not on a tap or when the app opens on a page.
   useEffect(() => {
-    backButton.current?.focus({ preventScroll: true });
+    // `focusVisible` is newer than TypeScript's DOM types; browsers without it ignore it.
+    const options: FocusOptions & { focusVisible?: boolean } = { preventScroll: true, focusVisible: document.activeElement?.matches(':focus-visible') ?? false };
+    backButton.current?.focus(options);
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import type { CombinedDate } from '../models/date/combined_date';
 import type { GregorianDate } from '../models/date/gregorian_date';
@@ -10,7 +10,7 @@ import { assetBundleKey } from '../platform/asset_bundle';
 import { useBuildContext } from '../platform/build_context_react';
 import type { Argb } from '../utils/color_utils';
 import { PathUtils } from '../utils/path_utils';
-import { CustomText } from '../widgets/custom_text';
+import { CustomText, customTextStyle } from '../widgets/custom_text';
 import { EdgeInsets } from '../widgets/edge_insets';
 import { BaseToolbarScreen } from './base_toolbar_screen';
 import { useDayPage } from '../features/day_links';
@@ -114,8 +114,20 @@ function _buildSolarTerm(date: LunarDate, solar: GregorianDate, s: S) {
   );
 }
 
+/** Each good hour is read as one: "Ngọ (11h-13h)" never breaks inside. */
 function _buildZodiacHours(date: LunarDate, s: S) {
-  return _card(s.zodiac_hours, <CustomText text={date.getZodiacHours()} />);
+  const hours = date.getZodiacHours().split(', ');
+  return _card(
+    s.zodiac_hours,
+    <div className="custom-text" style={customTextStyle({})}>
+      {hours.map((hour, i) => (
+        <Fragment key={hour}>
+          {i > 0 && ', '}
+          <span className="date-detail__hour">{hour}</span>
+        </Fragment>
+      ))}
+    </div>,
+  );
 }
 
 function _buidConflictsOfStemBranchDay(date: LunarDate, s: S) {

@@ -2,15 +2,17 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { AppBloc } from '../bloc/app_bloc';
 import { BlocProvider } from '../bloc/base/bloc_provider';
 import { requestDay } from '../bloc/day_request';
+import type { SolarDay } from '../calendar/solar_calendar';
 import { useBuildContext } from '../platform/build_context_react';
 import { readDayAddress } from '../features/day_links';
 import { DateDetailPage } from './date_detail_page';
 import { useNavigator } from './page_stack';
 import { showToast } from './toast_host';
 
-/** What the user is told when an address names no day. */
+/** What the user is told when an address names no day: what was wrong with it. */
 export const dayAddressMessages = {
-  invalid: 'Địa chỉ ngày không hợp lệ',
+  malformed: 'Địa chỉ ngày không đúng dạng #/ngay/năm-tháng-ngày',
+  noSuchDay: ({ day, month, year }: SolarDay) => `Không có ngày ${day}/${month}/${year}`,
 } as const;
 
 /**
@@ -18,7 +20,7 @@ export const dayAddressMessages = {
  * the address bar is set to one: the Today tab comes forward and the day's page opens over
  * it. The history entry the address came in on becomes the Today tab's own, so Back from
  * the page lands on Today and a reload does not open the page twice. An address that names
- * no day leaves the Today tab with a short message.
+ * no day leaves the Today tab with a short message saying what was wrong.
  */
 export function DayAddressRoute({ onShowToday }: { onShowToday: () => void }) {
   const context = useBuildContext();
@@ -30,8 +32,8 @@ export function DayAddressRoute({ onShowToday }: { onShowToday: () => void }) {
     if (address.kind === 'none') return;
     window.history.replaceState(null, '', window.location.pathname + window.location.search);
     onShowToday();
-    if (address.kind === 'invalid') {
-      showToast(dayAddressMessages.invalid);
+    if (address.kind === 'malformed' || address.kind === 'no-such-day') {
+      showToast(address.kind === 'malformed' ? dayAddressMessages.malformed : dayAddressMessages.noSuchDay(address.asked));
       return;
     }
     void requestDay(appBloc, context, address.date).then((day) => navigator.push(<DateDetailPage combinedDate={day} />));

@@ -6,7 +6,7 @@ import { useBlocState } from '../bloc/base/use_bloc_state';
 import { AdEvent } from '../bloc/event_state/ad_event_state';
 import { DateCheckChangedState, DateCheckEvent } from '../bloc/event_state/date_event_state';
 import { MethodChannelHelper } from '../helpers/method_channel_helper';
-import { appResumed, subscribeAppLifecycle } from '../platform/app_lifecycle';
+import { appPaused, appResumed, subscribeAppLifecycle } from '../platform/app_lifecycle';
 import { useBuildContext } from '../platform/build_context_react';
 import { hostPlatform } from '../platform/host_platform';
 import { ColorUtils } from '../utils/color_utils';
@@ -51,7 +51,10 @@ export function HomeScreen() {
 
   useEffect(() => {
     const subscription = subscribeAppLifecycle((state) => {
-      if (state === appResumed) appBloc.streamControllerEvent.add(new DateCheckEvent(new Date()));
+      if (state === appPaused) appBloc.interstitialPacing.paused();
+      if (state !== appResumed) return;
+      appBloc.interstitialPacing.resumed();
+      appBloc.streamControllerEvent.add(new DateCheckEvent(new Date()));
     });
     return () => {
       void subscription.then((s) => s.remove());

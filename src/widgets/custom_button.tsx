@@ -14,7 +14,7 @@ export function CustomButton({ onPressed, padding, text }: CustomButtonProps) {
   return (
     <button
       type="button"
-      className="ripple-host custom-button"
+      className="ripple-host hit-area custom-button"
       onClick={onPressed}
       onPointerDown={startRipple}
       style={{

@@ -14,7 +14,7 @@ export const monthFinderTexts = { pick: 'Chọn tháng', today: 'Hôm nay' } as 
  */
 function ArrowButton({ direction, onTap }: { direction: keyof typeof arrowNames; onTap: () => void }) {
   return (
-    <button type="button" className="month-screen__arrow" aria-label={arrowNames[direction]} onClick={onTap}>
+    <button type="button" className="hit-area month-screen__arrow" aria-label={arrowNames[direction]} onClick={onTap}>
       <ArrowIcon direction={direction} size={ARROW_SIZE} />
     </button>
   );
@@ -43,14 +43,14 @@ export function MonthFinder({ label, lunarMonths, onBackward, onForward, onPick,
       <div className="month-screen__changer">
         <ArrowButton direction="back" onTap={onBackward} />
         <div aria-live="polite">
-          <button type="button" className="month-screen__label" aria-label={`${monthFinderTexts.pick} (${label})`} aria-haspopup="dialog" onClick={onPick}>
+          <button type="button" className="hit-area month-screen__label" aria-label={`${monthFinderTexts.pick} (${label})`} aria-haspopup="dialog" onClick={onPick}>
             <CustomText text={label} padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })} />
           </button>
         </div>
         <ArrowButton direction="forward" onTap={onForward} />
       </div>
       {onToday && (
-        <button type="button" className="month-screen__today" onClick={onToday}>
+        <button type="button" className="hit-area month-screen__today" onClick={onToday}>
           <CustomText text={monthFinderTexts.today} size={14} maxLine={1} color={0xfff44336} />
         </button>
       )}

@@ -3,7 +3,7 @@ import './ripple.css';
 
 /**
  * Starts a touch ripple from the pointer inside the pressed element, which must carry the
- * class "ripple-host" so the wave is clipped to its shape.
+ * class "ripple-host"; the wave is clipped to its shape.
  */
 export function startRipple(event: PointerEvent<HTMLElement>): void {
   const host = event.currentTarget;
@@ -15,5 +15,19 @@ export function startRipple(event: PointerEvent<HTMLElement>): void {
   wave.style.left = `${event.clientX - box.left - radius}px`;
   wave.style.top = `${event.clientY - box.top - radius}px`;
   wave.addEventListener('animationend', () => wave.remove());
-  host.appendChild(wave);
+  rippleClip(host).appendChild(wave);
+}
+
+/**
+ * The layer that clips a host's waves to its shape, made on the first press: the host itself
+ * need not clip, so a hit box may reach beyond its drawing.
+ */
+function rippleClip(host: HTMLElement): HTMLElement {
+  const found = host.querySelector<HTMLElement>(':scope > .ripple-clip');
+  if (found) return found;
+  const clip = document.createElement('span');
+  clip.className = 'ripple-clip';
+  clip.setAttribute('aria-hidden', 'true');
+  host.appendChild(clip);
+  return clip;
 }

@@ -22,13 +22,19 @@ describe('day addresses', () => {
     ['#/ngay/2024-13-01', 'a month 13'],
     ['#/ngay/2024-00-10', 'a month 0'],
     ['#/ngay/0000-01-01', 'a year 0'],
+  ])('refuses %s (%s), naming the date asked for', (hash) => {
+    const [year, month, day] = hash.slice('#/ngay/'.length).split('-').map(Number);
+    expect(readDayAddress(hash)).toEqual({ kind: 'no-such-day', asked: { year, month, day } });
+  });
+
+  it.each([
     ['#/ngay/abc', 'no date at all'],
     ['#/ngay/2024-2-10', 'unpadded fields'],
     ['#/ngay/2024-02-10/', 'a trailing slash'],
     ['#/ngay/', 'an empty date'],
     ['#/thang/2024-02', 'another kind of address'],
-  ])('refuses %s (%s)', (hash) => {
-    expect(readDayAddress(hash)).toEqual({ kind: 'invalid' });
+  ])('refuses %s (%s) as not of the form', (hash) => {
+    expect(readDayAddress(hash)).toEqual({ kind: 'malformed' });
   });
 
   it('follows the engine calendar before 1582: 29 February 1500 exists in the Julian calendar', () => {

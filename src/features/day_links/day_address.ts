@@ -5,11 +5,16 @@
  */
 import { FIRST_SOLAR_YEAR, solarDateExists, type SolarDay } from '../../calendar/solar_calendar';
 
-/** What the hash of the page's URL asks for. */
+/**
+ * What the hash of the page's URL asks for. An address that cannot be followed says why:
+ * it is not of the form, or it names a date the calendar does not have (`asked`, the
+ * fields as written).
+ */
 export type DayAddress =
   | { readonly kind: 'none' }
   | { readonly kind: 'day'; readonly date: SolarDay }
-  | { readonly kind: 'invalid' };
+  | { readonly kind: 'malformed' }
+  | { readonly kind: 'no-such-day'; readonly asked: SolarDay };
 
 const PREFIX = '#/ngay/';
 const PATTERN = /^#\/ngay\/(\d{4})-(\d{2})-(\d{2})$/;
@@ -28,13 +33,13 @@ export function dayAddress(date: SolarDay): string {
  * Reads a URL hash: no hash (or a bare "#") asks for nothing; a well-formed address of a
  * date that exists asks for that day; anything else is an address that cannot be followed.
  * @example readDayAddress('#/ngay/2024-02-10') // { kind: 'day', date: { year: 2024, month: 2, day: 10 } }
- * @example readDayAddress('#/ngay/2024-02-30') // { kind: 'invalid' }
+ * @example readDayAddress('#/ngay/2024-02-30') // { kind: 'no-such-day', asked: { year: 2024, month: 2, day: 30 } }
  */
 export function readDayAddress(hash: string): DayAddress {
   if (hash === '' || hash === '#') return { kind: 'none' };
   const match = PATTERN.exec(hash);
-  if (!match) return { kind: 'invalid' };
+  if (!match) return { kind: 'malformed' };
   const [year, month, day] = match.slice(1).map(Number);
-  if (year < FIRST_SOLAR_YEAR || !solarDateExists(day, month, year)) return { kind: 'invalid' };
+  if (year < FIRST_SOLAR_YEAR || !solarDateExists(day, month, year)) return { kind: 'no-such-day', asked: { year, month, day } };
   return { kind: 'day', date: { year, month, day } };
 }

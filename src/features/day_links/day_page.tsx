@@ -44,9 +44,9 @@ export function useDayPage(opened: CombinedDate): DayPage {
     });
   };
 
-  const share = () => {
+  const share = (control: HTMLElement) => {
     void shareDay(shown).then((result) => {
-      if (result === 'copied' || result === 'failed') showToast(dayShareMessages[result]);
+      if (result === 'copied' || result === 'failed') showToast(dayShareMessages[result], control);
     });
   };
 

@@ -10,7 +10,8 @@ const day = new CombinedDate(new GregorianDate(2025, 7, 30), new LunarDate(2025,
 const link = 'https://lich.example/app/#/ngay/2025-07-30';
 
 function stubBrowser(share: ((data: ShareData) => Promise<void>) | undefined, writeText: ((text: string) => Promise<void>) | undefined) {
-  vi.stubGlobal('window', { location: { href: 'https://lich.example/app/#/ngay/2024-01-01' } });
+  // Opened from a link that carried a query of its own, which the shared link must not pass on.
+  vi.stubGlobal('window', { location: { href: 'https://lich.example/app/?utm_source=zalo&fbclid=x#/ngay/2024-01-01' } });
   vi.stubGlobal('navigator', { share, clipboard: writeText ? { writeText } : undefined });
 }
 
@@ -18,11 +19,11 @@ beforeEach(() => vi.unstubAllGlobals());
 afterEach(() => vi.unstubAllGlobals());
 
 describe('shareDay', () => {
-  it('hands the summary, the title and the day address to the share sheet', async () => {
+  it("hands the summary and the day's address on the app's own address to the share sheet, without a title", async () => {
     const share = vi.fn((_data: ShareData) => Promise.resolve());
     stubBrowser(share, undefined);
     expect(await shareDay(day)).toBe('shared');
-    expect(share).toHaveBeenCalledWith({ title: 'Ngày 30/7/2025', text: expect.stringMatching(/^Thứ Tư, 30\/7\/2025 – âm lịch 6\/6n\/2025\n/), url: link });
+    expect(share).toHaveBeenCalledWith({ text: expect.stringMatching(/^Thứ Tư, 30\/7\/2025\nÂm lịch: ngày 6 tháng 6 nhuận năm Ất Tỵ\n/), url: link });
   });
 
   it("tells the day's festivals", async () => {

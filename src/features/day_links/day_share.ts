@@ -1,5 +1,5 @@
 import type { CombinedDate } from '../../models/date/combined_date';
-import { dayShareText, dayShareTitle } from './day_share_text';
+import { dayShareHeading, dayShareText } from './day_share_text';
 import { copyText } from '../../platform/clipboard';
 import { shareContent, shareableLink } from '../../platform/share';
 import { dayAddress } from './day_address';
@@ -15,7 +15,7 @@ export const dayShareMessages = {
 } as const;
 
 /**
- * Shares a day's summary, with its festivals, and its address through the share sheet, or,
+ * Shares a day's summary, with its festivals, and its address (last) through the share sheet, or,
  * where there is no sheet, copies them to the clipboard. Call it straight from the tap:
  * browsers open the sheet only in answer to one.
  */
@@ -23,7 +23,7 @@ export async function shareDay(date: CombinedDate): Promise<DayShareResult> {
   const g = date.gregorianDate;
   const text = dayShareText(date, dayFestivalNames(festivalsOfDay(g.day, g.month, g.year)));
   const url = shareableLink(dayAddress(date.gregorianDate));
-  const outcome = await shareContent({ title: dayShareTitle(date), text, url });
+  const outcome = await shareContent({ heading: dayShareHeading(date), text, url });
   if (outcome !== 'unavailable') return outcome;
   return (await copyText(url ? `${text}\n${url}` : text)) ? 'copied' : 'failed';
 }

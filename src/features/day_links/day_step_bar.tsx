@@ -20,7 +20,8 @@ export interface DayStepBarProps {
   onPrevious?: () => void;
   /** Absent on the last day that can be shown. */
   onNext?: () => void;
-  onShare: () => void;
+  /** Given the share button, so that what comes of it can stand clear of it. */
+  onShare: (control: HTMLElement) => void;
   /** The day shown, said by screen readers whenever it changes. */
   announcement: string;
 }
@@ -36,7 +37,7 @@ export function DayStepBar({ onPrevious, onNext, onShare, announcement }: DaySte
         <ArrowIcon direction="back" size={20} />
         <CustomText text={dayStepBarTexts.previous} size={14} maxLine={1} color={onPrevious ? ENABLED : DISABLED} />
       </button>
-      <button type="button" className="ripple-host day-step-bar__button" onPointerDown={startRipple} onClick={onShare}>
+      <button type="button" className="ripple-host day-step-bar__button" onPointerDown={startRipple} onClick={(event) => onShare(event.currentTarget)}>
         <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path fill="currentColor" d={SHARE_ICON} />
         </svg>

@@ -18,7 +18,6 @@ export interface AllDayEvent {
 }
 
 const MAX_LINE_OCTETS = 75;
-const utf8 = new TextEncoder();
 
 /** TEXT as RFC 5545 writes it: backslash, semicolon, comma and line breaks escaped. */
 export function escapeText(text: string): string {
@@ -27,24 +26,25 @@ export function escapeText(text: string): string {
 
 /** A content line folded after at most 75 octets, never inside a character. */
 export function foldLine(line: string): string {
-  // Most lines are short and ASCII-only: no need to count octets.
   if (line.length <= MAX_LINE_OCTETS / 3) return line;
   const parts: string[] = [];
-  let part = '';
+  let start = 0;
   let octets = 0;
-  for (const char of line) {
-    const size = char.length === 2 ? 4 : utf8.encode(char).length;
+  for (let i = 0; i < line.length; ) {
+    const code = line.charCodeAt(i);
+    const pair = code >= 0xd800 && code <= 0xdbff && i + 1 < line.length;
+    const size = pair ? 4 : code < 0x80 ? 1 : code < 0x800 ? 2 : 3;
     // A continuation line starts with one space, which counts towards its 75 octets.
     const room = parts.length === 0 ? MAX_LINE_OCTETS : MAX_LINE_OCTETS - 1;
     if (octets + size > room) {
-      parts.push(part);
-      part = '';
+      parts.push(line.slice(start, i));
+      start = i;
       octets = 0;
     }
-    part += char;
     octets += size;
+    i += pair ? 2 : 1;
   }
-  parts.push(part);
+  parts.push(line.slice(start));
   return parts.join('\r\n ');
 }
 
@@ -70,16 +70,42 @@ function eventLines(event: AllDayEvent, stamp: string): string[] {
   return lines;
 }
 
+const END = 'END:VCALENDAR\r\n';
+
+function stampOf(now: Date): string {
+  return `${now.toISOString().replace(/[-:]/g, '').slice(0, 15)}Z`;
+}
+
+function head(name: string): string {
+  const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Lich Van Nien//Ngay cua toi//VI', 'CALSCALE:GREGORIAN', 'METHOD:PUBLISH', `X-WR-CALNAME:${escapeText(name)}`];
+  return lines.map(foldLine).join('\r\n') + '\r\n';
+}
+
+function eventsText(events: readonly AllDayEvent[], stamp: string): string {
+  return events.map((event) => eventLines(event, stamp).map(foldLine).join('\r\n') + '\r\n').join('');
+}
+
 /**
  * The calendar `name` of `events`, stamped at the instant `now`.
  * @example calendarText('Ngày của tôi', [], new Date()) // "BEGIN:VCALENDAR\r\n…"
  */
 export function calendarText(name: string, events: readonly AllDayEvent[], now: Date): string {
-  const stamp = `${now.toISOString().replace(/[-:]/g, '').slice(0, 15)}Z`;
-  const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Lich Van Nien//Ngay cua toi//VI', 'CALSCALE:GREGORIAN', 'METHOD:PUBLISH', `X-WR-CALNAME:${escapeText(name)}`];
-  for (const event of events) lines.push(...eventLines(event, stamp));
-  lines.push('END:VCALENDAR');
-  return lines.map(foldLine).join('\r\n') + '\r\n';
+  return head(name) + eventsText(events, stampOf(now)) + END;
+}
+
+/**
+ * The same calendar, its events made by `eventsOf` for one source after another, with
+ * `pause` awaited between slices of sources, so that the page answers meanwhile.
+ */
+export async function calendarTextInSlices<T>(name: string, sources: readonly T[], eventsOf: (source: T) => readonly AllDayEvent[], now: Date, pause: () => Promise<void>, slice = 40): Promise<string> {
+  const stamp = stampOf(now);
+  const parts = [head(name)];
+  for (let start = 0; start < sources.length; start += slice) {
+    if (start > 0) await pause();
+    parts.push(eventsText(sources.slice(start, start + slice).flatMap(eventsOf), stamp));
+  }
+  parts.push(END);
+  return parts.join('');
 }
 
 /** An alarm `daysBefore` days before an all-day event at `hour` local time, counted from the day's midnight. */

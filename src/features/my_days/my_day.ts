@@ -52,11 +52,14 @@ export type MyDayField = 'name' | 'date' | 'note';
 export type MyDayProblem = 'name_empty' | 'name_long' | 'date_missing' | 'note_long';
 export type MyDayProblems = Partial<Record<MyDayField, MyDayProblem>>;
 
+const SIMPLE_TEXT = /^[\u0020-\u007e\u00a0-\u02af\u1e00-\u1eff\n\t]*$/;
 const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('vi', { granularity: 'grapheme' }) : undefined;
 
 /** Characters as the user sees them (grapheme clusters: a family emoji is one), after composing. */
 export function textLength(text: string): number {
   const composed = text.normalize('NFC');
+  // Latin letters, Vietnamese ones included once composed, are one character each: no need to segment.
+  if (SIMPLE_TEXT.test(composed)) return composed.length;
   return graphemes ? Array.from(graphemes.segment(composed)).length : [...composed].length;
 }
 
@@ -159,5 +162,5 @@ export function checkMyDay(value: unknown, version: number): { readonly entry: M
 /** What two entries that say the same thing share, whatever their ids: compare these keys to find duplicates. */
 export function myDayMatchKey(entry: MyDayDraft): string {
   const { name, kind, calendar, day, month, leap, leapRule, firstYear } = entry;
-  return JSON.stringify([name.normalize('NFC').toLocaleLowerCase('vi'), kind, calendar, day, month, leap, leapRule, firstYear]);
+  return JSON.stringify([name.normalize('NFC').toLowerCase(), kind, calendar, day, month, leap, leapRule, firstYear]);
 }

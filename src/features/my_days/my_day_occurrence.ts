@@ -52,8 +52,16 @@ export function occurrenceInYear(entry: Rule, year: number): Occurrence | undefi
 /** The year (of the entry's calendar) that the solar day `jd` lies in. */
 function yearOf(entry: Rule, jd: number): number {
   const solar = solarDayOfJd(jd);
-  return entry.calendar === 'solar' ? solar.year : solarToLunar(solar.day, solar.month, solar.year).year;
+  if (entry.calendar === 'solar') return solar.year;
+  // A list asks for one day's lunar year once per entry: it is kept for the next one.
+  if (lastLunarYear?.jd !== jd) lastLunarYear = { jd, year: solarToLunar(solar.day, solar.month, solar.year).year };
+  return lastLunarYear.year;
 }
+
+let lastLunarYear: { readonly jd: number; readonly year: number } | undefined;
+
+/** Orders names as Vietnamese is sorted; one collator for every comparison, far quicker than `localeCompare` each time. */
+export const byName = new Intl.Collator('vi').compare;
 
 /**
  * The first `count` occurrences on or after the solar day `fromJd`, in order.
@@ -90,7 +98,9 @@ export function fallsOn(entry: Rule, day: number, month: number, year: number): 
 
 /** The entries that fall on the solar day (day, month, year), in their stored order. */
 export function entriesOn<T extends Rule>(entries: readonly T[], day: number, month: number, year: number): T[] {
-  return entries.filter((entry) => fallsOn(entry, day, month, year));
+  // An entry falls in a month of its own number: only those are worked out in full.
+  const lunarMonth = solarToLunar(day, month, year).month;
+  return entries.filter((entry) => entry.month === (entry.calendar === 'solar' ? month : lunarMonth) && fallsOn(entry, day, month, year));
 }
 
 /** Julian day number of the device's current local date. */
@@ -108,5 +118,5 @@ export interface UpcomingEntry<T> {
 export function byNextOccurrence<T extends Rule & { readonly name: string }>(entries: readonly T[], fromJd: number): UpcomingEntry<T>[] {
   return entries
     .map((entry) => ({ entry, next: nextOccurrence(entry, fromJd) }))
-    .sort((a, b) => (a.next?.jd ?? Infinity) - (b.next?.jd ?? Infinity) || a.entry.name.localeCompare(b.entry.name, 'vi'));
+    .sort((a, b) => (a.next?.jd ?? Infinity) - (b.next?.jd ?? Infinity) || byName(a.entry.name, b.entry.name));
 }

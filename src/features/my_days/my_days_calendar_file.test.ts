@@ -2,7 +2,7 @@ import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import type { MyDay } from './my_day';
 import { jdFromDate } from '../../calendar/calendar_math';
-import { myDaysCalendarFile } from './my_days_calendar_file';
+import { myDaysCalendarFile, myDaysCalendarFileInSlices } from './my_days_calendar_file';
 
 const gio: MyDay = {
   id: 'e1',
@@ -65,5 +65,14 @@ describe('calendar file', () => {
     expect(lines.every((line) => new TextEncoder().encode(line).length <= 75)).toBe(true);
     expect(lines.some((line) => line.startsWith(' '))).toBe(true);
     expect(text.replace(/\r\n/g, '')).not.toContain('\n');
+  });
+
+  it('writes the same file a few entries at a time, pausing between', async () => {
+    const many = Array.from({ length: 90 }, (_, i) => ({ ...gio, id: `m${i}` }));
+    const now = new Date(Date.UTC(2026, 0, 1));
+    let pauses = 0;
+    const sliced = await myDaysCalendarFileInSlices(many, jdFromDate(1, 8, 2025), () => Promise.resolve(void (pauses += 1)), now);
+    expect(sliced).toBe(myDaysCalendarFile(many, jdFromDate(1, 8, 2025), now));
+    expect(pauses).toBe(2);
   });
 });

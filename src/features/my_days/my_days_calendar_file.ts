@@ -10,7 +10,7 @@ import { lunarDateText } from '../../calendar/lunar_text';
 import { countText, myDayKindNames, myDaysTexts, nameWithCount } from './my_day_texts';
 import { solarDayOfJd } from '../../calendar/solar_calendar';
 import { occurrencesFrom, type Occurrence } from './my_day_occurrence';
-import { alarmTrigger, calendarText, icsDate, type AllDayEvent } from './ics_text';
+import { alarmTrigger, calendarText, calendarTextInSlices, icsDate, type AllDayEvent } from './ics_text';
 
 /** How many years ahead the file covers. */
 const CALENDAR_YEARS = 10;
@@ -49,6 +49,14 @@ function event(entry: MyDay, occurrence: Occurrence): AllDayEvent {
  * @example myDaysCalendarFile([gio], jdFromDate(1, 1, 2026)) // "BEGIN:VCALENDAR\r\n…"
  */
 export function myDaysCalendarFile(entries: readonly MyDay[], fromJd: number, now: Date = new Date()): string {
-  const events = entries.flatMap((entry) => occurrencesFrom(entry, fromJd, CALENDAR_YEARS).map((o) => event(entry, o)));
-  return calendarText(myDaysTexts.calendarName, events, now);
+  return calendarText(myDaysTexts.calendarName, entries.flatMap((entry) => eventsOf(entry, fromJd)), now);
+}
+
+function eventsOf(entry: MyDay, fromJd: number): AllDayEvent[] {
+  return occurrencesFrom(entry, fromJd, CALENDAR_YEARS).map((o) => event(entry, o));
+}
+
+/** The same file, written a few entries at a time with `pause` awaited between, for a page that must keep answering. */
+export function myDaysCalendarFileInSlices(entries: readonly MyDay[], fromJd: number, pause: () => Promise<void>, now: Date = new Date()): Promise<string> {
+  return calendarTextInSlices(myDaysTexts.calendarName, entries, (entry) => eventsOf(entry, fromJd), now, pause);
 }

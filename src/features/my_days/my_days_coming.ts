@@ -4,7 +4,7 @@
  * when the user asked for Mùng 1 and Rằm, tomorrow's one of them.
  */
 import type { MyDay } from './my_day';
-import { nextOccurrence } from './my_day_occurrence';
+import { byName, nextOccurrence } from './my_day_occurrence';
 import { solarToLunar } from '../../calendar/lunar_calendar';
 import { solarDayOfJd } from '../../calendar/solar_calendar';
 
@@ -42,7 +42,7 @@ export function comingEntries(entries: readonly MyDay[], todayJd: number): Comin
     const days = next ? next.jd - todayJd : Infinity;
     if (days <= (entry.remindDaysBefore ?? COMING_WITHOUT_REMINDER)) found.push({ entry, days, count: next?.count ?? null });
   }
-  return found.sort((a, b) => a.days - b.days || a.entry.name.localeCompare(b.entry.name, 'vi'));
+  return found.sort((a, b) => a.days - b.days || byName(a.entry.name, b.entry.name));
 }
 
 /** Mùng 1 (day 1) or Rằm (day 15) of a lunar month. */

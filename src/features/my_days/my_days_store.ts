@@ -57,6 +57,8 @@ export class MyDaysStore {
   private readonly listeners = new Set<() => void>();
   private queue: Promise<unknown> = Promise.resolve();
   private persistAsked = false;
+  /** The document as last read or written, so that a large one is not parsed again when it is unchanged. */
+  private known: { readonly text: string; readonly document: MyDaysDocument } | undefined;
 
   constructor(
     private readonly storage: MyDaysStorage,
@@ -103,6 +105,7 @@ export class MyDaysStore {
       const parsed = typeof stored === 'string' ? parseMyDays(stored) : ({ ok: false, problem: 'damaged' } as const);
       if (parsed.ok) {
         const { entries, setAside, moonDays } = parsed;
+        if (typeof stored === 'string') this.known = { text: stored, document: { entries, setAside, moonDays } };
         this.publish({ status: 'ready', entries, setAside, moonDays });
       } else this.publish({ status: 'unreadable', ...EMPTY_DOCUMENT, problem: parsed.problem, raw: rawText(stored) });
     });
@@ -120,11 +123,16 @@ export class MyDaysStore {
     let wrote = false;
     try {
       await this.storage.update((stored) => {
-        const parsed = stored === undefined ? ({ ok: true, ...EMPTY_DOCUMENT } as const) : typeof stored === 'string' ? parseMyDays(stored) : undefined;
-        if (!parsed?.ok) throw new MyDaysWriteError('the stored document cannot be read');
-        outcome = change(parsed);
+        const known = this.known;
+        const parsed =
+          stored === undefined ? EMPTY_DOCUMENT : known && stored === known.text ? known.document : typeof stored === 'string' ? parseMyDays(stored) : undefined;
+        if (!parsed || ('ok' in parsed && !parsed.ok)) throw new MyDaysWriteError('the stored document cannot be read');
+        outcome = change(parsed as MyDaysDocument);
         wrote = outcome.document !== parsed;
-        return wrote ? serializeDocument(outcome.document) : undefined;
+        if (!wrote) return undefined;
+        const text = serializeDocument(outcome.document);
+        this.known = { text, document: outcome.document };
+        return text;
       });
     } catch (error) {
       throw error instanceof MyDaysWriteError || error instanceof MyDaysConflict ? error : new MyDaysWriteError(rawText(error));
