@@ -4,9 +4,12 @@ import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
 import { useNavigator } from '../../ui/page_stack';
 import { goodDayTexts } from './good_day_texts';
 
-// The finder is fetched when first opened, so that it costs nothing at start; the offline
-// app keeps its file like every other.
-const GoodDaysScreen = lazy(() => import('./good_days_screen').then((module) => ({ default: module.GoodDaysScreen })));
+/** Fetches the finder's file; the app does it a moment after start, so a first open does not wait. */
+export const loadGoodDaysScreen = () => import('./good_days_screen');
+
+// The finder costs nothing at start: it comes in a file of its own, which the offline app
+// keeps like every other.
+const GoodDaysScreen = lazy(() => loadGoodDaysScreen().then((module) => ({ default: module.GoodDaysScreen })));
 
 /** The frame of the finder while its content is on its way: it slides in with its title at once. */
 function Arriving() {

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { loadGoodDaysScreen } from '../../features/good_days';
 import { loadDateDetail } from '../date_detail_page';
 
 // Today's first frame needs none of the other tabs, so each comes in a file of its own,
@@ -15,12 +16,12 @@ const MoreScreen = lazy(() => loadMore().then((module) => ({ default: module.Mor
 const PRELOAD_DELAY_MS = 1500;
 
 /**
- * Fetches the other tabs and the detail page a moment after start, once Today is drawn, so
- * that a first tap on them does not wait for the network; gives the cancel.
+ * Fetches the other tabs, the detail page and the good-day finder a moment after start, once
+ * Today is drawn, so that a first tap on them does not wait for the network; gives the cancel.
  */
 export function preloadLaterPages(): () => void {
   const timer = window.setTimeout(() => {
-    void Promise.all([loadMonth(), loadConvert(), loadMore(), loadDateDetail()]).catch(() => undefined);
+    void Promise.all([loadMonth(), loadConvert(), loadMore(), loadDateDetail(), loadGoodDaysScreen()]).catch(() => undefined);
   }, PRELOAD_DELAY_MS);
   return () => window.clearTimeout(timer);
 }
