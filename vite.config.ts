@@ -134,6 +134,9 @@ function inlineScriptsAndPolicy(): Plugin {
 }
 
 
+/** A file the bundler named by its content's hash, as `app_start-CTXUd0JW.js`. */
+const HASHED_FILE = /-[\w-]{8}\.(?:js|css|woff2?)$/;
+
 // Relative base so the build works from any sub-path and inside the native shells.
 export default defineConfig({
   base: './',
@@ -171,6 +174,10 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,webmanifest,txt}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Only the bundler's own files carry their content's hash in their names; the data
+        // files under assets/ (proverbs, pages, pictures) keep theirs, so they are listed with
+        // a revision, or an installed app would keep old content after an update.
+        dontCacheBustURLsMatching: HASHED_FILE,
       },
     }),
   ],

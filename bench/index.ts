@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { benchContent } from './content';
 import { benchEngine } from './engine';
 import { benchFestivals } from './festivals';
+import { benchGoodDaysSearch } from './good_days';
 import { watchingHost } from './host_cpu';
 import { benchLighthouse } from './lighthouse';
 import { benchMonth } from './month';
@@ -22,6 +23,7 @@ await watchingHost('Node figures', async () => {
   benchEngine();
   benchFestivals();
   benchMyDays();
+  benchGoodDaysSearch();
   await benchContent();
 });
 const served = await servePreview(Number(process.env.BENCH_PORT ?? 4623));

@@ -35,6 +35,7 @@ const fullPages = [
       'Hướng xuất hành', 'Hỷ Thần (hướng tốt): Đông Nam', 'Tài Thần (hướng tốt): Bắc', 'Hạc Thần (hướng xấu): Đông',
       'Trực Phá', 'Xấu với mọi việc. Riêng chữa bệnh, dỡ nhà cũ, phá bỏ đồ cũ là tốt',
       'Nhị thập bát tú', 'Sao Vị (Thổ) - Tốt: Chủ về xây dựng cát lợi, vinh hoa phú quý, kinh doanh buôn bán thuận lợi',
+      'Việc nên làm và kiêng kỵ', 'Kiêng: Cưới hỏi, Động thổ, Nhập trạch, Khai trương, Xuất hành, Ký kết, Mua xe, An táng', 'Cách xem ngày tốt',
     ],
   },
   {
@@ -52,6 +53,7 @@ const fullPages = [
       'Hướng xuất hành', 'Hỷ Thần (hướng tốt): Tây Bắc', 'Tài Thần (hướng tốt): Tây Nam', 'Hạc Thần (hướng xấu): Bắc',
       'Trực Kiến', 'Tốt với xuất hành, giá thú. Xấu với động thổ',
       'Nhị thập bát tú', 'Sao Giác (Mộc) - Tốt: Chủ về thi cử đỗ đạt, gặp quý nhân, con cháu tốt lành, vinh hiển, lợi cho việc làm hôn thú. Kỵ mai táng và xây cất mộ phần',
+      'Việc nên làm và kiêng kỵ', 'Kiêng: Động thổ, An táng', 'Cách xem ngày tốt',
     ],
   },
 ] as const;
@@ -102,8 +104,9 @@ test.describe('date detail page', () => {
     await expect(flower).toHaveAttribute('src', /assets\/images\/flowers\/3\.png$/);
     await expect(flower).toHaveCSS('opacity', '0.4');
     const cards = list(page).locator('section');
-    // Mùng 3 Tết: the festival card, then the eight of every day and the card of the user's days.
-    await expect(cards).toHaveCount(10);
+    // Mùng 3 Tết: the festival card, then the eight of every day, the card of the user's days
+    // and that of the day's dos and don'ts.
+    await expect(cards).toHaveCount(11);
     await expect(cards.first().getByRole('heading')).toHaveText('Ngày lễ');
     await expect(cards.first()).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.8)');
     await expect(cards.first()).toHaveCSS('border-top-width', '1px');

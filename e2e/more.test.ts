@@ -17,6 +17,7 @@ const TILE_TEXTS = [
   'Nhị Thập\nBát Tú',
   'Ngày lễ',
   'Ngày\ncủa tôi',
+  'Xem ngày tốt',
   'Quyền\nriêng tư',
 ] as const;
 

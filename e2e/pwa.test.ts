@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { allowConsoleErrors, collectErrors, expect, openAppAt, passFirstMinute, test } from './support';
 
 test.describe('installable offline app', () => {
@@ -66,6 +67,20 @@ test.describe('installable offline app', () => {
       await page.goBack();
       await expect(page.getByRole('tab', { name: 'Hôm nay' })).toHaveAttribute('aria-selected', 'true');
     });
+  });
+
+  test('lists every file whose name does not change with its content under a revision of that content', async ({ request }) => {
+    const worker = await (await request.get('./sw.js')).text();
+    const entries = [...worker.matchAll(/\{"revision":(null|"[0-9a-f]+"),"url":"([^"]+)"\}/g)].map(([, revision, url]) => ({ url, revision: revision === 'null' ? null : revision.slice(1, -1) }));
+    const named = (url: string) => entries.find((entry) => entry.url === url);
+    expect(named('assets/json/proverbs.json')?.revision).toMatch(/^[0-9a-f]{32}$/);
+    expect(named('assets/html/good_days.html')?.revision).toMatch(/^[0-9a-f]{32}$/);
+    // A page is listed as it ships, with its style sheet written in.
+    const page = Buffer.from(await (await request.get('./assets/html/good_days.html')).body());
+    expect(named('assets/html/good_days.html')?.revision).toBe(createHash('md5').update(page).digest('hex'));
+    const unrevised = entries.filter((entry) => entry.revision === null).map((entry) => entry.url);
+    expect(unrevised.length).toBeGreaterThan(0);
+    for (const url of unrevised) expect(url).toMatch(/-[\w-]{8}\.(?:js|css|woff2?)$/);
   });
 
   // Capacitor knows its shells by the bridge the native side puts into the web view; with

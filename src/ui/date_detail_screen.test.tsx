@@ -64,8 +64,9 @@ describe('DateDetailScreen', () => {
       'Hướng xuất hành', 'Hỷ Thần (hướng tốt): Đông Bắc', 'Tài Thần (hướng tốt): Đông Nam', 'Hạc Thần (hướng xấu): Không có',
       'Trực Mãn', 'Tốt với tế tự, cầu tài, cầu phúc. Xấu với các việc khác',
       'Nhị thập bát tú', 'Sao Đê (Thổ) - Xấu: Chủ việc xấu phải đề phòng. Kỵ động thổ, kinh doanh, xuất hành',
+      'Việc nên làm và kiêng kỵ', 'Kiêng: Cưới hỏi, Động thổ, Nhập trạch, Khai trương, Xuất hành, Ký kết, Mua xe, An táng', 'Cách xem ngày tốt',
     ]);
-    expect(list.querySelectorAll('section')).toHaveLength(10);
+    expect(list.querySelectorAll('section')).toHaveLength(11);
     expect(list.querySelector('hr')?.nextElementSibling?.textContent).toBe('Ngày Giáp Thìn');
     expect((list.lastElementChild as HTMLElement).className).toBe('date-detail__spacer');
     const weekday = screen.getByText('THỨ BẢY').style;
@@ -111,7 +112,7 @@ describe('DateDetailScreen', () => {
     const { list, texts } = await show(combined([...solar], [...lunar]));
     expect(texts.slice(3, 3 + card.length)).toEqual(card);
     expect(texts[3 + card.length]).toBe('Dương lịch');
-    expect(list.querySelectorAll('section')).toHaveLength(card.length ? 10 : 9);
+    expect(list.querySelectorAll('section')).toHaveLength(card.length ? 11 : 10);
   });
 
   it('shows an empty proverb as two quote marks and two dashes', async () => {

@@ -15,6 +15,7 @@ import { EdgeInsets } from '../widgets/edge_insets';
 import { BaseToolbarScreen } from './base_toolbar_screen';
 import { useDayPage } from '../features/day_links';
 import { FestivalCard } from '../features/festivals';
+import { GoodDaysCard } from '../features/good_days';
 import { MyDaysCard } from '../features/my_days';
 import { TermStartLine } from '../features/term_starts';
 import { useNavigator } from './page_stack';
@@ -48,6 +49,7 @@ export function DateDetailScreen({ combinedDate }: { combinedDate: CombinedDate 
         {_buildDirections(lunarDate, s)}
         {_buildTwelveStarsMeaning(lunarDate)}
         {_buildTwentyEightStarsMeaning(lunarDate, s)}
+        <GoodDaysCard lunarDate={lunarDate} />
         <div className="date-detail__spacer" />
       </div>
       {dayBar}

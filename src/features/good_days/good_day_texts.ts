@@ -2,6 +2,7 @@
 // More tile and the reasons given for a verdict.
 import type { Activity } from './activity_table';
 import type { BadDayName } from './bad_days';
+import type { SolarDay } from '../../calendar/solar_calendar';
 
 const lower = (activity: Activity) => activity.toLowerCase();
 
@@ -23,4 +24,26 @@ export const goodDayTexts = {
   mansionBad: (mansion: string, activity: Activity) => `Sao ${mansion}: xấu cho ${lower(activity)}`,
   /** Joins the reasons of a day on one line. */
   separator: ' · ',
+  /** The finder page. */
+  activityLegend: 'Việc cần làm',
+  periodLegend: 'Thời gian',
+  thisMonth: 'Tháng này',
+  nextMonth: 'Tháng sau',
+  threeMonths: '3 tháng tới',
+  month: (month: number, year: number) => `Tháng ${month}/${year}`,
+  pickMonth: 'Chọn tháng khác',
+  birthYearLabel: 'Năm sinh',
+  birthYearHint: 'Không bắt buộc. Năm âm lịch, từ 1900 đến 2100: người sinh vào tháng 1, tháng 2 dương lịch mà trước Tết thì lấy năm âm lịch trước đó.',
+  birthYearInvalid: 'Năm sinh là một năm âm lịch từ 1900 đến 2100.',
+  birthAge: (age: string) => `Tuổi ${age}`,
+  saved: 'Đã lưu năm sinh trên máy này.',
+  saveFailed: 'Không lưu được năm sinh trên máy này.',
+  readFailed: 'Không đọc được năm sinh đã lưu trên máy này.',
+  leftOut: (age: string) => `Đã bỏ những ngày xung với tuổi ${age}`,
+  none: 'Không có ngày phù hợp trong khoảng này',
+  resultsTitle: 'Những ngày tốt',
+  range: (activity: Activity, from: SolarDay, to: SolarDay) =>
+    `Ngày tốt cho ${lower(activity)} từ ${from.day}/${from.month}/${from.year} đến ${to.day}/${to.month}/${to.year}`,
+  solarDate: (weekday: string, day: number, month: number, year: number) => `${weekday}, ${day}/${month}/${year}`,
+  lunarDate: (lunar: string, stemBranch: string) => `Âm lịch ${lunar} · Ngày ${stemBranch}`,
 } as const;

@@ -6,3 +6,5 @@ export { activities, mansionActivities, officerActivities, type Activity } from 
 export { badDaysOf, type BadDayName } from './bad_days';
 export { activityVerdict, dayFacts, dayVerdicts, type ActivityVerdict, type DayFacts, type VerdictKind } from './day_verdict';
 export { goodDayTexts } from './good_day_texts';
+export { GoodDaysCard } from './good_days_card';
+export { GoodDaysPage } from './good_days_page';

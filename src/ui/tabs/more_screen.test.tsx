@@ -29,7 +29,7 @@ async function renderMoreTab() {
 }
 
 describe('MoreSceen', () => {
-  it('shows the eight reference tiles, then "Ngày lễ", "Ngày của tôi" and "Quyền riêng tư", in rows of three', async () => {
+  it('shows the eight reference tiles, then "Ngày lễ", "Ngày của tôi", "Xem ngày tốt" and "Quyền riêng tư", in rows of three', async () => {
     await renderMoreTab();
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
@@ -43,6 +43,7 @@ describe('MoreSceen', () => {
       'Nhị Thập Bát Tú',
       'Ngày lễ',
       'Ngày của tôi',
+      'Xem ngày tốt',
       'Quyền riêng tư',
     ]);
     expect(tiles.map((tile) => tile.textContent)).toContain('12 Cung\nHoàng Đạo');
@@ -59,6 +60,19 @@ describe('MoreSceen', () => {
     expect(added.mock.invocationCallOrder[0]).toBeLessThan(pushState.mock.invocationCallOrder[0] ?? 0);
     expect(await screen.findByRole('heading', { name: 'Ngày lễ' })).toBeTruthy();
     expect(screen.getByRole('region', { name: 'Ngày lễ' }).textContent).toMatch(/^Còn \d+ ngày đến Tết|^Ngày mai là Tết|^Hôm nay là Tết/);
+  });
+
+  it('the tile Xem ngày tốt counts one ad event; choosing an activity, a period or a birth year counts none', async () => {
+    const { added } = await renderMoreTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Xem ngày tốt' }));
+    expect(await screen.findByRole('heading', { name: 'Xem ngày tốt' })).toBeTruthy();
+    const birthYear = await screen.findByLabelText('Năm sinh', {}, { timeout: 5000 });
+    await waitFor(() => expect(birthYear.hasAttribute('disabled')).toBe(false));
+    fireEvent.click(screen.getByLabelText('Khai trương'));
+    fireEvent.click(screen.getByLabelText('3 tháng tới'));
+    fireEvent.change(birthYear, { target: { value: '1990' } });
+    expect(await screen.findByText('Đã bỏ những ngày xung với tuổi Canh Ngọ')).toBeTruthy();
+    expect(added.mock.calls.map(([event]) => event)).toEqual([expect.any(AdEvent)]);
   });
 
   it('opens the privacy page from "Quyền riêng tư" in the browser, where the ads have no privacy options, without an ad event', async () => {

@@ -5,6 +5,7 @@ import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/build_context_react';
 import { FestivalListScreen, festivalTexts } from '../../features/festivals';
+import { GoodDaysPage, goodDayTexts } from '../../features/good_days';
 import { MyDaysPage, myDaysTexts } from '../../features/my_days';
 import { fillTermStarts } from '../../features/term_starts';
 import { DateHelper } from '../../helpers/date_helper';
@@ -45,6 +46,7 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
   { iconPath: 'assets/icons/ic_festivals.png', title: () => festivalTexts.title, page: (navigator) => <FestivalListScreen openDay={(day) => navigator.push(<DateDetailPage combinedDate={day} />)} />, adEvent: true },
   { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysPage /> },
+  { iconPath: 'assets/icons/ic_good_days.png', title: () => goodDayTexts.tile, page: (navigator) => <GoodDaysPage openDay={(day) => navigator.push(<DateDetailPage combinedDate={day} />)} />, adEvent: true },
   { iconPath: 'assets/icons/ic_privacy.png', title: () => privacyTexts.tile, open: (navigator) => void openPrivacyOptions(navigator) },
 ] as const;
 

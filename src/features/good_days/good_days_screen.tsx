@@ -1,0 +1,100 @@
+import { useMemo, useState } from 'react';
+import { AppBloc } from '../../bloc/app_bloc';
+import { BlocProvider } from '../../bloc/base/bloc_provider';
+import { AdEvent } from '../../bloc/event_state/ad_event_state';
+import { DateSolar2LunarEvent } from '../../bloc/event_state/date_event_state';
+import { DateHelper } from '../../helpers/date_helper';
+import type { CombinedDate } from '../../models/date/combined_date';
+import { useBuildContext } from '../../platform/build_context_react';
+import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
+import { pickMonth } from '../../ui/month_picker_sheet';
+import { useNavigator } from '../../ui/page_stack';
+import { ChoiceChips, type Choice } from '../../widgets/choice_chips';
+import { CustomText } from '../../widgets/custom_text';
+import { activities, type Activity } from './activity_table';
+import { BirthYearField, typedBirthYear } from './birth_year_field';
+import { birthAge, findGoodDays, type GoodDay } from './good_day_finder';
+import { GoodDayRow } from './good_day_row';
+import { goodDayTexts } from './good_day_texts';
+import { GuideLink } from './guide_link';
+import { periodRange, type Period } from './period';
+import { useBirthYear } from './use_birth_year';
+import './good_days.css';
+
+const GREY = 0xff616161;
+const activityChoices: readonly Choice<Activity>[] = activities.map((activity) => ({ value: activity, text: activity }));
+
+/**
+ * "Xem ngày tốt": the good days of a period for one activity, without the days that conflict
+ * with the birth year's age. A day opens its detail page through `openDay`.
+ */
+export function GoodDaysScreen({ openDay }: { openDay: (day: CombinedDate) => Promise<void> }) {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
+  const [today] = useState(() => {
+    const date = new DateHelper().getTodayGregorianDate();
+    return { year: date.year, month: date.month, day: date.day };
+  });
+  const [activity, setActivity] = useState<Activity>(activities[0]);
+  const [period, setPeriod] = useState<Period>({ kind: 'this' });
+  const birth = useBirthYear();
+  const [typed, setTyped] = useState<string>();
+  const text = typed ?? (birth.stored === undefined ? '' : String(birth.stored));
+  const birthYear = typedBirthYear(text) ?? undefined;
+  const range = periodRange(period, today);
+  const { from, to } = range;
+  const found = useMemo(
+    () => (birth.loaded ? findGoodDays({ activity, from, to, birthYear }) : undefined),
+    [birth.loaded, activity, from.year, from.month, from.day, to.year, to.month, to.day, birthYear], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  const periodChoices: Choice<Period['kind']>[] = [
+    { value: 'this', text: goodDayTexts.thisMonth },
+    { value: 'next', text: goodDayTexts.nextMonth },
+    { value: 'three', text: goodDayTexts.threeMonths },
+    ...(period.kind === 'month' ? [{ value: 'month' as const, text: goodDayTexts.month(period.month, period.year) }] : []),
+  ];
+  const choosePeriod = (kind: Period['kind']) => {
+    if (kind !== 'month') setPeriod({ kind });
+  };
+  const chooseMonth = async () => {
+    const picked = await pickMonth(navigator, { year: from.year, month: from.month });
+    if (picked) setPeriod({ kind: 'month', year: picked.year, month: picked.month });
+  };
+
+  // The day is built as the Convert tab's days are, without publishing it to the tabs.
+  const open = async (day: GoodDay) => {
+    appBloc.streamControllerEvent.add(new AdEvent());
+    const state = await appBloc.createDateSolar2LunarState(new DateSolar2LunarEvent(context, day.solar));
+    await openDay(state.combinedDate);
+  };
+
+  const body = (
+    <div className="good-days" tabIndex={0} role="region" aria-label={goodDayTexts.tile}>
+      <div className="good-days__form">
+        <ChoiceChips legend={goodDayTexts.activityLegend} choices={activityChoices} value={activity} onChange={setActivity} />
+        <ChoiceChips legend={goodDayTexts.periodLegend} choices={periodChoices} value={period.kind} onChange={choosePeriod} />
+        <button type="button" className="good-days__pick" onClick={() => void chooseMonth()}>
+          <CustomText text={goodDayTexts.pickMonth} size={14} color={0xff1565c0} />
+        </button>
+        <BirthYearField birth={birth} text={text} onText={setTyped} />
+        <GuideLink navigator={navigator} />
+      </div>
+      <section className="good-days__results" aria-label={goodDayTexts.resultsTitle} aria-busy={found === undefined}>
+        <CustomText text={goodDayTexts.range(activity, from, to)} weight={700} size={15} />
+        {birthYear !== undefined && <CustomText text={goodDayTexts.leftOut(birthAge(birthYear))} size={14} color={GREY} />}
+        {found && found.length === 0 && <CustomText text={goodDayTexts.none} size={15} />}
+        {found && found.length > 0 && (
+          <ul className="good-days__rows">
+            {found.map((day) => (
+              <GoodDayRow key={`${day.solar.year}-${day.solar.month}-${day.solar.day}`} day={day} onTap={(tapped) => void open(tapped)} />
+            ))}
+          </ul>
+        )}
+      </section>
+    </div>
+  );
+
+  return <BaseToolbarScreen title={goodDayTexts.tile} onBackPressed={() => navigator.pop()} body={body} showBanner={false} />;
+}

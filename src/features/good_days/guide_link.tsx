@@ -1,0 +1,17 @@
+import type { Navigator } from '../../ui/page_stack';
+import { WebViewLocalScreen } from '../../ui/web_view_local_screen';
+import { CustomText } from '../../widgets/custom_text';
+import { goodDayTexts } from './good_day_texts';
+
+/** Opens the reference page that explains how a day is judged. */
+export function GuideLink({ navigator }: { navigator: Navigator }) {
+  return (
+    <button
+      type="button"
+      className="good-days__guide"
+      onClick={() => void navigator.push(<WebViewLocalScreen htmlPath={goodDayTexts.guidePath} title={goodDayTexts.guideTitle} />)}
+    >
+      <CustomText text={goodDayTexts.guideTitle} size={14} color={0xff1565c0} />
+    </button>
+  );
+}
