@@ -160,7 +160,7 @@ test.describe('Ngày của tôi', () => {
     await topPage(page).getByLabel('Tên').fill('Giỗ cụ');
     await page.goBack();
     await expect(page.getByRole('alertdialog')).toContainText('Bỏ những gì vừa nhập?');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Ở lại' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Tiếp tục nhập' }).click();
     await expect(topPage(page).getByLabel('Tên')).toHaveValue('Giỗ cụ');
     await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Bỏ' }).click();

@@ -39,10 +39,10 @@ describe('the form of an entry', () => {
   });
 
   it.each([
-    ['a leap-month date kept in the regular month', { day: 30, month: 7, year: 2025 }, 'lunar', 'Ngày ghi trong tháng nhuận: các năm sau cúng vào tháng thường. Mỗi năm'],
-    ['a lunar 30', { day: 9, month: 2, year: 2024 }, 'lunar', 'Năm nào tháng ấy chỉ có 29 ngày thì lùi về ngày 29. Mỗi năm'],
-    ['a lunar day of every month', { day: 1, month: 3, year: 2026 }, 'lunar', 'Mỗi năm, ngày này rơi vào đúng ngày, tháng ấy theo âm lịch. Năm nào'],
-    ['a solar 29/2', { day: 29, month: 2, year: 2024 }, 'solar', 'Năm không nhuận, ngày 29/2 lùi về 28/2. Mỗi năm'],
+    ['a leap-month date kept in the regular month', { day: 30, month: 7, year: 2025 }, 'lunar', 'Ngày ghi trong tháng nhuận: các năm sau đều tính theo tháng thường. Lặp lại'],
+    ['a lunar 30', { day: 9, month: 2, year: 2024 }, 'lunar', 'Ngày 30: năm nào tháng đó chỉ có 29 ngày thì lùi về ngày 29. Lặp lại'],
+    ['a lunar day of every month', { day: 1, month: 3, year: 2026 }, 'lunar', 'Lặp lại hằng năm vào đúng ngày, tháng này theo âm lịch. Ngày 30'],
+    ['a solar 29/2', { day: 29, month: 2, year: 2024 }, 'solar', 'Năm không nhuận, ngày 29/2 lùi về 28/2. Lặp lại'],
   ] as const)('puts first the rule of %s', (_, day, calendar, start) => {
     const form = withCalendar(formForDay(day, 'gio', true), calendar);
     expect(yearlyRule(form).startsWith(start)).toBe(true);

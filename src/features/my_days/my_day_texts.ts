@@ -57,11 +57,11 @@ export const myDayProblemTexts: Readonly<Record<MyDayProblem, string>> = {
 
 /** Each sentence of the yearly rule, shown under the date: the ones that apply to the entry, first. */
 export const yearlyRuleTexts = {
-  lunar: 'Mỗi năm, ngày này rơi vào đúng ngày, tháng ấy theo âm lịch.',
-  day30: 'Năm nào tháng ấy chỉ có 29 ngày thì lùi về ngày 29.',
-  leapRegular: 'Ngày ghi trong tháng nhuận: các năm sau cúng vào tháng thường.',
-  leapLeap: 'Ngày ghi trong tháng nhuận: năm có tháng nhuận ấy cúng vào tháng nhuận, năm khác vào tháng thường.',
-  solar: 'Mỗi năm, ngày này rơi vào đúng ngày, tháng ấy theo dương lịch.',
+  lunar: 'Lặp lại hằng năm vào đúng ngày, tháng này theo âm lịch.',
+  day30: 'Ngày 30: năm nào tháng đó chỉ có 29 ngày thì lùi về ngày 29.',
+  leapRegular: 'Ngày ghi trong tháng nhuận: các năm sau đều tính theo tháng thường.',
+  leapLeap: 'Ngày ghi trong tháng nhuận: năm nào có tháng nhuận ấy thì tính theo tháng nhuận, năm khác theo tháng thường.',
+  solar: 'Lặp lại hằng năm vào đúng ngày, tháng này theo dương lịch.',
   feb29: 'Năm không nhuận, ngày 29/2 lùi về 28/2.',
 } as const;
 
@@ -106,10 +106,10 @@ export const myDaysTexts = {
     loading: 'Chưa lưu được: dữ liệu vẫn đang được đọc. Hãy thử lại sau giây lát.',
   },
   exportCalendarDone: (count: number) => `Đã xuất ${count} ngày ra tệp lịch.`,
-  exportCalendarMoonDone: (count: number) => `Đã xuất ${count} ngày ra tệp lịch, cùng tệp “Rằm và mùng Một”.`,
+  exportCalendarMoonDone: (count: number) => `Đã xuất ${count} ngày ra tệp lịch, kèm tệp “Rằm và mùng Một”.`,
   importWorking: (percent: number) => `Đang nhập… ${percent}%`,
-  importTooMany: (limit: string) => `Tệp có hơn ${limit} mục: ứng dụng chỉ nhập tệp đến ${limit} mục. Không có gì thay đổi.`,
-  importBadEntries: 'Tệp có mục bị hỏng hoặc không hợp lệ, nên không nhập. Không có gì thay đổi.',
+  importTooMany: (limit: string) => `Tệp có hơn ${limit} mục: ứng dụng chỉ nhập được tệp có tối đa ${limit} mục. Không có gì thay đổi.`,
+  importBadEntries: 'Tệp có mục bị hỏng hoặc không hợp lệ nên không nhập được. Không có gì thay đổi.',
   showMore: (count: number) => `Xem thêm ${count} ngày`,
   setAsideTitle: 'Mục có lỗi, chưa dùng được',
   setAsideHelp: 'Các mục này không đọc được nên đã được để riêng; những ngày khác vẫn dùng bình thường.',
@@ -134,7 +134,7 @@ export const myDaysTexts = {
   useStored: 'Dùng bản đang lưu',
   discardTitle: 'Bỏ những gì vừa nhập?',
   discard: 'Bỏ',
-  keepEditing: 'Ở lại',
+  keepEditing: 'Tiếp tục nhập',
   exportData: 'Xuất dữ liệu',
   importData: 'Nhập dữ liệu',
   exportCalendar: 'Xuất lịch (.ics)',
