@@ -3,6 +3,7 @@
 // with the longest task the page ran meanwhile; and the calendar file of 500 entries, from
 // the tap to the message, with the longest task. Each figure is printed beside its limit.
 import type { Page } from 'playwright-core';
+import { storeMyDaysDocument as store } from '../e2e/stored_document';
 import type { MyDay } from '../src/features/my_days/my_day';
 import { serializeMyDays } from '../src/features/my_days/my_days_document';
 import { launchChromium } from './browser_harness';
@@ -25,27 +26,6 @@ function family(count: number, prefix: string): MyDay[] {
     note: 'Làm cỗ, mời các chú bác',
     updatedAt: 1,
   }));
-}
-
-/** Stores `text` as the document, before the app reads it. */
-function store(page: Page, text: string): Promise<void> {
-  return page.evaluate(
-    (doc) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('lich-van-nien', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('documents');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('documents', 'readwrite');
-          tx.objectStore('documents').put(doc, 'my-days');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-    text,
-  );
 }
 
 /** Starts recording the page's long tasks; the returned function gives the longest so far and starts over. */

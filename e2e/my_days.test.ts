@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
 import type { Page } from '@playwright/test';
 import { solarToLunar } from '../src/calendar/lunar_calendar';
+import { storeMyDaysDocument } from './stored_document';
 import { allowConsoleErrors, expect, openAppAt, test } from './support';
 
 const topPage = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--closing)').last();
@@ -175,23 +176,7 @@ test.describe('Ngày của tôi', () => {
     await openAppAt(page, 2026, 3, 1);
     const good = { id: 'g', name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3, leap: false, leapRule: 'regular', firstYear: null, remindDaysBefore: null, note: '', updatedAt: 1 };
     const bad = { ...good, id: 'b', name: 'Giỗ cụ Tư', kind: 'gio', calendar: 'lunar', day: 31 };
-    await page.evaluate(
-      (text) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('lich-van-nien', 1);
-          open.onupgradeneeded = () => open.result.createObjectStore('documents');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction('documents', 'readwrite');
-            tx.objectStore('documents').put(text, 'my-days');
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-          };
-        }),
-      JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 2, moonDays: 'off', entries: [good, bad] }),
-    );
+    await storeMyDaysDocument(page, JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 2, moonDays: 'off', entries: [good, bad] }));
     await page.reload();
     await expect(page.locator('.main-date-display').getByRole('button', { name: 'Hôm nay: Sinh nhật mẹ' })).toBeVisible();
     await openMyDays(page);
@@ -289,23 +274,7 @@ test.describe('Ngày của tôi', () => {
             };
           }),
       );
-    await page.evaluate(
-      (text) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('lich-van-nien', 1);
-          open.onupgradeneeded = () => open.result.createObjectStore('documents');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction('documents', 'readwrite');
-            tx.objectStore('documents').put(text, 'my-days');
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-          };
-        }),
-      damaged,
-    );
+    await storeMyDaysDocument(page, damaged);
     await page.reload();
     await expect(page.getByText('CHỦ NHẬT - SUNDAY')).toBeVisible();
     await page.getByRole('button', { name: 'Xem chi tiết' }).click();

@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+
+/** Stores `text` as the user's days document in the page's database, before the app reads it. */
+export function storeMyDaysDocument(page: Page, text: string): Promise<void> {
+  return page.evaluate(
+    (doc) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('lich-van-nien', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('documents');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('documents', 'readwrite');
+          tx.objectStore('documents').put(doc, 'my-days');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+    text,
+  );
+}
