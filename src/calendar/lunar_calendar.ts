@@ -6,6 +6,7 @@
  */
 import { convertSolar2Lunar, getLunarMonth11, getNewMoonDay, INT, jdToDate, LUNATION_0_JD, SYNODIC_MONTH_DAYS } from './calendar_math';
 import { solarDayOfJd, type SolarDay } from './solar_calendar';
+import { memoByYear } from './year_memo';
 
 /** The lunar years the app handles. */
 export const FIRST_LUNAR_YEAR = 1;
@@ -21,9 +22,6 @@ export interface LunarMonth {
   /** 29 or 30 days. */
   readonly length: number;
 }
-
-const YEAR_MEMO_LIMIT = 512;
-const yearMemo = new Map<number, readonly LunarMonth[]>();
 
 function computeMonths(year: number): readonly LunarMonth[] {
   // Month 11 of the previous lunar year holds the December solstice of the previous
@@ -52,14 +50,10 @@ export function lunarMonthsOfYear(year: number): readonly LunarMonth[] {
   if (!Number.isInteger(year) || year < FIRST_LUNAR_YEAR || year > LAST_LUNAR_YEAR) {
     throw new RangeError(`lunar year out of range: ${year}`);
   }
-  let months = yearMemo.get(year);
-  if (!months) {
-    if (yearMemo.size >= YEAR_MEMO_LIMIT) yearMemo.clear();
-    months = computeMonths(year);
-    yearMemo.set(year, months);
-  }
-  return months;
+  return monthsOfYear(year);
 }
+
+const monthsOfYear = memoByYear(512, computeMonths);
 
 /**
  * The leap month of a lunar year, 0 when it has none.

@@ -7,6 +7,7 @@
  */
 import { INT, jdToDate, sunTrueLongitude } from './calendar_math';
 import { deltaTSeconds } from './delta_t';
+import { memoByYear } from './year_memo';
 
 const dr = Math.PI / 180;
 /** The Vietnamese time zone, UTC+7, as a fraction of a day. */
@@ -111,31 +112,22 @@ export function solarTermStart(term: number, year: number): SolarTermStart {
   return { term, jd, day, month, year: civilYear, hour: INT(ofDay / 60), minute: ofDay % 60 };
 }
 
-const YEAR_MEMO_LIMIT = 64;
-const yearMemo = new Map<number, readonly SolarTermStart[]>();
-
 /**
  * The 24 terms that begin in a civil year (UTC+7 days), in date order: Tiểu hàn first.
  * @example solarTermStartsOfYear(2025)[0] // Tiểu hàn, 5/1/2025
  */
-export function solarTermStartsOfYear(year: number): readonly SolarTermStart[] {
-  let starts = yearMemo.get(year);
-  if (!starts) {
-    // Before 1582 the Julian calendar drifts from the sun, so a term can fall in the civil
-    // year before or after the one the sun's year gives.
-    const found: SolarTermStart[] = [];
-    for (const sunYear of [year - 1, year, year + 1]) {
-      for (let term = 0; term < 24; term++) {
-        const start = solarTermStart(term, sunYear);
-        if (start.year === year) found.push(start);
-      }
+export const solarTermStartsOfYear: (year: number) => readonly SolarTermStart[] = memoByYear(64, (year) => {
+  // Before 1582 the Julian calendar drifts from the sun, so a term can fall in the civil
+  // year before or after the one the sun's year gives.
+  const found: SolarTermStart[] = [];
+  for (const sunYear of [year - 1, year, year + 1]) {
+    for (let term = 0; term < 24; term++) {
+      const start = solarTermStart(term, sunYear);
+      if (start.year === year) found.push(start);
     }
-    starts = found.sort((a, b) => a.jd - b.jd);
-    if (yearMemo.size >= YEAR_MEMO_LIMIT) yearMemo.clear();
-    yearMemo.set(year, starts);
   }
-  return starts;
-}
+  return found.sort((a, b) => a.jd - b.jd);
+});
 
 /**
  * The term that begins on a UTC+7 day, if one does (two never begin on one day).

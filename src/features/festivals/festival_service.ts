@@ -8,6 +8,7 @@ import { jdFromDate } from '../../calendar/calendar_math';
 import { solarTermStart } from '../../calendar/solar_term_instants';
 import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, lunarMonthsOfYear, lunarToSolar, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
 import { solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
+import { memoByYear } from '../../calendar/year_memo';
 
 /** A festival as it is kept in one year: a day off or not that year. */
 export type Festival = FestivalRow & { readonly dayOff: boolean };
@@ -45,9 +46,6 @@ interface YearFestivals {
 }
 
 const ORDINARY_DAY: DayFestivals = { festivals: [], lesser: undefined, dayOff: false };
-
-const YEAR_MEMO_LIMIT = 64;
-const yearMemo = new Map<number, YearFestivals>();
 
 function inYearRange(year: number): boolean {
   return Number.isInteger(year) && year >= FIRST_LUNAR_YEAR && year <= LAST_LUNAR_YEAR;
@@ -125,15 +123,7 @@ function computeYear(year: number): YearFestivals {
   return { occurrences: occurrences.map(({ order: _order, ...occurrence }) => occurrence), days };
 }
 
-function yearFestivals(year: number): YearFestivals {
-  let found = yearMemo.get(year);
-  if (!found) {
-    if (yearMemo.size >= YEAR_MEMO_LIMIT) yearMemo.clear();
-    found = computeYear(year);
-    yearMemo.set(year, found);
-  }
-  return found;
-}
+const yearFestivals = memoByYear(64, computeYear);
 
 /**
  * The festivals, day off and lesser day of a solar date (engine's calendar, UTC+7); an
