@@ -52,10 +52,21 @@ export async function serializeDocumentInSlices(document: MyDaysDocument, slicin
   const { entries, moonDays, setAside } = document;
   const items: unknown[] = [...entries, ...setAside.map((s) => s.raw)];
   if (items.length === 0) return serializeDocument(document);
-  const parts: string[] = [];
-  await inSlices(items.length, (index) => void parts.push(`  ${(JSON.stringify(items[index], null, 1) ?? 'null').replaceAll('\n', '\n  ')}`), slicing);
+  // Joined a few hundred at a time, so that the last join copies a few long pieces, not thousands of short ones.
+  const pieces: string[] = [];
+  let parts: string[] = [];
+  await inSlices(
+    items.length,
+    (index) => {
+      parts.push(`  ${(JSON.stringify(items[index], null, 1) ?? 'null').replaceAll('\n', '\n  ')}`);
+      if (parts.length < 500 && index < items.length - 1) return;
+      pieces.push(parts.join(',\n'));
+      parts = [];
+    },
+    slicing,
+  );
   const head = JSON.stringify({ format: FORMAT, schemaVersion: MY_DAYS_SCHEMA_VERSION, moonDays, entries: [] }, null, 1);
-  return `${head.slice(0, head.lastIndexOf('[]'))}[\n${parts.join(',\n')}\n ]\n}`;
+  return `${head.slice(0, head.lastIndexOf('[]'))}[\n${pieces.join(',\n')}\n ]\n}`;
 }
 
 function jsonKey(value: unknown): string {

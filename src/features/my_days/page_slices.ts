@@ -3,16 +3,23 @@
  * between them, so that taps are answered and frames drawn while a large file is imported.
  */
 
-/** How long one slice may hold the page before it gives a turn: well inside a frame's 100 ms. */
+/** How long one slice may hold the page before it gives a turn: half a frame at 60 Hz. */
 export const SLICE_MS = 8;
 
-type YieldingScheduler = { readonly yield?: () => Promise<void> };
-
-/** Lets the page run its input and frames, then resumes; `scheduler.yield` where the browser has it, which resumes ahead of other tasks. */
+/**
+ * Lets the page run its input and frames, then resumes: a message to itself, a task like any
+ * other. (`scheduler.yield` resumes ahead of the frames, and Chromium then draws one only
+ * every 100 ms; `setTimeout` waits 4 ms or more once nested.)
+ */
 export function yieldToPage(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /** What a sliced job is given: how to pause, how long a slice runs, what hears its progress. */
