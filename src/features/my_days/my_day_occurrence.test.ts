@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { MyDay } from './my_day';
 import { jdFromDate } from '../../calendar/calendar_math';
 import { countText } from './my_day_texts';
-import { fallsOn, nextOccurrence, occurrenceInYear, occurrencesFrom } from './my_day_occurrence';
+import { entriesByDay, entriesOn, fallsOn, nextOccurrence, occurrenceInYear, occurrencesFrom } from './my_day_occurrence';
+import { solarDayOfJd } from '../../calendar/solar_calendar';
 
 type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'leapRule' | 'firstYear'>;
 /** A lunar entry; one in a leap month keeps the leap month where a year has it, unless `leapRule` says otherwise. */
@@ -85,5 +86,19 @@ describe('the yearly rule', () => {
     expect(list.map((o) => o.year)).toEqual([2026, 2027, 2028, 2029, 2030, 2031, 2032, 2033, 2034, 2035]);
     for (let i = 1; i < list.length; i++) expect(list[i].jd).toBeGreaterThan(list[i - 1].jd);
     expect(occurrencesFrom(solar(1, 1), jdFromDate(2, 1, 9999), 3)).toEqual([]);
+  });
+
+  it('finds the entries of each day through its filing as by going through them all, day after day for three years', () => {
+    const entries = [lunar(30, 12), lunar(29, 12), lunar(6, 6, true, 2025), lunar(6, 6, true, 2025, 'regular'), lunar(6, 6), lunar(1, 1, false, 2026), solar(29, 2), solar(28, 2), solar(1, 1, 2026), solar(30, 7)];
+    const on = entriesByDay(entries);
+    let found = 0;
+    for (let jd = jdFromDate(1, 1, 2024); jd <= jdFromDate(31, 12, 2026); jd++) {
+      const { day, month, year } = solarDayOfJd(jd);
+      const expected = entriesOn(entries, day, month, year);
+      expect(on(day, month, year), `${day}/${month}/${year}`).toEqual(expected);
+      found += expected.length;
+    }
+    // Each entry falls about once a year: the walk met most of them three times.
+    expect(found).toBeGreaterThan(20);
   });
 });

@@ -110,6 +110,37 @@ export function entriesOn<T extends Rule>(entries: readonly T[], day: number, mo
   return entries.filter((entry) => entry.month === (entry.calendar === 'solar' ? month : lunarMonth) && fallsOn(entry, day, month, year));
 }
 
+/**
+ * {@link entriesOn} for many days over the same entries, as a month grid asks: the entries are
+ * filed once by calendar, month and day, and each day works out only those filed under it.
+ * @example entriesByDay(entries)(16, 2, 2026) // the entries that fall on 16/2/2026
+ */
+export function entriesByDay<T extends Rule>(entries: readonly T[]): (day: number, month: number, year: number) => T[] {
+  const filed = new Map<string, number[]>();
+  entries.forEach((entry, index) => {
+    const key = `${entry.calendar}:${entry.month}:${entry.day}`;
+    const list = filed.get(key);
+    if (list) list.push(index);
+    else filed.set(key, [index]);
+  });
+  const none: readonly number[] = [];
+  const at = (calendar: MyDay['calendar'], month: number, day: number) => filed.get(`${calendar}:${month}:${day}`) ?? none;
+  return (day, month, year) => {
+    const lunar = solarToLunar(day, month, year);
+    // A solar 29/2 falls on 28/2 in common years; a lunar day 30 on day 29 of a short month.
+    const candidates = [
+      ...at('solar', month, day),
+      ...(month === 2 && day === 28 ? at('solar', 2, 29) : none),
+      ...at('lunar', lunar.month, lunar.day),
+      ...(lunar.day === 29 ? at('lunar', lunar.month, 30) : none),
+    ];
+    return candidates
+      .sort((a, b) => a - b)
+      .map((index) => entries[index])
+      .filter((entry) => fallsOn(entry, day, month, year));
+  };
+}
+
 /** Julian day number of the device's current local date. */
 export function localTodayJd(now: Date = new Date()): number {
   return jdFromDate(now.getDate(), now.getMonth() + 1, now.getFullYear());

@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { entriesOn } from './my_day_occurrence';
+import { entriesByDay, entriesOn } from './my_day_occurrence';
 import { comingEntries, moonDayTomorrow } from './my_days_coming';
 import { moonDayName } from './my_day_texts';
 import { myDaysReminders, type RemindersSnapshot } from './my_days_reminders';
@@ -49,8 +49,9 @@ export function useMyDayNames(): (date: CombinedDate) => readonly string[] {
   return useMemo(() => {
     const none: readonly string[] = [];
     if (entries.length === 0) return () => none;
+    const on = entriesByDay(entries);
     return ({ gregorianDate: g }: CombinedDate) => {
-      const names = entriesOn(entries, g.day, g.month, g.year).map((e) => e.name);
+      const names = on(g.day, g.month, g.year).map((e) => e.name);
       return names.length > 0 ? names : none;
     };
   }, [entries]);
