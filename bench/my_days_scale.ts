@@ -1,5 +1,6 @@
 // The user's days at scale in Chromium on the production build, unthrottled: a backup of
-// 10,000 entries imported into a store of 10,000, from the file chosen to the message shown,
+// 10,000 entries imported into a store of 10,000 (the Month tab seen first, its grids
+// redrawn with the entries), from the file chosen to the message shown,
 // with the longest frame and task the page ran meanwhile, each beside a bare round of the
 // same bytes in the same page (the file parsed, the merged document put in IndexedDB); and
 // the calendar file of 500 entries, from the tap to the message, with the longest task.
@@ -55,8 +56,13 @@ async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
     });
 }
 
-async function openList(page: Page, url: string): Promise<void> {
+/** Opens the list; `viaMonth`, after a look at the Month tab, whose grids stay and are redrawn with every change of the entries. */
+async function openList(page: Page, url: string, viaMonth = false): Promise<void> {
   await page.goto(url);
+  if (viaMonth) {
+    await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+    await page.locator('.month-pager__slot--shown .month-view__cell').first().waitFor();
+  }
   await page.getByRole('tab', { name: 'Mở rộng' }).click();
   await page.getByRole('button', { name: 'Ngày của tôi' }).click();
 }
@@ -156,7 +162,7 @@ export async function benchMyDaysScale(url: string): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     await page.goto(url);
     await store(page, serializeMyDays(family(10_000, 's')));
-    await openList(page, url);
+    await openList(page, url, true);
     const list = page.locator('.page-stack__page').last();
     await list.getByRole('button', { name: 'Thêm ngày' }).waitFor();
     const longest = await watchLongTasks(page);

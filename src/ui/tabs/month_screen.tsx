@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
@@ -38,7 +38,9 @@ export function MonthSceen() {
   const context = useBuildContext();
   const navigator = useNavigator();
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
-  const myDaysOn = useMyDayNames();
+  // The grids take a change of the user's days in a render of their own, which gives way to
+  // taps and frames: thousands of entries imported at once do not hold the page.
+  const myDaysOn = useDeferredValue(useMyDayNames());
   const paging = useMonthPaging(appBloc, context);
   const { anchor: _displayDate, dates: _monthDates } = paging.shown;
 
