@@ -3,6 +3,7 @@ import { Proverb } from '../models/proverb';
 import { assetBundleKey, WebAssetBundle } from '../platform/asset_bundle';
 import { BuildContext } from '../platform/build_context';
 import { ColorUtils } from '../utils/color_utils';
+import { TextHalo } from '../utils/text_halo';
 import { PROVERB_SHOWN } from './boot_frame';
 import { bootTodayDisplay } from './boot_frame_today';
 
@@ -18,7 +19,10 @@ export function paintBootFrame(doc: Document): void {
   if (!page || !bar) return;
   const display = bootTodayDisplay(now);
   page.replaceChildren(display);
-  bar.style.background = ColorUtils.toCss(ColorUtils.generateColorByDay(now.getDate()));
+  const dayColor = ColorUtils.generateColorByDay(now.getDate());
+  bar.style.background = ColorUtils.toCss(dayColor);
+  const selected = bar.querySelector<HTMLElement>('.boot-frame__tab--selected');
+  if (selected) selected.style.textShadow = TextHalo.onFill(dayColor) ?? '';
   const context = BuildContext.root.provide(assetBundleKey, new WebAssetBundle('./'));
   void new JsonHelper().getTodayProverb(context, now).then((proverb) => {
     const [content, author] = display.querySelectorAll('.main-date-display__statement > .custom-text');
