@@ -5,6 +5,7 @@ import { benchContent } from './content';
 import { benchEngine } from './engine';
 import { benchFestivals } from './festivals';
 import { benchGoodDaysSearch } from './good_days';
+import { benchGoodDaysPage } from './good_days_page';
 import { watchingHost } from './host_cpu';
 import { benchLighthouse } from './lighthouse';
 import { benchMonth } from './month';
@@ -30,6 +31,7 @@ const served = await serveDist(Number(process.env.BENCH_PORT ?? 4623));
 try {
   await watchingHost('Today and Convert', () => benchScreens(served.url));
   await watchingHost('Month', () => benchMonth(served.url));
+  await watchingHost('Good-day finder', () => benchGoodDaysPage(served.url));
   await watchingHost('My days at scale', () => benchMyDaysScale(served.url));
   await watchingHost('Lighthouse', () => benchLighthouse(served.url));
 } finally {

@@ -6,6 +6,7 @@ import type { SolarDay } from '../calendar/solar_calendar';
 import { useBuildContext } from '../platform/build_context_react';
 import { readDayAddress } from '../features/day_links';
 import { DateDetailPage } from './date_detail_page';
+import { entryPage } from './page_history';
 import { useNavigator } from './page_stack';
 import { showToast } from './toast_host';
 
@@ -20,17 +21,24 @@ export const dayAddressMessages = {
  * the address bar is set to one: the Today tab comes forward and the day's page opens over
  * it. The history entry the address came in on becomes the Today tab's own, so Back from
  * the page lands on Today and a reload does not open the page twice. An address that names
- * no day leaves the Today tab with a short message saying what was wrong.
+ * no day leaves the Today tab with a short message saying what was wrong. Pages open when
+ * an address comes close first, a form with unsaved input asking: kept, the address is
+ * dropped and the form stays as it was. Going back or forward to a page's own entry, which
+ * shows its day's address too, follows nothing.
  */
 export function DayAddressRoute({ onShowToday }: { onShowToday: () => void }) {
   const context = useBuildContext();
   const navigator = useNavigator();
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
 
-  const follow = useEffectEvent(() => {
+  const follow = useEffectEvent(async (starting: boolean) => {
     const address = readDayAddress(window.location.hash);
-    if (address.kind === 'none') return;
-    window.history.replaceState(null, '', window.location.pathname + window.location.search);
+    if (address.kind === 'none' || (!starting && entryPage(window.history.state) !== undefined)) return;
+    if (!(await navigator.reset())) {
+      if (entryPage(window.history.state) === undefined) window.history.back();
+      return;
+    }
+    window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
     onShowToday();
     if (address.kind === 'malformed' || address.kind === 'no-such-day') {
       showToast(address.kind === 'malformed' ? dayAddressMessages.malformed : dayAddressMessages.noSuchDay(address.asked));
@@ -40,8 +48,8 @@ export function DayAddressRoute({ onShowToday }: { onShowToday: () => void }) {
   });
 
   useEffect(() => {
-    follow();
-    const onHashChange = () => follow();
+    void follow(true);
+    const onHashChange = () => void follow(false);
     window.addEventListener('hashchange', onHashChange);
     return () => window.removeEventListener('hashchange', onHashChange);
   }, []);

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { PageStack, useNavigator, type Navigator } from './page_stack';
+import { useCloseGuard } from './close_guard';
 
 afterEach(cleanup);
 
@@ -26,6 +27,19 @@ function setUp() {
   }
   render(<PageStack home={<Grab />} />);
   return () => holder.navigator!;
+}
+
+/** A page with input not yet kept, asking through its own two buttons. */
+function Draft() {
+  const guard = useCloseGuard(true);
+  return guard.asking ? (
+    <>
+      <button type="button" onClick={() => guard.answer(false)}>keep</button>
+      <button type="button" onClick={() => guard.answer(true)}>drop</button>
+    </>
+  ) : (
+    <p>draft</p>
+  );
 }
 
 describe('PageStack', () => {
@@ -61,5 +75,39 @@ describe('PageStack', () => {
     act(() => nav().pop());
     expect(window.history.length).toBe(before);
     expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+  });
+
+  it('resets only once the top page with unsaved input lets its input go, and closes every page then', async () => {
+    const nav = setUp();
+    act(() => {
+      void nav().push(<p>list</p>);
+      void nav().push(<Draft />);
+    });
+    let kept: Promise<boolean> | undefined;
+    act(() => void (kept = nav().reset()));
+    act(() => screen.getByRole('button', { name: 'keep' }).click());
+    expect(await kept).toBe(false);
+    expect(screen.getByText('draft')).toBeTruthy();
+    expect(screen.getByText('list')).toBeTruthy();
+
+    let dropped: Promise<boolean> | undefined;
+    act(() => void (dropped = nav().reset()));
+    act(() => screen.getByRole('button', { name: 'drop' }).click());
+    expect(await dropped).toBe(true);
+    await waitFor(() => expect(screen.queryByText('list')).toBeNull());
+    expect(screen.queryByText('draft')).toBeNull();
+    expect(window.history.state).toEqual({ page: 0 });
+  });
+
+  it('lets only the last of two closes asked for go on after the answer', async () => {
+    const nav = setUp();
+    act(() => void nav().push(<Draft />));
+    let first: Promise<boolean> | undefined;
+    let second: Promise<boolean> | undefined;
+    act(() => void (first = nav().reset()));
+    act(() => void (second = nav().reset()));
+    expect(await first).toBe(false);
+    act(() => screen.getByRole('button', { name: 'drop' }).click());
+    expect(await second).toBe(true);
   });
 });

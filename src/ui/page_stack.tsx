@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { exitApp, onHardwareBack } from '../platform/back_button';
+import { HOME_ENTRY, landingOf } from './page_history';
 import './page_stack.css';
 
 /** Pushes full-screen pages over the home screen and closes them again. */
@@ -12,44 +13,24 @@ export interface Navigator {
   push(page: ReactNode, options?: { overlay?: boolean }): Promise<void>;
   /** Closes the top page, if any. */
   pop(): void;
+  /**
+   * Closes every page for an address opened while the app runs, whose history entry is the
+   * current one and becomes the home screen's. The top page, if it holds unsaved input,
+   * asks first; resolves false, every page left as it was, when the user keeps it.
+   */
+  reset(): Promise<boolean>;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
 /** The id of the page a component is drawn in; null on the home screen. */
-const PageIdContext = createContext<number | null>(null);
-
-/** For each page that holds something not yet kept: what Back on it does instead of closing it. */
-type CloseGuards = Map<number, () => boolean>;
-const CloseGuardsContext = createContext<CloseGuards | null>(null);
+export const PageIdContext = createContext<number | null>(null);
 
 /**
- * While `active`, Back on the calling page (its arrow is the page's own; the browser's and the
- * phone's come here) calls `onBlocked` instead of closing it, so that unsaved input is not lost
- * without a word. Returns the function that closes the page whatever the guard.
+ * For each page that holds something not yet kept: asks the user whether to drop it, and
+ * resolves true when they choose so; null when there is nothing to ask.
  */
-export function useCloseGuard(active: boolean, onBlocked: () => void): () => void {
-  const id = useContext(PageIdContext);
-  const guards = useContext(CloseGuardsContext);
-  const navigator = useNavigator();
-  const released = useRef(false);
-  const latest = useRef({ active, onBlocked });
-  useEffect(() => {
-    latest.current = { active, onBlocked };
-  });
-  useEffect(() => {
-    if (id === null || !guards) return;
-    guards.set(id, () => {
-      if (released.current || !latest.current.active) return false;
-      latest.current.onBlocked();
-      return true;
-    });
-    return () => void guards.delete(id);
-  }, [id, guards]);
-  return () => {
-    released.current = true;
-    navigator.pop();
-  };
-}
+export type CloseGuards = Map<number, () => Promise<boolean> | null>;
+export const CloseGuardsContext = createContext<CloseGuards | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -80,7 +61,7 @@ interface Page {
   readonly overlay: boolean;
 }
 
-type Action = { type: 'push'; page: Page } | { type: 'closeTop' } | { type: 'remove'; id: number };
+type Action = { type: 'push'; page: Page } | { type: 'closeTop' } | { type: 'closeAll' } | { type: 'remove'; id: number };
 
 function reduce(pages: readonly Page[], action: Action): readonly Page[] {
   switch (action.type) {
@@ -90,6 +71,8 @@ function reduce(pages: readonly Page[], action: Action): readonly Page[] {
       const top = pages.findLastIndex((page) => !page.closing);
       return top < 0 ? pages : pages.map((page, i) => (i === top ? { ...page, closing: true } : page));
     }
+    case 'closeAll':
+      return pages.map((page) => (page.closing ? page : { ...page, closing: true }));
     case 'remove':
       return pages.filter((page) => page.id !== action.id);
   }
@@ -111,14 +94,28 @@ export function PageStack({ home }: { home: ReactNode }) {
   const removing = useRef(new Set<number>());
   const [guards] = useState<CloseGuards>(() => new Map());
   const topOpenId = useRef<number | undefined>(undefined);
+  const openIds = useRef<ReadonlySet<number>>(new Set());
 
   const open = pages.filter((page) => !page.closing);
   const topOpen = open.at(-1);
+  const openKey = open.map((page) => page.id).join(' ');
 
   useEffect(() => {
-    openCount.current = open.length;
-    topOpenId.current = topOpen?.id;
-  }, [open.length, topOpen?.id]);
+    const ids = openKey === '' ? [] : openKey.split(' ').map(Number);
+    openCount.current = ids.length;
+    openIds.current = new Set(ids);
+    topOpenId.current = ids.at(-1);
+  }, [openKey]);
+
+  const pop = useCallback(() => {
+    if (openCount.current === 0) return;
+    openCount.current -= 1;
+    // Going back through history keeps the browser's entries in step with the stack.
+    window.history.back();
+  }, []);
+
+  // The entry the app starts on is the home screen's, whatever an earlier run left in it.
+  useEffect(() => window.history.replaceState(HOME_ENTRY, ''), []);
 
   // A closing page slides out, then goes, and whoever pushed it hears that it has closed.
   useEffect(() => {
@@ -135,11 +132,19 @@ export function PageStack({ home }: { home: ReactNode }) {
   }, [pages]);
 
   useEffect(() => {
-    const onPopState = () => {
+    const onPopState = (event: PopStateEvent) => {
       const top = topOpenId.current;
-      if (top !== undefined && guards.get(top)?.()) {
+      const landing = landingOf(event.state, top, openIds.current);
+      if (landing === 'address' || landing === 'stay') return;
+      if (landing === 'skip') {
+        window.history.back();
+        return;
+      }
+      const asked = top === undefined ? null : guards.get(top)?.();
+      if (asked) {
         // The page stays: its history entry comes back, so that the next Back asks again.
         window.history.pushState({ page: top }, '');
+        void asked.then((discard) => discard && pop());
         return;
       }
       dispatch({ type: 'closeTop' });
@@ -153,7 +158,7 @@ export function PageStack({ home }: { home: ReactNode }) {
       window.removeEventListener('popstate', onPopState);
       stopBack();
     };
-  }, [guards]);
+  }, [guards, pop]);
 
   const navigator = useMemo<Navigator>(
     () => ({
@@ -166,14 +171,19 @@ export function PageStack({ home }: { home: ReactNode }) {
           dispatch({ type: 'push', page: { id, content, closing: false, overlay: options?.overlay === true } });
         });
       },
-      pop() {
-        if (openCount.current === 0) return;
-        openCount.current -= 1;
-        // Going back through history keeps the browser's entries in step with the stack.
-        window.history.back();
+      pop,
+      async reset() {
+        const top = topOpenId.current;
+        const asked = top === undefined ? null : guards.get(top)?.();
+        if (asked && !(await asked)) return false;
+        // The entries of the closed pages stay behind this one; Back steps over them.
+        openCount.current = 0;
+        window.history.replaceState(HOME_ENTRY, '');
+        dispatch({ type: 'closeAll' });
+        return true;
       },
     }),
-    [],
+    [guards, pop],
   );
 
   // The home screen is back in use as soon as no page is open, even while the last one slides away.

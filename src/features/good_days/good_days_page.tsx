@@ -3,9 +3,7 @@ import type { CombinedDate } from '../../models/date/combined_date';
 import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
 import { useNavigator } from '../../ui/page_stack';
 import { goodDayTexts } from './good_day_texts';
-
-/** Fetches the finder's file; the app does it a moment after start, so a first open does not wait. */
-export const loadGoodDaysScreen = () => import('./good_days_screen');
+import { loadGoodDaysScreen } from './good_days_loader';
 
 // The finder costs nothing at start: it comes in a file of its own, which the offline app
 // keeps like every other.

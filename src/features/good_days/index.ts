@@ -7,4 +7,5 @@ export { badDaysOf, type BadDayName } from './bad_days';
 export { activityVerdict, dayFacts, dayVerdicts, type ActivityVerdict, type DayFacts, type VerdictKind } from './day_verdict';
 export { goodDayTexts } from './good_day_texts';
 export { GoodDaysCard } from './good_days_card';
-export { GoodDaysPage, loadGoodDaysScreen } from './good_days_page';
+export { GoodDaysPage } from './good_days_page';
+export { loadGoodDaysScreen } from './good_days_loader';

@@ -1,98 +1,70 @@
 import { useId, useState } from 'react';
 import { myDaysReminders } from './my_days_reminders';
-import { MyDaysConflict, myDaysStore } from './my_days_store';
-import { myDayCalendars, myDayKinds, myDayLeapRules, myDayProblems, myDayReminders, NAME_MAX_LENGTH, textLength, type MyDay, type MyDayProblems } from './my_day';
-import { myDayKindNames, myDayLeapRuleNames, myDayProblemTexts, myDayReminderNames, myDaysTexts } from './my_day_texts';
+import { myDayKinds, myDayProblems, myDayReminders, NAME_MAX_LENGTH, textLength, type MyDay, type MyDayDraft, type MyDayProblems } from './my_day';
+import { myDayKindNames, myDayReminderNames, myDaysTexts } from './my_day_texts';
 import { ChoiceChips } from '../../widgets/choice_chips';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { CustomButton } from '../../widgets/custom_button';
-import { DateWheelPicker } from '../../widgets/date_wheel_picker';
 import { EdgeInsets } from '../../widgets/edge_insets';
-import { LunarDatePicker } from '../../widgets/lunar_date_picker';
 import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
-import { useNavigator } from '../../ui/page_stack';
-import { draftOf, formForEntry, withCalendar, withKind, yearlyRule, type MyDayForm } from './my_day_form';
+import { draftOf, formForEntry, withKind, type MyDayForm } from './my_day_form';
+import { FieldMessage } from './field_message';
+import { MyDayDateField } from './my_day_date_field';
 import { SaveConflict } from './save_conflict';
+import { useEntrySave } from './use_entry_save';
 import type { SetAsideEntry } from './my_days_document';
-import { useCloseGuard } from '../../ui/page_stack';
+import { useCloseGuard } from '../../ui/close_guard';
 import { solarDayOfJd } from '../../calendar/solar_calendar';
 import { localTodayJd } from './my_day_occurrence';
 import { exportCalendar } from './my_days_files';
 import './my_days.css';
 
-const PICKER_HEIGHT = 120;
 const todayOf = () => solarDayOfJd(localTodayJd());
 const kindChoices = myDayKinds.map((value) => ({ value, text: myDayKindNames[value] }));
-const leapRuleChoices = myDayLeapRules.map((value) => ({ value, text: myDayLeapRuleNames[value] }));
-const calendarChoices = myDayCalendars.map((value) => ({ value, text: value === 'lunar' ? myDaysTexts.lunar : myDaysTexts.solar }));
-
-function FieldMessage({ id, problem }: { id: string; problem: MyDayProblems[keyof MyDayProblems] }) {
-  return problem ? (
-    <p id={id} className="my-day-form__error" role="alert">
-      {myDayProblemTexts[problem]}
-    </p>
-  ) : null;
-}
 
 /** The form of one entry: a new one (filled in from a day, or blank) or a stored one, edited. */
 export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm; entry?: MyDay; fixing?: SetAsideEntry }) {
-  const navigator = useNavigator();
   const id = useId();
   const [form, setForm] = useState(initial);
-  // The stored version this form edits: a save over another tab's change or deletion asks first.
-  const [opened, setOpened] = useState(entry);
-  const [conflict, setConflict] = useState<{ stored: MyDay | undefined }>();
+  // What the form started from: the entry as opened, or as stored elsewhere once the user took that version.
+  const [base, setBase] = useState(initial);
   const [shown, setShown] = useState(0);
-  const [leaving, setLeaving] = useState(false);
   const [problems, setProblems] = useState<MyDayProblems>({});
   const [tried, setTried] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState('');
   const [confirming, setConfirming] = useState(false);
   const [notice, setNotice] = useState('');
-  const dirty = JSON.stringify(form) !== JSON.stringify(initial);
-  const leave = useCloseGuard(dirty && !saving, () => setLeaving(true));
+  const saver = useEntrySave(entry, fixing);
+  const { saving, failed, conflict } = saver;
+  const guard = useCloseGuard(JSON.stringify(form) !== JSON.stringify(base) && !saving);
 
   const update = (next: MyDayForm) => {
     setForm(next);
     if (tried) setProblems(myDayProblems(draftOf(next)));
   };
 
-  /** Saves over the version the form opened, over `over` when the user chose so, or as a new entry for null. */
-  const save = async (over: MyDay | null = opened ?? null) => {
+  /** Checks the draft, then saves it the way `how` says, and closes the form once it is stored. */
+  const save = async (how: (draft: MyDayDraft) => Promise<boolean> = saver.save) => {
     const draft = draftOf(form);
     const found = myDayProblems(draft);
     setTried(true);
     setProblems(found);
-    if (Object.keys(found).length > 0 || saving) return;
-    setSaving(true);
-    setFailed('');
-    setConflict(undefined);
-    const store = myDaysStore();
-    try {
-      await store.save(draft, over ?? undefined, fixing);
-    } catch (error) {
-      if (error instanceof MyDaysConflict) setConflict({ stored: error.stored });
-      else {
-        const snapshot = store.getSnapshot();
-        setFailed(snapshot.status === 'ready' ? myDaysTexts.saveFailed : myDaysTexts.saveBlocked[snapshot.status === 'loading' ? 'loading' : snapshot.problem]);
-      }
-      setSaving(false);
-      return;
-    }
-    leave();
+    if (Object.keys(found).length > 0 || !(await how(draft))) return;
+    guard.close();
     if (draft.remindDaysBefore !== null) void myDaysReminders().askIfNeeded();
   };
 
   const remove = async () => {
     setConfirming(false);
-    if (!entry) return;
-    try {
-      await myDaysStore().remove(entry.id);
-      leave();
-    } catch {
-      setFailed(myDaysTexts.saveFailed);
-    }
+    if (await saver.remove()) guard.close();
+  };
+
+  const adoptStored = () => {
+    const stored = saver.takeStored();
+    if (!stored) return;
+    const storedForm = formForEntry(stored, todayOf());
+    setForm(storedForm);
+    setBase(storedForm);
+    setShown((n) => n + 1);
   };
 
   const body = (
@@ -114,32 +86,7 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
         <FieldMessage id={`${id}-name-error`} problem={problems.name} />
 
         <ChoiceChips legend={myDaysTexts.kind} choices={kindChoices} value={form.kind} onChange={(kind) => update(withKind(form, kind))} />
-        <ChoiceChips
-          legend={myDaysTexts.calendar}
-          choices={calendarChoices}
-          value={form.calendar}
-          onChange={(calendar) => update({ ...withCalendar(form, calendar), calendarChosen: true })}
-        />
-
-        <div className="my-day-form__label" id={`${id}-date`}>
-          {myDaysTexts.date}
-        </div>
-        <div className="my-day-form__picker">
-          {form.calendar === 'lunar' ? (
-            <LunarDatePicker key={`lunar-${shown}`} initialDate={form.lunar} height={PICKER_HEIGHT} ariaLabel={myDaysTexts.lunar} onDateChanged={(lunar) => update({ ...form, lunar })} />
-          ) : (
-            <DateWheelPicker key={`solar-${shown}`} initialDate={form.solar} height={PICKER_HEIGHT} ariaLabel={myDaysTexts.solar} onDateTimeChanged={(solar) => update({ ...form, solar })} />
-          )}
-        </div>
-        <label className="my-day-form__check">
-          <input type="checkbox" checked={form.knownYear} onChange={(event) => update({ ...form, knownYear: event.target.checked })} />
-          {myDaysTexts.knownYear(form.kind, form.calendar === 'lunar' ? form.lunar.year : form.solar.year)}
-        </label>
-        <FieldMessage id={`${id}-date-error`} problem={problems.date} />
-        {form.calendar === 'lunar' && form.lunar.leap && (
-          <ChoiceChips legend={myDaysTexts.leapRule} choices={leapRuleChoices} value={form.leapRule} onChange={(leapRule) => update({ ...form, leapRule })} />
-        )}
-        <p className="my-day-form__help">{yearlyRule(form)}</p>
+        <MyDayDateField id={id} form={form} shown={shown} problem={problems.date} update={update} />
 
         <label className="my-day-form__label" htmlFor={`${id}-reminder`}>
           {myDaysTexts.reminder}
@@ -176,23 +123,7 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
             {failed}
           </p>
         )}
-        {conflict && (
-          <SaveConflict
-            stored={conflict.stored}
-            onSaveAsNew={() => void save(null)}
-            onKeepMine={() => {
-              setOpened(conflict.stored);
-              void save(conflict.stored ?? null);
-            }}
-            onUseStored={() => {
-              if (!conflict.stored) return;
-              setOpened(conflict.stored);
-              setForm(formForEntry(conflict.stored, todayOf()));
-              setShown((n) => n + 1);
-              setConflict(undefined);
-            }}
-          />
-        )}
+        {conflict && <SaveConflict stored={conflict.stored} onSaveAsNew={() => void save(saver.saveAsNew)} onKeepMine={() => void save(saver.keepMine)} onUseStored={adoptStored} />}
         <div className="my-day-form__actions">
           <CustomButton onPressed={() => void save()} padding={EdgeInsets.symmetric({ horizontal: 24, vertical: 8 })} text={myDaysTexts.save} />
           {entry && (
@@ -223,20 +154,17 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
           onCancel={() => setConfirming(false)}
         />
       )}
-      {leaving && (
+      {guard.asking && (
         <ConfirmDialog
           message={myDaysTexts.discardTitle}
           confirmText={myDaysTexts.discard}
           cancelText={myDaysTexts.keepEditing}
-          onConfirm={() => {
-            setLeaving(false);
-            leave();
-          }}
-          onCancel={() => setLeaving(false)}
+          onConfirm={() => guard.answer(true)}
+          onCancel={() => guard.answer(false)}
         />
       )}
     </div>
   );
 
-  return <BaseToolbarScreen title={entry ? myDaysTexts.editTitle : myDaysTexts.newTitle} onBackPressed={() => (dirty && !saving ? setLeaving(true) : navigator.pop())} body={body} showBanner={false} />;
+  return <BaseToolbarScreen title={entry ? myDaysTexts.editTitle : myDaysTexts.newTitle} onBackPressed={guard.back} body={body} showBanner={false} />;
 }
