@@ -113,8 +113,8 @@ const PAGE_STYLE_LINK = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[
 /**
  * Writes the page's inline scripts where the HTML marks them and, in the production build,
  * the page's style sheet into the page (the first frame then paints without a round trip for
- * it), the app's script asked for at low priority, and the policy that lets exactly those run. The development server injects inline
- * scripts of its own, so it gets no policy.
+ * it), the app's script asked for at low priority, and the policy that lets exactly those
+ * run. The development server injects inline scripts of its own, so it gets no policy.
  */
 function inlineScriptsAndPolicy(): Plugin[] {
   let production = false;
