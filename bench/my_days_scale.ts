@@ -1,15 +1,24 @@
 // The user's days at scale in Chromium on the production build, unthrottled: a backup of
 // 10,000 entries imported into a store of 10,000, from the file chosen to the message shown,
-// with the longest task the page ran meanwhile; and the calendar file of 500 entries, from
-// the tap to the message, with the longest task. Each figure is printed beside its limit.
+// with the longest frame and task the page ran meanwhile, each beside a bare round of the
+// same bytes in the same page (the file parsed, the merged document put in IndexedDB); and
+// the calendar file of 500 entries, from the tap to the message, with the longest task.
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { storeMyDaysDocument as store } from '../e2e/stored_document';
 import type { MyDay } from '../src/features/my_days/my_day';
 import { serializeMyDays } from '../src/features/my_days/my_days_document';
 import { launchChromium } from './browser_harness';
-import { below, measure, report } from './report';
+import { readTicks, stolenSince } from './host_cpu';
+import { below, measure, measureAgainst, report } from './report';
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+/** The import's budget over the bare round's time on a quiet host (1 s over about 80 ms). */
+const IMPORT_RATIO = 12;
+/** The longest frame's budget over the bare round's longest task on a quiet host (100 ms over about 25 ms). */
+const FRAME_RATIO = 4;
 
 function family(count: number, prefix: string): MyDay[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -52,6 +61,95 @@ async function openList(page: Page, url: string): Promise<void> {
   await page.getByRole('button', { name: 'Ngày của tôi' }).click();
 }
 
+interface FrameWindow {
+  __frames?: { last: number; longest: number };
+}
+
+/**
+ * Starts timing the page's frames; the returned function gives the longest time between two
+ * frames since it was last called (a frame the page could not draw for a task that held it)
+ * and starts over.
+ */
+async function watchFrames(page: Page): Promise<() => Promise<number>> {
+  // Plain text: the bundler would wrap the loop's named function in a helper the page lacks.
+  await page.evaluate(`{
+    const frames = { last: performance.now(), longest: 0 };
+    window.__frames = frames;
+    const tick = (at) => {
+      frames.longest = Math.max(frames.longest, at - frames.last);
+      frames.last = at;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }`);
+  return () =>
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          // The frame after the last change counts too: a task at the end holds it.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const frames = (window as FrameWindow).__frames ?? { last: 0, longest: Number.NaN };
+              const longest = frames.longest;
+              frames.longest = 0;
+              resolve(longest);
+            }),
+          );
+        }),
+    );
+}
+
+interface ImportWindow {
+  __imported?: Promise<number>;
+}
+
+/** Arms a watch in the page: it resolves with the milliseconds from the file chosen (the input's change) to the message `done` shown. */
+function armImportWatch(page: Page, done: string): Promise<void> {
+  return page.evaluate((text) => {
+    (window as ImportWindow).__imported = new Promise<number>((resolve) => {
+      let chosen = Number.NaN;
+      document.addEventListener('change', (event) => (chosen = event.timeStamp), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[role="status"]')?.textContent?.includes(text)) return;
+        observer.disconnect();
+        resolve(performance.now() - chosen);
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  }, done);
+}
+
+/**
+ * The least an import of `file` into a store can cost in this page: the file parsed, and
+ * `merged` put in a database of its own with the app's durability, nothing else. Resolves
+ * with its time, and its longest task: the file parsed whole, or the put.
+ */
+function bareRound(page: Page, file: string, merged: string): Promise<{ time: number; task: number }> {
+  return page.evaluate(
+    ([text, document]) =>
+      new Promise<{ time: number; task: number }>((resolve, reject) => {
+        const started = performance.now();
+        JSON.parse(text);
+        const parsed = performance.now();
+        const open = indexedDB.open('bench-bare-round', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('documents');
+        open.onerror = () => reject(open.error ?? new Error('open failed'));
+        open.onsuccess = () => {
+          const putStarted = performance.now();
+          const tx = open.result.transaction('documents', 'readwrite', { durability: 'strict' });
+          tx.objectStore('documents').put(document, 'my-days');
+          const put = performance.now() - putStarted;
+          tx.onerror = () => reject(tx.error ?? new Error('put failed'));
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve({ time: performance.now() - started, task: Math.max(parsed - started, put) });
+          };
+        };
+      }),
+    [file, merged] as const,
+  );
+}
+
 export async function benchMyDaysScale(url: string): Promise<void> {
   const browser = await launchChromium();
   try {
@@ -62,14 +160,35 @@ export async function benchMyDaysScale(url: string): Promise<void> {
     const list = page.locator('.page-stack__page').last();
     await list.getByRole('button', { name: 'Thêm ngày' }).waitFor();
     const longest = await watchLongTasks(page);
+    const longestFrame = await watchFrames(page);
 
-    const backup = Buffer.from(serializeMyDays(family(10_000, 'f')));
-    const started = Date.now();
-    await list.locator('input[type="file"]').setInputFiles({ name: 'ngay-cua-toi.json', mimeType: 'application/json', buffer: backup });
-    await list.getByRole('status').filter({ hasText: 'Đã nhập 10000 ngày mới' }).waitFor({ timeout: 120_000 });
-    const imported = Date.now() - started;
-    measure('my days: import 10,000 into 10,000', imported, below(1000), ms, `${(backup.length / 1e6).toFixed(1)} MB file, unthrottled`);
-    measure('my days: longest task while importing', await longest(), below(100), ms, 'no frame held over 100 ms');
+    const backupText = serializeMyDays(family(10_000, 'f'));
+    // Chosen from disk, as a person chooses it: a file handed over as bytes is decoded from
+    // base64 by the test driver inside the page, in a task of its own of 300 ms and more.
+    const folder = await mkdtemp(join(tmpdir(), 'my-days-bench-'));
+    const backup = join(folder, 'ngay-cua-toi.json');
+    await writeFile(backup, backupText);
+    const ticks = readTicks();
+    await armImportWatch(page, 'Đã nhập 10000 ngày mới');
+    await list.locator('input[type="file"]').setInputFiles(backup);
+    const imported = await page.evaluate(() => (window as ImportWindow).__imported ?? Promise.resolve(Number.NaN));
+    const frame = await longestFrame();
+    const task = await longest();
+    await rm(folder, { recursive: true });
+    const bare = await bareRound(page, backupText, serializeMyDays([...family(10_000, 's'), ...family(10_000, 'f')]));
+    const stolen = stolenSince(ticks);
+    const size = `${(Buffer.byteLength(backupText) / 1e6).toFixed(1)} MB file, unthrottled, from the file chosen to the message`;
+    measureAgainst('my days: import 10,000 into 10,000', imported, below(1000), { name: 'the bare round', value: bare.time, ratio: below(IMPORT_RATIO) }, stolen, ms, size);
+    measureAgainst(
+      'my days: longest frame while importing',
+      frame,
+      below(100),
+      { name: "the bare round's longest task", value: bare.task, ratio: below(FRAME_RATIO) },
+      stolen,
+      ms,
+      `longest task ${task > 0 ? ms(task) : 'under 50 ms'}`,
+    );
+    report('my days: the bare round', `${ms(bare.time)}, ${ms(bare.task)}`, 'the same file parsed and the merged document put in IndexedDB, in the same page: time, longest task');
 
     const page500 = await browser.newPage({ viewport: { width: 360, height: 640 } });
     await page500.goto(url);

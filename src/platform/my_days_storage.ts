@@ -37,6 +37,7 @@ interface Schema extends DBSchema {
 /** The browser's store: one IndexedDB database with one object store of documents. */
 export function indexedDbStorage(databaseName = 'lich-van-nien'): MyDaysStorage {
   let database: Promise<IDBPDatabase<Schema>> | undefined;
+  let listening: BroadcastChannel | undefined;
   const open = () => {
     database ??= openDB<Schema>(databaseName, 1, {
       upgrade(db) {
@@ -103,18 +104,23 @@ export function indexedDbStorage(databaseName = 'lich-van-nien'): MyDaysStorage 
         throw error;
       }
       await done;
-      // Tabs of the app tell each other of their writes; a channel does not hear its own posts.
+      // Tabs of the app tell each other of their writes. Every other channel of the name hears
+      // a post, one in this very tab too: it goes out on the channel that listens, which does not.
       if (typeof BroadcastChannel !== 'undefined') {
-        const channel = new BroadcastChannel(databaseName);
+        const channel = listening ?? new BroadcastChannel(databaseName);
         channel.postMessage('changed');
-        channel.close();
+        if (channel !== listening) channel.close();
       }
     },
     watch(listener) {
       if (typeof BroadcastChannel === 'undefined') return () => {};
-      const other = new BroadcastChannel(databaseName);
-      other.onmessage = listener;
-      return () => other.close();
+      const channel = new BroadcastChannel(databaseName);
+      channel.onmessage = listener;
+      listening = channel;
+      return () => {
+        channel.close();
+        if (listening === channel) listening = undefined;
+      };
     },
     async persist() {
       try {

@@ -78,12 +78,19 @@ export function occurrencesFrom(entry: Rule, fromJd: number, count: number): Occ
   return found;
 }
 
+/** Each entry's next occurrence from the day last asked for: entries are never changed in place, and most outlive a change to the list. */
+const lastNext = new WeakMap<Rule, { readonly fromJd: number; readonly next: Occurrence | undefined }>();
+
 /**
  * The next occurrence on or after the solar day `fromJd`, or undefined when there is none
  * within the years the app handles.
  */
 export function nextOccurrence(entry: Rule, fromJd: number): Occurrence | undefined {
-  return occurrencesFrom(entry, fromJd, 1)[0];
+  const known = lastNext.get(entry);
+  if (known?.fromJd === fromJd) return known.next;
+  const next = occurrencesFrom(entry, fromJd, 1)[0];
+  lastNext.set(entry, { fromJd, next });
+  return next;
 }
 
 /**

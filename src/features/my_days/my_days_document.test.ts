@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MyDay } from './my_day';
-import { mergeMyDays, parseMyDays, serializeMyDays } from './my_days_document';
+import { mergeMyDays, mergeMyDaysInSlices, parseMyDays, serializeDocument, serializeDocumentInSlices, serializeMyDays, type MyDaysDocument } from './my_days_document';
 import { checkImport, IMPORT_LIMIT } from './my_days_import';
 
 const gio: MyDay = { id: 'a', name: 'Giỗ ông nội', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, leapRule: 'leap', firstYear: 2025, remindDaysBefore: 1, note: '', updatedAt: 100 };
@@ -47,9 +47,10 @@ describe('backup documents', () => {
     const many = Array.from({ length: IMPORT_LIMIT + 1 }, (_, i) => ({ ...gio, id: `e${i}` }));
     expect(await checkImport(file(many), 0)).toEqual({ ok: false, problem: 'too_many' });
     const seen: number[] = [];
-    expect(await checkImport(file(many.slice(0, IMPORT_LIMIT)), 0, (done) => seen.push(done))).toMatchObject({ ok: true });
-    expect(seen.at(-1)).toBe(1);
-    expect(seen.length).toBeGreaterThan(2);
+    // A clock that moves a millisecond at each look: slices of 5,000 entries.
+    let ms = 0;
+    expect(await checkImport(file(many.slice(0, IMPORT_LIMIT)), 0, { progress: (done) => seen.push(done), clock: () => ms++, sliceMs: 5_000 })).toMatchObject({ ok: true });
+    expect(seen).toEqual([0.25, 0.5, 0.75, 1]);
   });
 
   it('refuses a file from a newer version of the app', () => {
@@ -75,5 +76,21 @@ describe('backup documents', () => {
     const fresh = { ...gio, id: 'd', name: 'Giỗ bà nội' };
     expect(mergeMyDays([gio, birthday], [gio, birthday])).toEqual({ entries: [gio, birthday], added: 0, updated: 0, skipped: 2 });
     expect(mergeMyDays([gio, birthday], [edited, older, sameContent, fresh])).toEqual({ entries: [edited, birthday, fresh], added: 1, updated: 1, skipped: 2 });
+  });
+
+  it('merges in slices as in one go, an entry at a time', async () => {
+    const incoming = [{ ...gio, note: 'Nấu xôi', updatedAt: 200 }, { ...birthday, id: 'c', name: 'SINH NHẬT MẸ' }, { ...gio, id: 'd', name: 'Giỗ bà nội' }, { ...gio, id: 'e', name: 'Giỗ bà nội' }];
+    const slicing = { clock: () => 0, sliceMs: 0, pause: () => Promise.resolve() };
+    expect(await mergeMyDaysInSlices([gio, birthday], incoming, slicing)).toEqual(mergeMyDays([gio, birthday], incoming));
+  });
+
+  const odd = (raw: unknown) => ({ raw, problem: 'not_whole', key: JSON.stringify(raw) }) as const;
+  it.each<[string, MyDaysDocument]>([
+    ['no entries', { entries: [], setAside: [], moonDays: 'off' }],
+    ['entries and a setting', { entries: [gio, { ...birthday, note: 'Dòng một\nDòng hai "trích"' }], setAside: [], moonDays: 'eve' }],
+    ['set-aside values of every shape', { entries: [gio], setAside: [odd(null), odd('a\nb'), odd([1, [2, {}], []]), odd({ a: { b: [] } }), odd(3)], moonDays: 'day' }],
+    ['set-aside values only', { entries: [], setAside: [odd({ id: 1 })], moonDays: 'off' }],
+  ])('writes a document of %s in slices to the very text written in one go', async (_, document) => {
+    expect(await serializeDocumentInSlices(document, { clock: () => 0, sliceMs: 0, pause: () => Promise.resolve() })).toBe(serializeDocument(document));
   });
 });

@@ -9,6 +9,7 @@
  */
 import { checkMyDay, myDayMatchKey, type EntryProblem, type MyDay } from './my_day';
 import { moonDaySettings, type MoonDaySetting } from './moon_days';
+import { inSlices, progressPart, type Slicing } from './page_slices';
 
 const MY_DAYS_SCHEMA_VERSION = 2;
 const FORMAT = 'lich-van-nien/my-days';
@@ -40,6 +41,32 @@ export function serializeMyDays(entries: readonly MyDay[], moonDays: MoonDaySett
 
 export function serializeDocument(document: MyDaysDocument): string {
   return serializeMyDays(document.entries, document.moonDays, document.setAside);
+}
+
+/**
+ * The same text as {@link serializeDocument}, written an entry at a time in slices that give
+ * the page a turn between them. Each entry is indented as it stands in the list: JSON text
+ * holds a line break only between its tokens, never inside a string.
+ */
+export async function serializeDocumentInSlices(document: MyDaysDocument, slicing: Slicing = {}): Promise<string> {
+  const { entries, moonDays, setAside } = document;
+  const items: unknown[] = [...entries, ...setAside.map((s) => s.raw)];
+  if (items.length === 0) return serializeDocument(document);
+  // Joined a few hundred at a time, so that the last join copies a few long pieces, not thousands of short ones.
+  const pieces: string[] = [];
+  let parts: string[] = [];
+  await inSlices(
+    items.length,
+    (index) => {
+      parts.push(`  ${(JSON.stringify(items[index], null, 1) ?? 'null').replaceAll('\n', '\n  ')}`);
+      if (parts.length < 500 && index < items.length - 1) return;
+      pieces.push(parts.join(',\n'));
+      parts = [];
+    },
+    slicing,
+  );
+  const head = JSON.stringify({ format: FORMAT, schemaVersion: MY_DAYS_SCHEMA_VERSION, moonDays, entries: [] }, null, 1);
+  return `${head.slice(0, head.lastIndexOf('[]'))}[\n${pieces.join(',\n')}\n ]\n}`;
 }
 
 function jsonKey(value: unknown): string {
@@ -94,6 +121,45 @@ export interface MergeResult {
   readonly skipped: number;
 }
 
+/** One merge of incoming entries into the current ones, an entry at a time, so that a large one can be run in slices. */
+function merging(current: readonly MyDay[]) {
+  const entries = [...current];
+  const byId = new Map<string, number>();
+  const contents = new Set<string>();
+  let added = 0;
+  let updated = 0;
+  let skipped = 0;
+  return {
+    /** Learns the current entry at `index`; every one is learnt before the first is taken. */
+    learn(index: number): void {
+      byId.set(entries[index].id, index);
+      contents.add(myDayMatchKey(entries[index]));
+    },
+    take(entry: MyDay): void {
+      const index = byId.get(entry.id);
+      if (index !== undefined) {
+        const newer = entry.updatedAt > entries[index].updatedAt && JSON.stringify(entry) !== JSON.stringify(entries[index]);
+        if (newer) {
+          entries[index] = entry;
+          contents.add(myDayMatchKey(entry));
+          updated += 1;
+        } else skipped += 1;
+        return;
+      }
+      const key = myDayMatchKey(entry);
+      if (contents.has(key)) {
+        skipped += 1;
+        return;
+      }
+      byId.set(entry.id, entries.length);
+      contents.add(key);
+      entries.push(entry);
+      added += 1;
+    },
+    result: (): MergeResult => ({ entries, added, updated, skipped }),
+  };
+}
+
 /**
  * `incoming` merged into `current` without duplicates: an entry whose id is known replaces
  * the stored one only when it was changed later; an entry that says the same as one
@@ -101,32 +167,17 @@ export interface MergeResult {
  * Each side is looked up by maps, each name normalised once.
  */
 export function mergeMyDays(current: readonly MyDay[], incoming: readonly MyDay[]): MergeResult {
-  const entries = [...current];
-  const byId = new Map(entries.map((entry, index) => [entry.id, index]));
-  const contents = new Set(entries.map(myDayMatchKey));
-  let added = 0;
-  let updated = 0;
-  let skipped = 0;
-  for (const entry of incoming) {
-    const index = byId.get(entry.id);
-    if (index !== undefined) {
-      const newer = entry.updatedAt > entries[index].updatedAt && JSON.stringify(entry) !== JSON.stringify(entries[index]);
-      if (newer) {
-        entries[index] = entry;
-        contents.add(myDayMatchKey(entry));
-        updated += 1;
-      } else skipped += 1;
-      continue;
-    }
-    const key = myDayMatchKey(entry);
-    if (contents.has(key)) {
-      skipped += 1;
-      continue;
-    }
-    byId.set(entry.id, entries.length);
-    contents.add(key);
-    entries.push(entry);
-    added += 1;
-  }
-  return { entries, added, updated, skipped };
+  const merge = merging(current);
+  current.forEach((_, index) => merge.learn(index));
+  for (const entry of incoming) merge.take(entry);
+  return merge.result();
+}
+
+/** {@link mergeMyDays} in slices that give the page a turn between them. */
+export async function mergeMyDaysInSlices(current: readonly MyDay[], incoming: readonly MyDay[], slicing: Slicing = {}): Promise<MergeResult> {
+  const merge = merging(current);
+  const learnt = current.length / Math.max(1, current.length + incoming.length);
+  await inSlices(current.length, merge.learn, { ...slicing, progress: progressPart(slicing.progress, 0, learnt) });
+  await inSlices(incoming.length, (index) => merge.take(incoming[index]), { ...slicing, progress: progressPart(slicing.progress, learnt, 1) });
+  return merge.result();
 }

@@ -5,16 +5,14 @@
  */
 import { checkMyDay, type MyDay } from './my_day';
 import { parseMyDays, type DocumentProblem } from './my_days_document';
+import { inSlices, type Slicing } from './page_slices';
 
 /** The most entries a backup file may hold: far beyond any family's book, and still read in well under a second. */
 export const IMPORT_LIMIT = 20_000;
-const SLICE = 2_000;
 
 export type ImportProblem = 'too_many' | 'bad_entries';
 
 export type CheckedImport = { readonly ok: true; readonly entries: readonly MyDay[] } | { readonly ok: false; readonly problem: DocumentProblem | ImportProblem };
-
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The entries of a backup file, or why none is taken: the file is not a whole document of
@@ -22,7 +20,7 @@ const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * a check. A change time after `now` (a clock set wrong, or a file made to win every merge)
  * becomes `now`.
  */
-export async function checkImport(text: string, now: number, progress?: (done: number) => void): Promise<CheckedImport> {
+export async function checkImport(text: string, now: number, slicing?: Slicing): Promise<CheckedImport> {
   // The header is read first, on an empty list, so that a huge list is not checked for nothing.
   let value: unknown;
   try {
@@ -39,18 +37,16 @@ export async function checkImport(text: string, now: number, progress?: (done: n
   const version = 'schemaVersion' in value && typeof value.schemaVersion === 'number' ? value.schemaVersion : 1;
   const entries: MyDay[] = [];
   const ids = new Set<string>();
-  for (let start = 0; start < list.length; start += SLICE) {
-    if (start > 0) {
-      progress?.(start / list.length);
-      await pause();
-    }
-    for (const item of (list as unknown[]).slice(start, start + SLICE)) {
-      const checked = checkMyDay(item, version);
-      if (!('entry' in checked) || ids.has(checked.entry.id)) return { ok: false, problem: 'bad_entries' };
+  const items = list as unknown[];
+  const whole = await inSlices(
+    items.length,
+    (index) => {
+      const checked = checkMyDay(items[index], version);
+      if (!('entry' in checked) || ids.has(checked.entry.id)) return false;
       ids.add(checked.entry.id);
       entries.push(checked.entry.updatedAt > now ? { ...checked.entry, updatedAt: now } : checked.entry);
-    }
-  }
-  progress?.(1);
-  return { ok: true, entries };
+    },
+    slicing,
+  );
+  return whole ? { ok: true, entries } : { ok: false, problem: 'bad_entries' };
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ChangeEvent } from 'react';
+import { useCallback, useMemo, useState, type ChangeEvent } from 'react';
 import type { SolarDay } from '../../calendar/solar_calendar';
 import { byNextOccurrence, localTodayJd } from './my_day_occurrence';
 import { myDaysStore, type ImportResult, type MyDaysSnapshot } from './my_days_store';
@@ -80,8 +80,30 @@ export function MyDaysScreen() {
   const upcoming = useMemo(() => byNextOccurrence(snapshot.entries, todayJd), [snapshot.entries, todayJd]);
   const store = myDaysStore();
 
-  const open = (entry?: MyDay) =>
-    void navigator.push(<MyDayFormScreen entry={entry} initial={entry ? formForEntry(entry, todaySolarDay()) : formForDay(todaySolarDay(), 'gio', false)} />);
+  const open = useCallback(
+    (entry?: MyDay) => void navigator.push(<MyDayFormScreen entry={entry} initial={entry ? formForEntry(entry, todaySolarDay()) : formForDay(todaySolarDay(), 'gio', false)} />),
+    [navigator],
+  );
+  // The rows stay as they are while only the notice changes, as it does at each step of an import.
+  const shownRows = useMemo(
+    () => (
+      <ul className="my-days__list">
+        {upcoming.slice(0, rows).map(({ entry, next }) => (
+          <li key={entry.id}>
+            <MyDayRow
+              name={entry.name}
+              date={next ? occurrenceText(next) : ''}
+              detail={next ? [daysLeftText(next.jd - todayJd), countText(entry.kind, next.count)].filter(Boolean).join(' · ') : ''}
+              deleteLabel={`${myDaysTexts.delete} ${entry.name}`}
+              onOpen={() => open(entry)}
+              onDelete={() => setDeleting(entry)}
+            />
+          </li>
+        ))}
+      </ul>
+    ),
+    [upcoming, rows, todayJd, open],
+  );
   const fix = (item: SetAsideEntry) => void navigator.push(<MyDayFormScreen fixing={item} initial={formForSetAside(item, todaySolarDay())} />);
 
   const run = (task: Promise<void>, done = '') => {
@@ -115,20 +137,7 @@ export function MyDaysScreen() {
         <CustomButton onPressed={() => open()} padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })} text={myDaysTexts.add} />
       </div>
       {upcoming.length === 0 && <p className="my-days__empty">{myDaysTexts.empty}</p>}
-      <ul className="my-days__list">
-        {upcoming.slice(0, rows).map(({ entry, next }) => (
-          <li key={entry.id}>
-            <MyDayRow
-              name={entry.name}
-              date={next ? occurrenceText(next) : ''}
-              detail={next ? [daysLeftText(next.jd - todayJd), countText(entry.kind, next.count)].filter(Boolean).join(' · ') : ''}
-              deleteLabel={`${myDaysTexts.delete} ${entry.name}`}
-              onOpen={() => open(entry)}
-              onDelete={() => setDeleting(entry)}
-            />
-          </li>
-        ))}
-      </ul>
+      {shownRows}
       {upcoming.length > rows && (
         <button type="button" className="my-days__link" onClick={() => setRows((n) => n + PAGE_ROWS)}>
           {myDaysTexts.showMore(Math.min(PAGE_ROWS, upcoming.length - rows))}

@@ -9,6 +9,8 @@ import { MyDaysConflict, MyDaysStore, MyDaysWriteError } from './my_days_store';
 const gio: MyDayDraft = { name: '  Giỗ ông nội ', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, leapRule: 'leap', firstYear: 2025, remindDaysBefore: 1, note: '' };
 const birthday: MyDayDraft = { name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, leapRule: 'regular', firstYear: null, remindDaysBefore: null, note: 'Mua hoa' };
 
+const gioEntry = { ...gio, name: 'Giỗ ông nội', id: 'g', updatedAt: 1 };
+
 let databases = 0;
 /** A fresh database, and a function that opens a new store over it as a reload would. */
 function device() {
@@ -182,6 +184,31 @@ describe('my days on IndexedDB', () => {
     expect((await reload()).getSnapshot().entries).toEqual([]);
     await tabA.remove(renamed.id, renamed);
     expect((await reload()).getSnapshot().entries).toEqual([]);
+  });
+
+  it('does not take its own write for another tab\'s, nor read the document again', async () => {
+    const { name, reload } = device();
+    const storage = indexedDbStorage(name);
+    const read = vi.spyOn(storage, 'read');
+    const store = await reload(storage);
+    const stop = store.watchOtherTabs();
+    await store.save(gio);
+    const saved = store.getSnapshot();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    stop();
+    expect(store.getSnapshot()).toBe(saved);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('merges an import into what another tab wrote while it was being worked out', async () => {
+    const { name, reload } = device();
+    const other = await reload();
+    const base = indexedDbStorage(name);
+    // The other tab's save lands after this tab read the file, before its write.
+    const racing: MyDaysStorage = { ...base, update: async (change) => (await other.save(birthday), base.update(change)) };
+    const store = await reload(racing);
+    expect(await store.importText(serializeMyDays([{ ...gioEntry, id: 'from-file' }]))).toEqual({ ok: true, added: 1, updated: 0, skipped: 0 });
+    expect((await reload()).getSnapshot().entries.map((e) => e.name)).toEqual(['Sinh nhật mẹ', 'Giỗ ông nội']);
   });
 
   it('keeps what another tab wrote meanwhile, and hears of it', async () => {

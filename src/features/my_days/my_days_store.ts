@@ -8,9 +8,23 @@
  */
 import { cleanDraft, type MyDay, type MyDayDraft } from './my_day';
 import { platformMyDaysStorage, type MyDaysStorage } from '../../platform/my_days_storage';
-import { EMPTY_DOCUMENT, mergeMyDays, parseMyDays, serializeDocument, serializeMyDays, type DocumentProblem, type MergeResult, type MyDaysDocument, type SetAsideEntry } from './my_days_document';
+import {
+  EMPTY_DOCUMENT,
+  mergeMyDays,
+  mergeMyDaysInSlices,
+  parseMyDays,
+  serializeDocument,
+  serializeDocumentInSlices,
+  serializeMyDays,
+  type DocumentProblem,
+  type MergeResult,
+  type MyDaysDocument,
+  type SetAsideEntry,
+} from './my_days_document';
 import type { MoonDaySetting } from './moon_days';
 import { checkImport, type ImportProblem } from './my_days_import';
+import { inSlices, progressPart } from './page_slices';
+import { localTodayJd, nextOccurrence } from './my_day_occurrence';
 
 /** Why the stored document cannot be used: damaged, from a newer app, or the store itself failing. */
 export type UnreadableProblem = DocumentProblem | 'access';
@@ -23,6 +37,15 @@ export type MyDaysSnapshot =
   | ({ readonly status: 'unreadable'; readonly problem: UnreadableProblem; readonly raw: string } & Shared);
 
 export type ImportResult = ({ readonly ok: true } & Omit<MergeResult, 'entries'>) | { readonly ok: false; readonly problem: DocumentProblem | ImportProblem };
+
+/** A change worked out ahead of its write on the document stored as `basis`; it is written only if that is still what is stored. */
+interface Prepared<T> {
+  readonly basis: string | undefined;
+  readonly document: MyDaysDocument;
+  /** The new document's text; undefined when the change leaves the document as it was. */
+  readonly text: string | undefined;
+  readonly result: T;
+}
 
 /** Raised when a change cannot be stored; the snapshot is left as it was. */
 export class MyDaysWriteError extends Error {}
@@ -102,6 +125,8 @@ export class MyDaysStore {
         this.publish({ status: 'ready', ...EMPTY_DOCUMENT });
         return;
       }
+      const known = this.known;
+      if (known && stored === known.text && this.snapshot.status === 'ready') return;
       const parsed = typeof stored === 'string' ? parseMyDays(stored) : ({ ok: false, problem: 'damaged' } as const);
       if (parsed.ok) {
         const { entries, setAside, moonDays } = parsed;
@@ -115,30 +140,35 @@ export class MyDaysStore {
    * Applies `change` to the document as stored now (another tab may have changed it) in
    * one atomic step, and publishes the result once the write is acknowledged. A stored
    * document that cannot be read is never replaced here; a change that returns the same
-   * document writes nothing.
+   * document writes nothing. A `prepared` change is taken as it is while its basis is what is
+   * stored, so that the write's own step holds no more than the check and the put.
    */
-  private async commit<T>(change: (document: MyDaysDocument) => { readonly document: MyDaysDocument; readonly result: T }): Promise<T> {
+  private async commit<T>(change: (document: MyDaysDocument) => { readonly document: MyDaysDocument; readonly result: T }, prepared?: Prepared<T>): Promise<T> {
     if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
     let outcome: { readonly document: MyDaysDocument; readonly result: T } | undefined;
-    let wrote = false;
+    let written: { readonly text: string; readonly document: MyDaysDocument } | undefined;
     try {
       await this.storage.update((stored) => {
+        if (prepared && stored === prepared.basis) {
+          outcome = prepared;
+          if (prepared.text !== undefined) written = { text: prepared.text, document: prepared.document };
+          return prepared.text;
+        }
         const known = this.known;
         const parsed =
           stored === undefined ? EMPTY_DOCUMENT : known && stored === known.text ? known.document : typeof stored === 'string' ? parseMyDays(stored) : undefined;
         if (!parsed || ('ok' in parsed && !parsed.ok)) throw new MyDaysWriteError('the stored document cannot be read');
         outcome = change(parsed as MyDaysDocument);
-        wrote = outcome.document !== parsed;
-        if (!wrote) return undefined;
-        const text = serializeDocument(outcome.document);
-        this.known = { text, document: outcome.document };
-        return text;
+        if (outcome.document === parsed) return undefined;
+        written = { text: serializeDocument(outcome.document), document: outcome.document };
+        return written.text;
       });
     } catch (error) {
       throw error instanceof MyDaysWriteError || error instanceof MyDaysConflict ? error : new MyDaysWriteError(rawText(error));
     }
     if (!outcome) throw new MyDaysWriteError('nothing written');
-    if (!wrote) return outcome.result;
+    if (!written) return outcome.result;
+    this.known = written;
     const { entries, setAside, moonDays } = outcome.document;
     this.publish({ status: 'ready', entries, setAside, moonDays });
     if (!this.persistAsked) {
@@ -197,12 +227,25 @@ export class MyDaysStore {
   importText(text: string, progress?: (done: number) => void): Promise<ImportResult> {
     return this.enqueue(async () => {
       if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
-      const checked = await checkImport(text, this.now(), progress);
+      const checked = await checkImport(text, this.now(), { progress: progressPart(progress, 0, 0.4) });
       if (!checked.ok) return checked;
-      return this.commit((document) => {
+      // The list orders every entry by its next day: the new ones' are worked out here, in
+      // slices, and not all at once in the frame that draws the list.
+      const today = localTodayJd();
+      await inSlices(checked.entries.length, (index) => void nextOccurrence(checked.entries[index], today), { progress: progressPart(progress, 0.4, 0.6) });
+      const change = (document: MyDaysDocument) => {
         const { entries, added, updated, skipped } = mergeMyDays(document.entries, checked.entries);
         return { document: added + updated > 0 ? { ...document, entries } : document, result: { ok: true, added, updated, skipped } as const };
-      });
+      };
+      // Worked out in slices on the document as this tab last read or wrote it; should another
+      // tab have written since, the change is worked out again on what it wrote.
+      const basis = this.known ?? { text: undefined, document: EMPTY_DOCUMENT };
+      const { entries, added, updated, skipped } = await mergeMyDaysInSlices(basis.document.entries, checked.entries, { progress: progressPart(progress, 0.6, 0.8) });
+      const result = { ok: true, added, updated, skipped } as const;
+      if (added + updated === 0) return this.commit(change, { basis: basis.text, document: basis.document, text: undefined, result });
+      const document = { ...basis.document, entries };
+      const written = await serializeDocumentInSlices(document, { progress: progressPart(progress, 0.8, 1) });
+      return this.commit(change, { basis: basis.text, document, text: written, result });
     });
   }
 
@@ -220,6 +263,7 @@ export class MyDaysStore {
       } catch (error) {
         throw new MyDaysWriteError(rawText(error));
       }
+      this.known = { text: serializeDocument(EMPTY_DOCUMENT), document: EMPTY_DOCUMENT };
       this.publish({ status: 'ready', ...EMPTY_DOCUMENT });
     });
   }
