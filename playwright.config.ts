@@ -25,7 +25,8 @@ export default defineConfig({
     use: { timezoneId },
   })),
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `node scripts/serve.mjs`,
+    env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

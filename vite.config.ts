@@ -46,14 +46,14 @@ function referencePageStyle(): Plugin {
 
 /**
  * Scripts, styles and fonts come only from the app's own origin, with no eval and no inline
- * script but the given ones, each allowed by its hash; reference pages are shown from data:
- * URLs in a sandboxed frame.
+ * script or style sheet but the given ones, each allowed by its hash; reference pages are
+ * shown from data: URLs in a sandboxed frame.
  */
-function contentSecurityPolicy(inlineScripts: readonly string[]): string {
+function contentSecurityPolicy(inlineScripts: readonly string[], inlineStyles: readonly string[]): string {
   return [
     "default-src 'self'",
     `script-src 'self' ${inlineScripts.map(sha256Source).join(' ')}`,
-    `style-src 'self' ${referencePageStyleHashes().join(' ')}`,
+    `style-src 'self' ${[...inlineStyles.map(sha256Source), ...referencePageStyleHashes()].join(' ')}`,
     "font-src 'self'",
     "img-src 'self' data: blob:",
     "connect-src 'self'",
@@ -105,34 +105,60 @@ async function buildInlineScript(entry: string): Promise<string> {
   return chunk.code.trim();
 }
 
+/** The app's module script as the build links it. */
+const APP_SCRIPT_TAG = '<script type="module" crossorigin src=';
+/** The page's own style sheet as the build links it, in the page's folder. */
+const PAGE_STYLE_LINK = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/;
+
 /**
  * Writes the page's inline scripts where the HTML marks them and, in the production build,
- * the policy that lets exactly those run. The development server injects inline scripts of
- * its own, so it gets no policy.
+ * the page's style sheet into the page (the first frame then paints without a round trip for
+ * it), the app's script asked for at low priority, and the policy that lets exactly those
+ * run. The development server injects inline scripts of its own, so it gets no policy.
  */
-function inlineScriptsAndPolicy(): Plugin {
+function inlineScriptsAndPolicy(): Plugin[] {
   let production = false;
-  return {
-    name: 'inline-scripts-and-content-security-policy',
-    configResolved: (config) => {
-      production = config.command === 'build';
-    },
-    transformIndexHtml: {
-      order: 'pre',
-      handler: async (html) => {
-        const scripts = await Promise.all(INLINE_SCRIPTS.map(({ entry }) => buildInlineScript(entry)));
-        let page = html;
-        INLINE_SCRIPTS.forEach(({ mark }, i) => {
-          if (!page.includes(mark)) throw new Error(`index.html lacks ${mark}`);
-          page = page.replace(mark, `<script>${scripts[i]}</script>`);
-        });
-        if (!production) return page;
-        return { html: page, tags: [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(scripts) }, injectTo: 'head-prepend' }] };
+  let scripts: string[] = [];
+  return [
+    {
+      name: 'inline-scripts',
+      configResolved: (config) => {
+        production = config.command === 'build';
+      },
+      transformIndexHtml: {
+        order: 'pre',
+        handler: async (html) => {
+          scripts = await Promise.all(INLINE_SCRIPTS.map(({ entry }) => buildInlineScript(entry)));
+          let page = html;
+          INLINE_SCRIPTS.forEach(({ mark }, i) => {
+            if (!page.includes(mark)) throw new Error(`index.html lacks ${mark}`);
+            page = page.replace(mark, `<script>${scripts[i]}</script>`);
+          });
+          return page;
+        },
       },
     },
-  };
+    {
+      name: 'inline-page-style-and-content-security-policy',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html, { bundle }) => {
+          if (!production) return html;
+          const link = PAGE_STYLE_LINK.exec(html);
+          const sheet = link && bundle?.[link[1]];
+          // The file stays too: the app's script asks for it with the chunks that share it.
+          if (!link || sheet?.type !== 'asset') throw new Error('the page has no style sheet of its own to write into it');
+          // The sheet's addresses were relative to assets/; the page stands one folder up.
+          const css = String(sheet.source).replace(/url\((?:\.\/|\.\.\/assets\/)/g, 'url(./assets/');
+          if (!html.includes(APP_SCRIPT_TAG)) throw new Error('the page links no module script of the app');
+          // The app's script waits for the first frame anyway: the frame's requests come first.
+          const page = html.replace(link[0], () => `<style>${css}</style>`).replace(APP_SCRIPT_TAG, '<script type="module" crossorigin fetchpriority="low" src=');
+          return { html: page, tags: [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(scripts, [css]) }, injectTo: 'head-prepend' }] };
+        },
+      },
+    },
+  ];
 }
-
 
 /** A file the bundler named by its content's hash, as `app_start-CTXUd0JW.js`. */
 const HASHED_FILE = /-[\w-]{8}\.(?:js|css|woff2?)$/;

@@ -1,6 +1,7 @@
 // Shared set-up of the browser benchmarks: the production build served on loopback and the
 // pinned Chromium (or the machine's).
 import { spawn, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { playwrightLaunchOptions } from '../scripts/chromium.mjs';
 
@@ -9,9 +10,10 @@ export interface Served {
   stop(): void;
 }
 
-/** Serves dist/ with `vite preview` and waits until it answers. */
-export async function servePreview(port: number): Promise<Served> {
-  const child: ChildProcess = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
+/** Serves dist/ as `npm start` does, compressed as a static host serves it, and waits until it answers. */
+export async function serveDist(port: number): Promise<Served> {
+  const child: ChildProcess = spawn(process.execPath, [fileURLToPath(new URL('../scripts/serve.mjs', import.meta.url))], {
+    env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
     detached: true,
   });
@@ -23,7 +25,7 @@ export async function servePreview(port: number): Promise<Served> {
     } catch {
       // not up yet
     }
-    if (Date.now() > deadline) throw new Error(`vite preview did not answer on ${url}`);
+    if (Date.now() > deadline) throw new Error(`the build's server did not answer on ${url}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return {

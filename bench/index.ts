@@ -13,7 +13,7 @@ import { benchMyDays } from './my_days';
 import { benchMyDaysScale } from './my_days_scale';
 import { JUDGING_RULE, missedBudgets } from './report';
 import { benchScreens } from './screens';
-import { servePreview } from './browser_harness';
+import { serveDist } from './browser_harness';
 
 if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
   console.error('No production build in dist/: run `npm run bench`, which builds first.');
@@ -27,7 +27,7 @@ await watchingHost('Node figures', async () => {
   benchGoodDaysSearch();
   await benchContent();
 });
-const served = await servePreview(Number(process.env.BENCH_PORT ?? 4623));
+const served = await serveDist(Number(process.env.BENCH_PORT ?? 4623));
 try {
   await watchingHost('Today and Convert', () => benchScreens(served.url));
   await watchingHost('Month', () => benchMonth(served.url));

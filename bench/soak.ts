@@ -10,7 +10,7 @@ import { solarDaysOfMonth, type SolarDay } from '../src/calendar/solar_calendar'
 import { lunarToSolar, solarToLunar } from '../src/calendar/lunar_calendar';
 import { lunarDateText } from '../src/calendar/lunar_text';
 import { mulberry32, sandboxRefusal } from '../e2e/random_actions';
-import { launchChromium, servePreview } from './browser_harness';
+import { launchChromium, serveDist } from './browser_harness';
 
 const { values: options } = parseArgs({
   options: {
@@ -344,7 +344,7 @@ async function soak(context: BrowserContext, url: string): Promise<number> {
 }
 
 console.log(`soak: seed ${SEED}, ${ACTIONS} actions, ${MIDNIGHTS} midnights, zone ${options.zone}, from ${options.start}`);
-const served = await servePreview(Number(options.port));
+const served = await serveDist(Number(options.port));
 const browser = await launchChromium();
 let code: number;
 try {

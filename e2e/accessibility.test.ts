@@ -2,21 +2,46 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openAppAt, test } from './support';
 
-/**
- * Serious and critical axe findings on the page as it stands. Colour contrast is left out:
- * the day colours (white on the red and green of the day, the red button, green on pink)
- * are the calendar's own and are kept as they are.
- */
+/** Serious and critical axe findings on the page as it stands, colour contrast among them. */
 async function seriousViolations(page: Page): Promise<string[]> {
   // The reference page inside its sandboxed frame cannot be entered by axe, so it runs on
   // the app's own document only; the frame element itself is still checked.
-  const results = await new AxeBuilder({ page }).setLegacyMode(true).options({ iframes: false }).disableRules(['color-contrast']).analyze();
+  const results = await new AxeBuilder({ page }).setLegacyMode(true).options({ iframes: false }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
+/** The texts axe finds too faint on their ground, each with the figures it measured. */
+async function faintTexts(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).setLegacyMode(true).options({ iframes: false }).withRules(['color-contrast']).analyze();
+  return results.violations.flatMap((violation) => violation.nodes.map((node) => `${node.target.join(' ')}: ${node.any[0]?.message ?? ''}`));
+}
+
 test.describe('accessibility', () => {
+  // The band and the bar take the day's colour: green on an odd day, red on an even one. The
+  // detail page says "Ngày Hắc đạo" in red on the 21st and "Ngày Hoàng đạo" in green on the 24th.
+  for (const { day, barColor, zodiac } of [
+    { day: 21, barColor: 'rgb(76, 175, 80)', zodiac: 'Ngày Hắc đạo' },
+    { day: 24, barColor: 'rgb(244, 67, 54)', zodiac: 'Ngày Hoàng đạo' },
+  ] as const) {
+    test(`every text of Today, the bar, the month and the detail page stands out on ${day}/12/2026`, async ({ page }) => {
+      await openAppAt(page, 2026, 12, day);
+      await expect(page.getByRole('tablist')).toHaveCSS('background-color', barColor);
+      await expect(page.getByText('Tháng Mười Hai', { exact: true })).toBeVisible();
+      expect(await faintTexts(page), 'Today').toEqual([]);
+      await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+      await expect(page.getByText(zodiac, { exact: true })).toBeVisible();
+      await page.waitForTimeout(350);
+      expect(await faintTexts(page), 'detail').toEqual([]);
+      await page.getByRole('button', { name: 'Quay lại' }).click();
+      await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+      await expect(page.getByText('12/2026', { exact: true })).toBeVisible();
+      await page.waitForTimeout(350);
+      expect(await faintTexts(page), 'month').toEqual([]);
+    });
+  }
+
   test('every tab has no serious violation', async ({ page }) => {
     await openAppAt(page, 2024, 2, 10);
     await expect(page.getByText('THỨ BẢY - SATURDAY')).toBeVisible();

@@ -129,4 +129,24 @@ test.describe('one entry saved in two tabs', () => {
     await expect(topPage(other).getByRole('listitem')).toContainText('Giỗ bà nội');
     await other.close();
   });
+
+  test('changed in the other tab: "Xóa" deletes nothing the user has not seen, and deletes the stored version once taken', async ({ page, context }) => {
+    const other = await twoTabs(page, context);
+    await renameElsewhere(other);
+
+    const form = topPage(page);
+    await form.getByRole('button', { name: 'Xóa' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
+    await expect(form.locator('.my-day-form__conflict')).toContainText('Giỗ bà nội (bà Hai)');
+    expect(await storedEntries(page)).toEqual([{ name: 'Giỗ bà nội (bà Hai)', note: '' }]);
+
+    await form.getByRole('button', { name: 'Dùng bản đang lưu' }).click();
+    await form.getByRole('button', { name: 'Xóa' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveAccessibleName(/Giỗ bà nội \(bà Hai\)/);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Ngày của tôi' })).toBeVisible();
+    expect(await storedEntries(page)).toEqual([]);
+    await expect(topPage(other).getByRole('listitem')).toHaveCount(0);
+    await other.close();
+  });
 });

@@ -40,15 +40,32 @@ export function preloadTodayFonts(doc: Document): void {
 /**
  * Resolves once the frame's flower is on the glass: the browser reports the paint of the
  * page's largest picture where it can (not in iOS's web view); elsewhere once the flower is
- * decoded and the frame after it drawn. A flower that fails or is slow to come does not hold
- * the app back.
+ * decoded and the frame after it drawn. The frame draws its display of today (and so the
+ * flower) a frame after the page's first paint, which may come after this script has run. A
+ * frame that stays empty, or a flower that fails or is slow to come, does not hold the app back.
  */
 export function bootFramePainted(doc: Document): Promise<void> {
-  const flower = doc.querySelector<HTMLImageElement>('.boot-frame__flower');
   const slow = new Promise<void>((resolve) => setTimeout(resolve, LONGEST_FLOWER_WAIT_MS));
+  return Promise.race([bootDisplayDrawn(doc).then(() => bootFlowerPainted(doc, slow)), slow]);
+}
+
+function bootDisplayDrawn(doc: Document): Promise<void> {
+  const page = doc.querySelector('.boot-frame__page');
+  if (!page || page.childElementCount > 0) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(page, { childList: true });
+  });
+}
+
+function bootFlowerPainted(doc: Document, slow: Promise<void>): Promise<void> {
+  const flower = doc.querySelector<HTMLImageElement>('.boot-frame__flower');
   if (!flower?.src) return slow;
   const failed = new Promise<void>((resolve) => flower.addEventListener('error', () => resolve(), { once: true }));
-  return Promise.race([flowerPainted(flower), failed, slow]);
+  return Promise.race([flowerPainted(flower), failed]);
 }
 
 function flowerPainted(flower: HTMLImageElement): Promise<void> {

@@ -3,22 +3,33 @@ import { Proverb } from '../models/proverb';
 import { assetBundleKey, WebAssetBundle } from '../platform/asset_bundle';
 import { BuildContext } from '../platform/build_context';
 import { ColorUtils } from '../utils/color_utils';
+import { afterNextPaint } from '../utils/next_paint';
+import { TextHalo } from '../utils/text_halo';
 import { PROVERB_SHOWN } from './boot_frame';
 import { bootTodayDisplay } from './boot_frame_today';
 
 /**
- * Draws the whole of Today's first screen into the page's frame, as the app will draw it,
- * and the tab bar in the day's colour; runs inline in the HTML, before the app's script
- * has come. The proverb follows when its file does, unless the app has taken over by then.
+ * Draws Today's first screen into the page's frame, as the app will draw it; runs inline in
+ * the HTML, before the app's script has come. The tab bar takes the day's colour at once, so
+ * that the first frame (the bar and its labels) needs no more than the page itself; the
+ * display of today, which the calendar must work out first, follows right after that frame.
+ * The proverb follows when its file does, unless the app has taken over by then.
  */
 export function paintBootFrame(doc: Document): void {
   const now = new Date();
   const page = doc.querySelector<HTMLElement>('.boot-frame__page');
   const bar = doc.querySelector<HTMLElement>('.boot-frame__bar');
   if (!page || !bar) return;
+  const dayColor = ColorUtils.generateColorByDay(now.getDate());
+  bar.style.background = ColorUtils.toCss(dayColor);
+  const selected = bar.querySelector<HTMLElement>('.boot-frame__tab--selected');
+  if (selected) selected.style.textShadow = TextHalo.onFill(dayColor) ?? '';
+  afterNextPaint(() => paintToday(page, now));
+}
+
+function paintToday(page: HTMLElement, now: Date): void {
   const display = bootTodayDisplay(now);
   page.replaceChildren(display);
-  bar.style.background = ColorUtils.toCss(ColorUtils.generateColorByDay(now.getDate()));
   const context = BuildContext.root.provide(assetBundleKey, new WebAssetBundle('./'));
   void new JsonHelper().getTodayProverb(context, now).then((proverb) => {
     const [content, author] = display.querySelectorAll('.main-date-display__statement > .custom-text');

@@ -5,6 +5,7 @@ import { dayFestivalNames, festivalsOfDay, festivalTexts } from '../features/fes
 import { todayEssentials, todayEssentialsTexts } from '../features/good_days';
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { PathUtils } from '../utils/path_utils';
+import { TextHalo } from '../utils/text_halo';
 import { customTextStyle, type TextLook } from '../widgets/custom_text_style';
 import { EdgeInsets } from '../widgets/edge_insets';
 import { bandNameLook } from '../widgets/main_date_band_look';
@@ -41,7 +42,7 @@ function phrases(parts: readonly (HTMLElement | undefined)[]): Child[] {
 function essentials(lunar: LunarDate): HTMLElement {
   const { stemBranches, zodiac, goodHours } = todayEssentials(lunar);
   const style = customTextStyle({ size: 14.0, color: INK, align: 'center', maxLine: 2 });
-  const zodiacPart = zodiac && el('span', 'today-essentials__zodiac', [zodiac.text], { color: ColorUtils.toCss(zodiac.color) });
+  const zodiacPart = zodiac && el('span', 'today-essentials__zodiac', [zodiac.text], { color: ColorUtils.toCss(zodiac.color), textShadow: TextHalo.ofInk(zodiac.color) });
   return el('div', 'today-essentials', [
     el('div', 'custom-text today-essentials__line', phrases(stemBranches.map((part) => el('span', '', [part]))), style),
     el('div', 'custom-text today-essentials__line', phrases([zodiacPart, el('span', '', [goodHours])]), style),
@@ -82,11 +83,13 @@ export function bootTodayDisplay(now: Date): HTMLElement {
     border: `2px solid ${ColorUtils.toCss(0x4d9e9e9e)}`,
     borderRadius: '3px',
     color: '#fff',
+    textShadow: TextHalo.onFill(RED),
   });
   button.tabIndex = -1;
   return el('div', 'main-date-display', [
     el('div', 'main-date-display__band', [side(vietnamese), el('div', 'main-date-display__year', [text(String(solar.year), { color: RED, weight: 700, size: 22.0, maxLine: 1, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 2 }) })]), side(english)], {
       background: ColorUtils.toCss(ColorUtils.generateColorByDay(solar.day)),
+      textShadow: TextHalo.onFill(ColorUtils.generateColorByDay(solar.day)),
     }),
     el('div', 'main-date-display__day', [flower, el('div', 'main-date-display__figure', [text(String(solar.day), { color: BLUE, weight: 700, size: 130.0, maxLine: 1, align: 'center' })])]),
     el('div', 'main-date-display__statement', [

@@ -80,6 +80,10 @@ function reduce(pages: readonly Page[], action: Action): readonly Page[] {
 
 const SLIDE_OUT_MS = 220;
 
+// Page ids run on from the moment the app loaded, so that an entry an earlier load left in the
+// history never names a page of this one.
+let nextPageId = Date.now();
+
 /**
  * The home screen with a stack of pages over it. The home screen stays mounted under the
  * pages, so its tabs keep their state. Each page adds a browser history entry, so the
@@ -88,7 +92,6 @@ const SLIDE_OUT_MS = 220;
  */
 export function PageStack({ home }: { home: ReactNode }) {
   const [pages, dispatch] = useReducer(reduce, []);
-  const nextId = useRef(1);
   const whenClosed = useRef(new Map<number, () => void>());
   const openCount = useRef(0);
   const removing = useRef(new Set<number>());
@@ -164,7 +167,7 @@ export function PageStack({ home }: { home: ReactNode }) {
     () => ({
       push(content, options) {
         return new Promise<void>((resolve) => {
-          const id = nextId.current++;
+          const id = nextPageId++;
           whenClosed.current.set(id, resolve);
           openCount.current += 1;
           window.history.pushState({ page: id }, '');

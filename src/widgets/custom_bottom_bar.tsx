@@ -3,6 +3,7 @@ import { useBuildContext } from '../platform/build_context_react';
 import { assetBundleKey } from '../platform/asset_bundle';
 import { S } from '../generated/l10n';
 import { ColorUtils, type Argb } from '../utils/color_utils';
+import { TextHalo } from '../utils/text_halo';
 import { CustomText } from './custom_text';
 import { startRipple } from './ripple';
 
@@ -78,6 +79,7 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
               padding: 0,
               cursor: 'pointer',
               color: ColorUtils.toCss(color),
+              textShadow: selected ? TextHalo.onFill(barColor) : undefined,
             }}
           >
             <span

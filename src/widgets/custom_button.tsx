@@ -1,7 +1,10 @@
 import { ColorUtils } from '../utils/color_utils';
+import { TextHalo } from '../utils/text_halo';
 import { CustomText } from './custom_text';
 import { EdgeInsets } from './edge_insets';
 import { startRipple } from './ripple';
+
+const RED = 0xfff44336;
 
 export interface CustomButtonProps {
   onPressed: () => void;
@@ -22,10 +25,11 @@ export function CustomButton({ onPressed, padding, text }: CustomButtonProps) {
         alignSelf: 'center',
         maxWidth: '100%',
         padding: EdgeInsets.toCss(padding),
-        background: ColorUtils.toCss(0xfff44336),
+        background: ColorUtils.toCss(RED),
         border: `2px solid ${ColorUtils.toCss(0x4d9e9e9e)}`,
         borderRadius: 3,
         color: '#fff',
+        textShadow: TextHalo.onFill(RED),
         cursor: 'pointer',
       }}
     >

@@ -8,6 +8,7 @@ import { assetBundleKey } from '../platform/asset_bundle';
 import { useBuildContext } from '../platform/build_context_react';
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { PathUtils } from '../utils/path_utils';
+import { TextHalo } from '../utils/text_halo';
 import { CustomButton } from './custom_button';
 import { CustomText } from './custom_text';
 import { EdgeInsets } from './edge_insets';
@@ -66,7 +67,7 @@ export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick
 function _buildYear(date: GregorianDate, dayColor: Argb) {
   const [english, vietnamese] = gregorianMonthNames[date.month - 1];
   return (
-    <div className="main-date-display__band" style={{ background: ColorUtils.toCss(dayColor) }}>
+    <div className="main-date-display__band" style={{ background: ColorUtils.toCss(dayColor), textShadow: TextHalo.onFill(dayColor) }}>
       <div className="main-date-display__band-side">
         <CustomText text={vietnamese} {...bandNameLook} />
       </div>

@@ -1,4 +1,5 @@
 import { ColorUtils, type Argb } from '../utils/color_utils';
+import { TextHalo } from '../utils/text_halo';
 import { EdgeInsets } from './edge_insets';
 
 export type TextAlign = 'start' | 'end' | 'center' | 'left' | 'right' | 'justify';
@@ -23,6 +24,7 @@ export interface TextStyle {
   readonly fontSize: string;
   readonly lineHeight: number;
   readonly color: string;
+  readonly textShadow?: string;
   readonly textAlign: TextAlign;
   readonly margin: string;
   readonly padding: string;
@@ -40,7 +42,8 @@ const styles = new Map<string, TextStyle>();
 /**
  * The style of a text with this look, one object per look shared by every text that has it:
  * React compares styles by identity first, so a redrawn text whose look is unchanged costs
- * no style work. Roboto, black, 18 px, up to 20 lines unless the look says otherwise.
+ * no style work. Roboto, black, 18 px, up to 20 lines unless the look says otherwise; letters
+ * in the day's red or green are ringed with a darker shade of it, so that they stand out.
  * @example customTextStyle({ size: 12, align: 'end', maxLine: 1 }).fontSize // '12px'
  */
 export function customTextStyle({
@@ -56,6 +59,7 @@ export function customTextStyle({
   const key = `${align}|${color}|${fontStyle}|${EdgeInsets.toCss(margin)}|${maxLine}|${EdgeInsets.toCss(padding)}|${size}|${weight}`;
   let style = styles.get(key);
   if (!style) {
+    const halo = TextHalo.ofInk(color);
     style = {
       fontFamily: 'Roboto, sans-serif',
       fontStyle,
@@ -63,6 +67,7 @@ export function customTextStyle({
       fontSize: `${size}px`,
       lineHeight: 1.2,
       color: ColorUtils.toCss(color),
+      ...(halo && { textShadow: halo }),
       textAlign: align,
       margin: EdgeInsets.toCss(margin),
       padding: EdgeInsets.toCss(padding),

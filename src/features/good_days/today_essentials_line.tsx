@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { LunarDate } from '../../models/date/lunar_date';
 import { ColorUtils } from '../../utils/color_utils';
+import { TextHalo } from '../../utils/text_halo';
 import { customTextStyle } from '../../widgets/custom_text';
 import { todayEssentials, todayEssentialsTexts } from './today_essentials';
 import './today_essentials.css';
@@ -22,7 +23,7 @@ export function TodayEssentialsLines({ date }: { date: LunarDate }) {
       <div className="custom-text today-essentials__line" style={style}>
         {_phrases([
           zodiac && (
-            <span key="zodiac" className="today-essentials__zodiac" style={{ color: ColorUtils.toCss(zodiac.color) }}>
+            <span key="zodiac" className="today-essentials__zodiac" style={{ color: ColorUtils.toCss(zodiac.color), textShadow: TextHalo.ofInk(zodiac.color) }}>
               {zodiac.text}
             </span>
           ),

@@ -34,7 +34,7 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
   const [confirming, setConfirming] = useState(false);
   const [notice, setNotice] = useState('');
   const saver = useEntrySave(entry, fixing);
-  const { saving, failed, conflict } = saver;
+  const { opened, saving, failed, conflict } = saver;
   const guard = useCloseGuard(JSON.stringify(form) !== JSON.stringify(base) && !saving);
 
   const update = (next: MyDayForm) => {
@@ -126,11 +126,11 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
         {conflict && <SaveConflict stored={conflict.stored} onSaveAsNew={() => void save(saver.saveAsNew)} onKeepMine={() => void save(saver.keepMine)} onUseStored={adoptStored} />}
         <div className="my-day-form__actions">
           <CustomButton onPressed={() => void save()} padding={EdgeInsets.symmetric({ horizontal: 24, vertical: 8 })} text={myDaysTexts.save} />
-          {entry && (
+          {opened && (
             <>
               <button type="button" className="my-days__link" onClick={() => {
                   setNotice(myDaysTexts.exportWorking);
-                  exportCalendar([entry]).then(() => setNotice(''), () => setNotice(myDaysTexts.exportFailed));
+                  exportCalendar([opened]).then(() => setNotice(''), () => setNotice(myDaysTexts.exportFailed));
                 }}
               >
                 {myDaysTexts.exportCalendar}
@@ -145,9 +145,9 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
           {notice}
         </p>
       </form>
-      {confirming && entry && (
+      {confirming && opened && (
         <ConfirmDialog
-          message={myDaysTexts.confirmDelete(entry.name)}
+          message={myDaysTexts.confirmDelete(opened.name)}
           confirmText={myDaysTexts.delete}
           cancelText={myDaysTexts.cancel}
           onConfirm={() => void remove()}

@@ -171,6 +171,21 @@ describe('my days on IndexedDB', () => {
     expect((await reload()).getSnapshot().entries).toEqual([asNew]);
   });
 
+  it('deletes from a form only the version it opened, and an entry already gone quietly', async () => {
+    const { reload } = device();
+    const tabA = await reload();
+    const tabB = await reload();
+    const opened = await tabA.save(gio);
+    await tabB.load();
+    const renamed = await tabA.save({ ...gio, name: 'Giỗ ông nội (cụ Tư)' }, opened);
+    await expect(tabB.remove(opened.id, opened)).rejects.toMatchObject({ stored: renamed });
+    expect((await reload()).getSnapshot().entries).toEqual([renamed]);
+    await tabB.remove(renamed.id, renamed);
+    expect((await reload()).getSnapshot().entries).toEqual([]);
+    await tabA.remove(renamed.id, renamed);
+    expect((await reload()).getSnapshot().entries).toEqual([]);
+  });
+
   it('does not take its own write for another tab\'s, nor read the document again', async () => {
     const { name, reload } = device();
     const storage = indexedDbStorage(name);

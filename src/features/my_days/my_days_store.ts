@@ -196,8 +196,18 @@ export class MyDaysStore {
     });
   }
 
-  remove(id: string): Promise<void> {
-    return this.enqueue(() => this.commit((document) => ({ document: { ...document, entries: document.entries.filter((e) => e.id !== id) }, result: undefined })));
+  /**
+   * Deletes entry `id`. Given the version a form opened, rejects with {@link MyDaysConflict}
+   * when another tab has changed it since, so that no version the user has not seen is deleted.
+   */
+  remove(id: string, opened?: MyDay): Promise<void> {
+    return this.enqueue(() =>
+      this.commit((document) => {
+        const stored = document.entries.find((e) => e.id === id);
+        if (opened && stored && !same(stored, opened)) throw new MyDaysConflict(stored);
+        return { document: stored ? { ...document, entries: document.entries.filter((e) => e !== stored) } : document, result: undefined };
+      }),
+    );
   }
 
   /** Deletes a set-aside value, only when the user has chosen so. */

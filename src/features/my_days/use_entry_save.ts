@@ -10,6 +10,8 @@ export interface EntryConflict {
 }
 
 export interface EntrySave {
+  /** The stored version the form edits now. */
+  readonly opened: MyDay | undefined;
   readonly saving: boolean;
   /** Why the last save or delete failed, for the form to show; empty when it did not. */
   readonly failed: string;
@@ -21,7 +23,7 @@ export interface EntrySave {
   keepMine(draft: MyDayDraft): Promise<boolean>;
   /** The user takes the stored version: the form edits it from now on. */
   takeStored(): MyDay | undefined;
-  /** Deletes the entry the form opened; resolves true once deleted. */
+  /** Deletes the entry the form edits, unless another tab changed it meanwhile; resolves true once deleted. */
   remove(): Promise<boolean>;
 }
 
@@ -57,6 +59,7 @@ export function useEntrySave(entry: MyDay | undefined, fixing: SetAsideEntry | u
   };
 
   return {
+    opened,
     saving,
     failed,
     conflict,
@@ -76,11 +79,14 @@ export function useEntrySave(entry: MyDay | undefined, fixing: SetAsideEntry | u
     },
     async remove() {
       if (!opened) return false;
+      setFailed('');
+      setConflict(undefined);
       try {
-        await myDaysStore().remove(opened.id);
+        await myDaysStore().remove(opened.id, opened);
         return true;
-      } catch {
-        setFailed(myDaysTexts.saveFailed);
+      } catch (error) {
+        if (error instanceof MyDaysConflict) setConflict({ stored: error.stored });
+        else setFailed(myDaysTexts.saveFailed);
         return false;
       }
     },
