@@ -30,7 +30,10 @@ function preferencesGoodDaysStorage(): GoodDaysStorage {
   };
 }
 
-/** The store of this platform. */
+let platformStore: GoodDaysStorage | undefined;
+
+/** The store of this platform, one for the run. */
 export function platformGoodDaysStorage(): GoodDaysStorage {
-  return Capacitor.isNativePlatform() ? preferencesGoodDaysStorage() : localGoodDaysStorage();
+  platformStore ??= Capacitor.isNativePlatform() ? preferencesGoodDaysStorage() : localGoodDaysStorage();
+  return platformStore;
 }

@@ -2,6 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { localGoodDaysStorage, type GoodDaysStorage } from '../../platform/good_days_storage';
+import { birthYearDocument } from './birth_year_document';
 import { useBirthYear } from './use_birth_year';
 
 function memoryStorage(): Pick<Storage, 'getItem' | 'setItem'> {
@@ -20,6 +21,22 @@ describe('the kept birth year', () => {
     await waitFor(() => expect(first.result.current.saveState).toBe('saved'));
     const next = renderHook(() => useBirthYear(storage));
     await waitFor(() => expect(next.result.current.stored).toBe(1990));
+  });
+
+  it('gives a page opened again the year in its first render, and still reads the store', async () => {
+    const items = memoryStorage();
+    const storage = localGoodDaysStorage(items);
+    const first = renderHook(() => useBirthYear(storage));
+    await waitFor(() => expect(first.result.current.loaded).toBe(true));
+    act(() => first.result.current.save(1990));
+    await waitFor(() => expect(first.result.current.saveState).toBe('saved'));
+    first.unmount();
+
+    // Another window stores 1991 meanwhile.
+    await localGoodDaysStorage(items).write(birthYearDocument(1991));
+    const next = renderHook(() => useBirthYear(storage));
+    expect(next.result.current).toMatchObject({ loaded: true, stored: 1990 });
+    await waitFor(() => expect(next.result.current.stored).toBe(1991));
   });
 
   it('says so when the store cannot be read or written, and keeps the last stored year', async () => {

@@ -14,10 +14,21 @@ export interface BirthYear {
   save(year: number | undefined): void;
 }
 
+/**
+ * The year each store last gave or took in this run: a page opened again draws its results in
+ * its first frame, and the store is still read, in case another window changed it.
+ */
+const known = new WeakMap<GoodDaysStorage, { readonly stored: number | undefined }>();
+
 /** The birth year kept on the device for the finder's next visit. */
 export function useBirthYear(storage: GoodDaysStorage = platformGoodDaysStorage()): BirthYear {
   const [store] = useState(() => storage);
-  const [state, setState] = useState<Omit<BirthYear, 'save'>>({ loaded: false, stored: undefined, readFailed: false, saveState: 'idle' });
+  const [state, setState] = useState<Omit<BirthYear, 'save'>>(() => ({
+    loaded: known.has(store),
+    stored: known.get(store)?.stored,
+    readFailed: false,
+    saveState: 'idle',
+  }));
   // Writes follow each other, and only the last one's outcome is shown.
   const queue = useRef<Promise<void>>(Promise.resolve());
   const latest = useRef(0);
@@ -28,7 +39,10 @@ export function useBirthYear(storage: GoodDaysStorage = platformGoodDaysStorage(
       .read()
       .then(readBirthYearDocument)
       .then(
-        (stored) => live && setState((before) => ({ ...before, loaded: true, stored })),
+        (stored) => {
+          known.set(store, { stored });
+          if (live) setState((before) => (before.loaded && before.stored === stored ? before : { ...before, loaded: true, stored }));
+        },
         () => live && setState((before) => ({ ...before, loaded: true, readFailed: true })),
       );
     return () => {
@@ -40,6 +54,7 @@ export function useBirthYear(storage: GoodDaysStorage = platformGoodDaysStorage(
     const turn = ++latest.current;
     setState((before) => ({ ...before, saveState: 'saving' }));
     const settle = (saveState: SaveState) => {
+      if (saveState === 'saved') known.set(store, { stored: year });
       if (turn === latest.current) setState((before) => ({ ...before, saveState, stored: saveState === 'saved' ? year : before.stored }));
     };
     queue.current = queue.current.then(() => store.write(birthYearDocument(year))).then(
