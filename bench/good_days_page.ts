@@ -14,8 +14,8 @@ const NO_CHANGE_TAPS = 25;
 const PRESS_MS = 60;
 /** The page stack's slide, with room to spare: a finger taps a page that has settled. */
 const SETTLE_MS = 600;
-/** The finder's budget over a tap that changes nothing, on a quiet host (100 ms over about 17 ms). */
-const OPEN_RATIO = 6;
+/** The finder's budget over a tap that changes nothing, on a quiet host (100 ms over 7 to 12 ms). */
+const OPEN_RATIO = 10;
 
 interface FinderWindow {
   __finderPainted?: Promise<number>;

@@ -11,8 +11,8 @@ const TIMED_TAPS = 120;
 const TAP_INTERVAL_MS = 150;
 const PAGED_MONTHS = 240;
 const NO_CHANGE_TAPS = 30;
-/** An arrow's budget over a tap that changes nothing, on a quiet host (50 ms over about 17 ms). */
-const FRAME_RATIO = 3;
+/** An arrow's budget over a tap that changes nothing, on a quiet host (50 ms over about 8 ms). */
+const FRAME_RATIO = 6;
 
 interface MonthWindow {
   __monthPainted?: Promise<number>;

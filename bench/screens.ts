@@ -20,9 +20,9 @@ import { atMost, below, measure, measureAgainst, median, percentile, report } fr
 const LOADS = 7;
 const WHEEL_TURNS = 60;
 const CPU_SLOWDOWN = 4;
-/** Today's budget over its static copy's time on a quiet host (300 ms over about 150 ms). */
-const TODAY_RATIO = 2;
-/** A wheel's budget over a key that changes nothing, on a quiet host (50 ms over about 17 ms). */
+/** Today's budget over its static copy's time on a quiet host (300 ms over about 250 ms). */
+const TODAY_RATIO = 1.2;
+/** A wheel's budget over a key that changes nothing, on a quiet host (50 ms over about 13 ms, kept a little stricter). */
 const FRAME_RATIO = 3;
 const NO_CHANGE_KEYS = 30;
 
