@@ -152,13 +152,19 @@ describe('my days on IndexedDB', () => {
     expect((await reload()).getSnapshot()).toMatchObject({ status: 'unreadable', problem: 'newer', raw: text });
   });
 
-  it('refuses to save over an entry deleted or changed in another tab since the form opened it', async () => {
+  /** Two tabs of one device: tab A saves the entry, tab B reads it, then tab A renames it. */
+  async function renamedInTabA() {
     const { reload } = device();
     const tabA = await reload();
     const tabB = await reload();
     const opened = await tabA.save(gio);
     await tabB.load();
     const renamed = await tabA.save({ ...gio, name: 'Giỗ ông nội (cụ Tư)' }, opened);
+    return { reload, tabA, tabB, opened, renamed };
+  }
+
+  it('refuses to save over an entry deleted or changed in another tab since the form opened it', async () => {
+    const { reload, tabA, tabB, opened, renamed } = await renamedInTabA();
     // Tab B's form still holds the old version: its save is refused with the stored one.
     await expect(tabB.save({ ...gio, note: 'Làm cỗ' }, opened)).rejects.toEqual(new MyDaysConflict(renamed));
     await expect(tabB.save({ ...gio, note: 'Làm cỗ' }, opened)).rejects.toMatchObject({ stored: renamed });
@@ -172,12 +178,7 @@ describe('my days on IndexedDB', () => {
   });
 
   it('deletes from a form only the version it opened, and an entry already gone quietly', async () => {
-    const { reload } = device();
-    const tabA = await reload();
-    const tabB = await reload();
-    const opened = await tabA.save(gio);
-    await tabB.load();
-    const renamed = await tabA.save({ ...gio, name: 'Giỗ ông nội (cụ Tư)' }, opened);
+    const { reload, tabA, tabB, opened, renamed } = await renamedInTabA();
     await expect(tabB.remove(opened.id, opened)).rejects.toMatchObject({ stored: renamed });
     expect((await reload()).getSnapshot().entries).toEqual([renamed]);
     await tabB.remove(renamed.id, renamed);
