@@ -14,8 +14,10 @@ const NO_CHANGE_TAPS = 25;
 const PRESS_MS = 60;
 /** The page stack's slide, with room to spare: a finger taps a page that has settled. */
 const SETTLE_MS = 600;
-/** The finder's budget over a tap that changes nothing, on a quiet host (100 ms over 7 to 12 ms). */
-const OPEN_RATIO = 10;
+/** The finder's budget over a tap that changes nothing, on a quiet host (100 ms over about 8 ms). */
+const OPEN_RATIO = 12;
+/** Past this, a watched tap has gone wrong (something covered its target). */
+const LONGEST_WAIT_MS = 10_000;
 
 interface FinderWindow {
   __finderPainted?: Promise<number>;
@@ -70,12 +72,27 @@ async function tap(page: Page, selector: string, from: 'centre' | 'bottom' = 'ce
   await page.mouse.up();
 }
 
+/** The armed watch's time; throws rather than waiting for ever when the tap was not the finder's. */
 async function painted(page: Page): Promise<number> {
-  return page.evaluate(() => (window as FinderWindow).__finderPainted ?? Promise.resolve(Number.NaN));
+  const time = await page.evaluate((longest) => {
+    const late = new Promise<number>((resolve) => setTimeout(() => resolve(Number.NaN), longest));
+    return Promise.race([(window as FinderWindow).__finderPainted ?? Promise.resolve(Number.NaN), late]);
+  }, LONGEST_WAIT_MS);
+  if (Number.isNaN(time)) throw new Error(`no paint within ${LONGEST_WAIT_MS} ms of the tap`);
+  return time;
 }
 
-/** An interstitial comes over the page on some ad events once the app has run a minute. */
-async function closeInterstitial(page: Page): Promise<void> {
+/**
+ * Once the app has run a minute, every fourth ad event brings an interstitial over the page,
+ * its picture a moment later: wait for it and close it, so that it does not take the next tap.
+ * One whose picture did not load never shows.
+ */
+async function closeInterstitial(page: Page, adEvents: number): Promise<void> {
+  if (adEvents % 4 !== 0) return;
+  await page
+    .getByRole('dialog', { name: 'Test Ad' })
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
   const close = page.getByRole('button', { name: 'Close ad' });
   if (await close.count()) await close.click();
 }
@@ -98,6 +115,8 @@ export async function benchGoodDaysPage(url: string): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const ticks = readTicks();
+    // The tab's tap was the first ad event; each open of the finder is one more.
+    let adEvents = 1;
     const opens: number[] = [];
     let firstOpen = Number.NaN;
     for (let i = -WARM_UP_OPENS; i < TIMED_OPENS; i++) {
@@ -106,8 +125,9 @@ export async function benchGoodDaysPage(url: string): Promise<void> {
       const time = await painted(page);
       if (i >= 0) opens.push(time);
       else if (Number.isNaN(firstOpen)) firstOpen = time;
+      adEvents += 1;
+      await closeInterstitial(page, adEvents);
       await page.waitForTimeout(SETTLE_MS);
-      await closeInterstitial(page);
       await tap(page, BACK);
       await page.locator(RESULTS).waitFor({ state: 'detached' });
       await page.waitForTimeout(SETTLE_MS);
