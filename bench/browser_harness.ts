@@ -2,7 +2,7 @@
 // pinned Chromium (or the machine's).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { playwrightLaunchOptions } from '../scripts/chromium.mjs';
 
 export interface Served {
@@ -42,6 +42,61 @@ export async function serveDist(port: number): Promise<Served> {
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch(playwrightLaunchOptions());
+}
+
+interface WatchedWindow {
+  __inputPainted?: Promise<number>;
+}
+
+/** Past this, a watched input has gone wrong (something covered its target). */
+const LONGEST_WAIT_MS = 10_000;
+
+/**
+ * Arms a watch that resolves with the milliseconds from the next `event`'s input to the first
+ * frame painted once `ready` matches, or at once for an input that is to change nothing.
+ */
+export function armInputPaint(page: Page, event: 'click' | 'keydown', ready: string | null): Promise<void> {
+  // No named functions inside: the bundler would wrap them in a helper the page lacks.
+  return page.evaluate(
+    ([type, selector]) => {
+      (window as WatchedWindow).__inputPainted = new Promise<number>((resolve) => {
+        document.addEventListener(
+          type,
+          (input) => {
+            const at = input.timeStamp;
+            void new Promise<void>((seen) => {
+              if (selector === null) return seen();
+              const observer = new MutationObserver(() => {
+                if (!document.querySelector(selector)) return;
+                observer.disconnect();
+                seen();
+              });
+              observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+            }).then(() =>
+              // A task queued from a frame callback runs once that frame has been painted.
+              requestAnimationFrame(() => {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - at);
+                channel.port2.postMessage(null);
+              }),
+            );
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    [event, ready] as const,
+  );
+}
+
+/** The armed watch's time; throws rather than waiting for ever when the input went astray. */
+export async function inputPainted(page: Page): Promise<number> {
+  const time = await page.evaluate((longest) => {
+    const late = new Promise<number>((resolve) => setTimeout(() => resolve(Number.NaN), longest));
+    return Promise.race([(window as WatchedWindow).__inputPainted ?? Promise.resolve(Number.NaN), late]);
+  }, LONGEST_WAIT_MS);
+  if (Number.isNaN(time)) throw new Error(`no paint within ${LONGEST_WAIT_MS} ms of the input`);
+  return time;
 }
 
 export { percentile } from './report';

@@ -2,7 +2,7 @@
 // on its More tile to the first frame painted with the month's good days listed, against a tap
 // on the same screen that changes nothing.
 import type { Page } from 'playwright-core';
-import { launchChromium } from './browser_harness';
+import { armInputPaint, inputPainted, launchChromium } from './browser_harness';
 import { readTicks, stolenSince } from './host_cpu';
 import { below, measureAgainst, median, percentile, report } from './report';
 
@@ -16,48 +16,6 @@ const PRESS_MS = 60;
 const SETTLE_MS = 600;
 /** The finder's budget over a tap that changes nothing, on a quiet host (100 ms over about 8 ms). */
 const OPEN_RATIO = 12;
-/** Past this, a watched tap has gone wrong (something covered its target). */
-const LONGEST_WAIT_MS = 10_000;
-
-interface FinderWindow {
-  __finderPainted?: Promise<number>;
-}
-
-/**
- * Arms a watch that resolves with the milliseconds from the next click's input event to the
- * first frame painted once `ready` matches (the finder's results), or at once for a tap that
- * is to change nothing.
- */
-function armPaintWatch(page: Page, ready: string | null): Promise<void> {
-  // No named functions inside: the bundler would wrap them in a helper the page lacks.
-  return page.evaluate((selector) => {
-    (window as FinderWindow).__finderPainted = new Promise<number>((resolve) => {
-      document.addEventListener(
-        'click',
-        (event) => {
-          const tapped = event.timeStamp;
-          void new Promise<void>((seen) => {
-            if (selector === null) return seen();
-            const observer = new MutationObserver(() => {
-              if (!document.querySelector(selector)) return;
-              observer.disconnect();
-              seen();
-            });
-            observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-busy'] });
-          }).then(() =>
-            // A task queued from a frame callback runs once that frame has been painted.
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - tapped);
-              channel.port2.postMessage(null);
-            }),
-          );
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, ready);
-}
 
 /**
  * A tap as a finger gives it, on the centre of `selector`'s box. Playwright's own click would
@@ -70,16 +28,6 @@ async function tap(page: Page, selector: string, from: 'centre' | 'bottom' = 'ce
   await page.mouse.down();
   await page.waitForTimeout(PRESS_MS);
   await page.mouse.up();
-}
-
-/** The armed watch's time; throws rather than waiting for ever when the tap was not the finder's. */
-async function painted(page: Page): Promise<number> {
-  const time = await page.evaluate((longest) => {
-    const late = new Promise<number>((resolve) => setTimeout(() => resolve(Number.NaN), longest));
-    return Promise.race([(window as FinderWindow).__finderPainted ?? Promise.resolve(Number.NaN), late]);
-  }, LONGEST_WAIT_MS);
-  if (Number.isNaN(time)) throw new Error(`no paint within ${LONGEST_WAIT_MS} ms of the tap`);
-  return time;
 }
 
 /**
@@ -120,9 +68,9 @@ export async function benchGoodDaysPage(url: string): Promise<void> {
     const opens: number[] = [];
     let firstOpen = Number.NaN;
     for (let i = -WARM_UP_OPENS; i < TIMED_OPENS; i++) {
-      await armPaintWatch(page, RESULTS);
+      await armInputPaint(page, 'click', RESULTS);
       await tap(page, TILE);
-      const time = await painted(page);
+      const time = await inputPainted(page);
       if (i >= 0) opens.push(time);
       else if (Number.isNaN(firstOpen)) firstOpen = time;
       adEvents += 1;
@@ -134,10 +82,10 @@ export async function benchGoodDaysPage(url: string): Promise<void> {
     }
     const noChange: number[] = [];
     for (let i = 0; i < NO_CHANGE_TAPS; i++) {
-      await armPaintWatch(page, null);
+      await armInputPaint(page, 'click', null);
       // Below the last row of tiles: the tab's own empty ground.
       await tap(page, '.more-screen', 'bottom');
-      noChange.push(await painted(page));
+      noChange.push(await inputPainted(page));
       await page.waitForTimeout(SETTLE_MS / 4);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

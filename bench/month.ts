@@ -1,7 +1,7 @@
 // The Month tab in Chromium on the production build: from a tap on a month arrow to the new
 // grid painted, with the CPU slowed 4×, and the page's memory after paging through 240 months.
 import type { CDPSession, Page } from 'playwright-core';
-import { launchChromium } from './browser_harness';
+import { armInputPaint, inputPainted, launchChromium } from './browser_harness';
 import { readTicks, stolenSince } from './host_cpu';
 import { below, measureAgainst, median, percentile, report } from './report';
 
@@ -54,29 +54,14 @@ function armPaintWatch(page: Page, month: number, year: number): Promise<void> {
  * what a tap costs the page on this host now, with nothing to draw.
  */
 async function timeNoChangeTap(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    (window as MonthWindow).__monthPainted = new Promise<number>((resolve) => {
-      document.addEventListener(
-        'click',
-        (event) => {
-          const tapped = event.timeStamp;
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - tapped);
-            channel.port2.postMessage(null);
-          });
-        },
-        { capture: true, once: true },
-      );
-    });
-  });
+  await armInputPaint(page, 'click', null);
   const box = await page.locator('.month-screen__legend').boundingBox();
   if (!box) throw new Error('no legend on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + 4);
   await page.mouse.down();
   await page.waitForTimeout(PRESS_MS);
   await page.mouse.up();
-  return page.evaluate(() => (window as MonthWindow).__monthPainted ?? Promise.resolve(Number.NaN));
+  return inputPainted(page);
 }
 
 /** Every fourth ad event brings the test interstitial over the page; close it if it came. */

@@ -13,7 +13,7 @@ import { JsonHelper } from '../src/helpers/json_helper';
 import { assetBundleKey } from '../src/platform/asset_bundle';
 import { BuildContext } from '../src/platform/build_context';
 import { FileAssetBundle } from '../src/platform/file_asset_bundle';
-import { launchChromium } from './browser_harness';
+import { armInputPaint, inputPainted, launchChromium } from './browser_harness';
 import { readTicks, stolenSince } from './host_cpu';
 import { atMost, below, measure, measureAgainst, median, percentile, report } from './report';
 
@@ -158,24 +158,9 @@ async function timeWheelToLine(page: Page, expected: string): Promise<number> {
  * any input costs the page on this host now, with nothing to draw.
  */
 async function timeNoChangeKey(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    (window as WheelWindow).__linePainted = new Promise<number>((resolve) => {
-      document.addEventListener(
-        'keydown',
-        (event) => {
-          const pressed = event.timeStamp;
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - pressed);
-            channel.port2.postMessage(null);
-          });
-        },
-        { capture: true, once: true },
-      );
-    });
-  });
+  await armInputPaint(page, 'keydown', null);
   await page.keyboard.press('Shift');
-  return page.evaluate(() => (window as WheelWindow).__linePainted ?? Promise.resolve(Number.NaN));
+  return inputPainted(page);
 }
 
 /**
