@@ -6,6 +6,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { readReferencePage, referencePageNames } from './scripts/reference_pages.ts';
+import { fontFiles, fontPreloadLinks } from './scripts/font_preloads.ts';
+import { isTodayFace } from './src/ui/today_fonts.ts';
 
 const privacyPage = new URL('./public/privacy.html', import.meta.url);
 
@@ -151,8 +153,12 @@ function inlineScriptsAndPolicy(): Plugin[] {
           // The sheet's addresses were relative to assets/; the page stands one folder up.
           const css = String(sheet.source).replace(/url\((?:\.\/|\.\.\/assets\/)/g, 'url(./assets/');
           if (!html.includes(APP_SCRIPT_TAG)) throw new Error('the page links no module script of the app');
+          const fonts = fontFiles(css, isTodayFace);
+          if (fonts.length === 0) throw new Error('the page\'s style sheet declares none of the faces Today draws with');
           // The app's script waits for the first frame anyway: the frame's requests come first.
-          const page = html.replace(link[0], () => `<style>${css}</style>`).replace(APP_SCRIPT_TAG, '<script type="module" crossorigin fetchpriority="low" src=');
+          const page = html
+            .replace(link[0], () => `<style>${css}</style>`)
+            .replace(APP_SCRIPT_TAG, () => `${fontPreloadLinks(fonts)}\n    <script type="module" crossorigin fetchpriority="low" src=`);
           return { html: page, tags: [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(scripts, [css]) }, injectTo: 'head-prepend' }] };
         },
       },

@@ -34,6 +34,27 @@ async function holdApp(page: Page): Promise<() => void> {
   return release;
 }
 
+interface FirstDisplayWindow {
+  __firstDisplay?: { fonts: boolean[]; proverb: boolean };
+}
+
+/**
+ * Installed before the page's scripts: notes, as the frame's display of today is put on the
+ * page, whether Today's three faces are ready to draw with and the proverb is in it.
+ */
+function watchFirstDisplay(): void {
+  const observer = new MutationObserver(() => {
+    const display = document.querySelector('.boot-frame__page .main-date-display');
+    if (!display) return;
+    observer.disconnect();
+    (window as FirstDisplayWindow).__firstDisplay = {
+      fonts: ['400', '700', 'italic 400'].map((face) => document.fonts.check(`${face} 16px Roboto`, 'Aạ')),
+      proverb: (display.querySelector('.main-date-display__statement')?.textContent ?? '').length > '""-  -'.length,
+    };
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
 test.describe('the page before its script', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install({ time: localInstant(YEAR, MONTH, DAY) });
@@ -67,6 +88,41 @@ test.describe('the page before its script', () => {
     await expect(page.locator('.boot-frame')).toHaveCount(0);
     expect(await shownTexts(page, '.today-screen')).toEqual(frame);
     expect(errors).toEqual([]);
+  });
+
+  test('lays the display out once, in the app’s font and with the proverb, each font file fetched once', async ({ page }) => {
+    const fetched = new Map<string, number>();
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (file.endsWith('.woff2')) fetched.set(file, (fetched.get(file) ?? 0) + 1);
+    });
+    await page.addInitScript(watchFirstDisplay);
+    const releaseApp = await holdApp(page);
+    await page.goto('./');
+    await expect(page.locator('.boot-frame .main-date-display')).toBeVisible();
+    expect(await page.evaluate(() => (window as FirstDisplayWindow).__firstDisplay)).toEqual({ fonts: [true, true, true], proverb: true });
+    releaseApp();
+    await expect(page.locator('.today-screen')).toBeVisible();
+    // Latin and Vietnamese parts of the three faces, the page's requests used by its style sheet.
+    expect(fetched.size).toBe(6);
+    expect([...fetched.values()].every((count) => count === 1)).toBe(true);
+  });
+
+  test('draws the display without the font when its files are slow, and takes them when they come', async ({ page }) => {
+    let releaseFonts = () => {};
+    const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+    await page.route(/\.woff2$/, async (route) => {
+      await fontsHeld;
+      await route.continue();
+    });
+    await page.addInitScript(watchFirstDisplay);
+    // The page's load waits for its font requests.
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect(page.locator('.boot-frame .main-date-display, .today-screen').first()).toBeVisible();
+    expect(await page.evaluate(() => (window as FirstDisplayWindow).__firstDisplay)).toEqual({ fonts: [false, false, false], proverb: true });
+    releaseFonts();
+    await expect(page.locator('.today-screen')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.fonts.check('700 16px Roboto', 'Aạ'))).toBe(true);
   });
 
   test('brings the app over the frame in a web view that reports no paints, as iOS’s', async ({ page }) => {

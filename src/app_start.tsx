@@ -6,7 +6,7 @@ import { JsonHelper } from './helpers/json_helper';
 import { assetBundleKey, WebAssetBundle } from './platform/asset_bundle';
 import { BuildContext } from './platform/build_context';
 import { registerServiceWorker } from './platform/service_worker';
-import { bootFrameShowsProverb, preloadTodayFonts } from './ui/boot_frame';
+import { bootFrameShowsProverb } from './ui/boot_frame';
 import { preloadAppTexts } from './ui/app_providers';
 import { afterFirstScreen } from './ui/first_screen';
 import { MyApp } from './ui/my_app';
@@ -15,13 +15,12 @@ import { MyApp } from './ui/my_app';
 const LONGEST_PROVERB_WAIT_MS = 150;
 
 /**
- * Starts fetching what Today's first screen needs beside the code (the proverb file and the
- * font), starts the ads SDK without waiting for it, keeps the web build for offline use,
+ * Starts fetching what Today's first screen needs beside the code (the proverb file; the
+ * page has asked for the font), starts the ads SDK without waiting for it, keeps the web build for offline use,
  * mounts the app over the page's frame once its texts are built and the proverbs are read
  * (or have been waited for long enough), and once Today is up reads the user's days and plans their reminders.
  */
 export async function startApp(): Promise<void> {
-  preloadTodayFonts(document);
   const proverbs = new JsonHelper().getProverbList(BuildContext.root.provide(assetBundleKey, new WebAssetBundle())).catch(() => undefined);
   new AdmobManager().init();
   // The reminders' planner and the days' store come in a file of their own, off the first screen's path.

@@ -4,11 +4,6 @@ import { afterNextPaint } from '../utils/next_paint';
 /** Set on the frame once it shows today's proverb. */
 export const PROVERB_SHOWN = 'data-proverb';
 
-/** The faces of the app's font that the Today tab draws with. */
-const TODAY_FONT_FACES = ['400 1em Roboto', '700 1em Roboto', 'italic 400 1em Roboto'] as const;
-/** A Latin letter and a Vietnamese one, so that both parts of each face are fetched. */
-const FONT_SAMPLE = 'Aạ';
-
 /** How long the app waits for the frame's flower before it comes anyway, on a slow network. */
 const LONGEST_FLOWER_WAIT_MS = 300;
 
@@ -27,14 +22,6 @@ export function preloadBootFlower(doc: Document): void {
 /** Whether the frame already shows today's proverb, so that the app must come with it too. */
 export function bootFrameShowsProverb(doc: Document): boolean {
   return doc.querySelector(`.boot-frame[${PROVERB_SHOWN}]`) !== null;
-}
-
-/**
- * Starts fetching the faces of the app's font that Today draws with, so that they have come
- * when the app first lays Today out, rather than being asked for by that layout.
- */
-export function preloadTodayFonts(doc: Document): void {
-  for (const face of TODAY_FONT_FACES) doc.fonts.load(face, FONT_SAMPLE).catch(() => undefined);
 }
 
 /**

@@ -7,13 +7,20 @@ import { afterNextPaint } from '../utils/next_paint';
 import { TextHalo } from '../utils/text_halo';
 import { PROVERB_SHOWN } from './boot_frame';
 import { bootTodayDisplay } from './boot_frame_today';
+import { todayFontsLoaded } from './today_fonts';
+
+/**
+ * How long the display of today waits for its font and its proverb, so as to be laid out and
+ * drawn once, whole, rather than redrawn as each comes; a slow network does not hold it longer.
+ */
+const LONGEST_WHOLE_WAIT_MS = 150;
 
 /**
  * Draws Today's first screen into the page's frame, as the app will draw it; runs inline in
  * the HTML, before the app's script has come. The tab bar takes the day's colour at once, so
  * that the first frame (the bar and its labels) needs no more than the page itself; the
- * display of today, which the calendar must work out first, follows right after that frame.
- * The proverb follows when its file does, unless the app has taken over by then.
+ * display of today, which the calendar must work out first, follows right after that frame,
+ * with the proverb when its file has come by then, or later unless the app has taken over.
  */
 export function paintBootFrame(doc: Document): void {
   const now = new Date();
@@ -28,14 +35,19 @@ export function paintBootFrame(doc: Document): void {
 }
 
 function paintToday(page: HTMLElement, now: Date): void {
+  // Asked for before the calendar's work, which they then come during.
+  const fonts = todayFontsLoaded(page.ownerDocument);
+  const proverb = new JsonHelper().getTodayProverb(BuildContext.root.provide(assetBundleKey, new WebAssetBundle('./')), now);
   const display = bootTodayDisplay(now);
-  page.replaceChildren(display);
-  const context = BuildContext.root.provide(assetBundleKey, new WebAssetBundle('./'));
-  void new JsonHelper().getTodayProverb(context, now).then((proverb) => {
-    const [content, author] = display.querySelectorAll('.main-date-display__statement > .custom-text');
-    if (proverb === Proverb.empty || !content || !author) return;
-    content.textContent = `"${proverb.content}"`;
-    author.textContent = `- ${proverb.author} -`;
-    page.closest('.boot-frame')?.setAttribute(PROVERB_SHOWN, '');
-  });
+  const shown = proverb.then((found) => showProverb(page, display, found));
+  const late = new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WHOLE_WAIT_MS));
+  void Promise.race([Promise.all([fonts, shown]), late]).then(() => page.replaceChildren(display));
+}
+
+function showProverb(page: HTMLElement, display: HTMLElement, proverb: Proverb): void {
+  const [content, author] = display.querySelectorAll('.main-date-display__statement > .custom-text');
+  if (proverb === Proverb.empty || !content || !author) return;
+  content.textContent = `"${proverb.content}"`;
+  author.textContent = `- ${proverb.author} -`;
+  page.closest('.boot-frame')?.setAttribute(PROVERB_SHOWN, '');
 }

@@ -1,7 +1,7 @@
 import { lunarDateOn } from '../helpers/date_helper';
 import { GregorianDate } from '../models/date/gregorian_date';
 import type { LunarDate } from '../models/date/lunar_date';
-import { dayFestivalNames, festivalsOfDay, festivalTexts } from '../features/festivals';
+import { dayFestivalNames, festivalsOfOneDay, festivalTexts } from '../features/festivals';
 import { todayEssentials, todayEssentialsTexts } from '../features/good_days';
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { PathUtils } from '../utils/path_utils';
@@ -50,7 +50,7 @@ function essentials(lunar: LunarDate): HTMLElement {
 }
 
 function festivalLine(solar: GregorianDate): HTMLElement | undefined {
-  const names = dayFestivalNames(festivalsOfDay(solar.day, solar.month, solar.year));
+  const names = dayFestivalNames(festivalsOfOneDay(solar.day, solar.month, solar.year));
   if (names.length === 0) return undefined;
   const line = names.join(festivalTexts.separator);
   const node = el('div', 'festival-line', [

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { festivalTable } from './festival_table';
 import { jdFromDate } from '../../calendar/calendar_math';
-import { dayFestivalEntries, dayFestivalNames, festivalsOfDay, festivalsOfYear, nextTet, upcomingFestivals } from './festival_service';
+import { solarDaysOfMonth } from '../../calendar/solar_calendar';
+import { dayFestivalEntries, dayFestivalNames, festivalsOfDay, festivalsOfOneDay, festivalsOfYear, nextTet, upcomingFestivals } from './festival_service';
 
 const names = (day: number, month: number, year: number) => festivalsOfDay(day, month, year).festivals.map((festival) => festival.name);
 
@@ -135,5 +136,15 @@ describe('the twelve months ahead', () => {
     expect(list).toHaveLength(festivalTable.length);
     expect(upcomingFestivals(10, 2, 2024)[0].festival.name).toBe('Tết Nguyên đán');
     expect(upcomingFestivals(10, 2, 2024).some((o) => o.festival.name === 'Giao thừa' && o.year === 2024)).toBe(false);
+  });
+});
+
+describe('one day worked out alone', () => {
+  // The first and last years, a year with a leap month 2 (2033: lunar year-end and the
+  // eighth-month moon near the solar year's edges), and the years around today.
+  it.each([1, 2, 1582, 1899, 1994, 1995, 2020, 2023, 2025, 2026, 2027, 2033, 2061, 9998, 9999])('agrees with the whole year in %i', (year) => {
+    for (let month = 1; month <= 12; month++) {
+      for (const day of solarDaysOfMonth(month, year)) expect(festivalsOfOneDay(day, month, year), `${day}/${month}/${year}`).toEqual(festivalsOfDay(day, month, year));
+    }
   });
 });

@@ -136,6 +136,37 @@ export function festivalsOfDay(day: number, month: number, year: number): DayFes
   return yearFestivals(year).days.get(jdFromDate(day, month, year)) ?? ORDINARY_DAY;
 }
 
+/** Whether a festival's rule names the day `jd`, whose lunar date is `lunar`, of the solar `year`. */
+function keptOn(festival: FestivalRow, jd: number, lunar: LunarDay, year: number): boolean {
+  const { rule } = festival;
+  if (rule.kind === 'lunar') return !lunar.leap && lunar.day === rule.day && lunar.month === rule.month;
+  if (rule.kind === 'lunarYearEnd') {
+    const next = solarDayOfJd(jd + 1);
+    const tomorrow = solarToLunar(next.day, next.month, next.year);
+    return tomorrow.day === 1 && tomorrow.month === 1 && !tomorrow.leap;
+  }
+  return solarDay(festival, year) === jd;
+}
+
+/**
+ * `festivalsOfDay` worked out for that day alone, without the rest of its year: for a screen
+ * that must show one day before anything else, the page's first frame. The same answer.
+ * @example festivalsOfOneDay(10, 2, 2024).festivals.map((f) => f.name) // ['Tết Nguyên đán']
+ */
+export function festivalsOfOneDay(day: number, month: number, year: number): DayFestivals {
+  if (!inYearRange(year)) return ORDINARY_DAY;
+  const jd = jdFromDate(day, month, year);
+  const lunar = solarToLunar(day, month, year);
+  // Before the first lunar year the engine knows, only the solar calendar's festivals are kept.
+  const lunarKnown = inYearRange(lunar.year);
+  const festivals = festivalTable
+    .filter((row) => (lunarKnown || row.rule.kind === 'solar' || row.rule.kind === 'solarTerm') && keptOn(row, jd, lunar, year))
+    .map((row): Festival => ({ ...row, dayOff: isDayOff(row, year) }));
+  const lesser = lunarKnown ? lesserDayTable.find((row) => row.day === lunar.day) : undefined;
+  if (festivals.length === 0 && lesser === undefined) return ORDINARY_DAY;
+  return { festivals, lesser, dayOff: festivals.some((festival) => festival.dayOff) };
+}
+
 /** One thing a day is, as a screen shows it. */
 export interface DayEntry {
   readonly name: string;
