@@ -104,8 +104,8 @@ export class DateHelper {
 
 /**
  * The screens' lunar dates come from `solarToLunar`, which is the engine's conversion but
- * for the few days where that reports a lunar day 0. The page's first frame takes today's
- * from here too, so that it shows what the app will.
+ * for the few days where that reports a lunar day 0; the page's first frame calls it too,
+ * so that it shows what the app will.
  * @example lunarDateOn(new GregorianDate(2024, 2, 10), now).day // 1
  */
 export function lunarDateOn(solar: GregorianDate, dateTime: Date): LunarDate {

@@ -1,8 +1,10 @@
-import { lunarDateOn } from '../helpers/date_helper';
-import { GregorianDate } from '../models/date/gregorian_date';
-import type { LunarDate } from '../models/date/lunar_date';
+import { jdFromDate } from '../calendar/calendar_math';
+import { solarToLunar, type LunarDay } from '../calendar/lunar_calendar';
+import { solarWeekday, type SolarDay } from '../calendar/solar_calendar';
+import { weekdayNames } from '../models/date/almanac_tables';
+import { dayStemBranch, monthStemBranch, solarTermOf, yearStemBranch, zodiacDayOf, zodiacHoursOf } from '../models/date/day_readings';
 import { dayFestivalNames, festivalsOfOneDay, festivalTexts } from '../features/festivals';
-import { todayEssentials, todayEssentialsTexts } from '../features/good_days';
+import { todayEssentials, todayEssentialsTexts, type DayReadings } from '../features/good_days';
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { PathUtils } from '../utils/path_utils';
 import { TextHalo } from '../utils/text_halo';
@@ -39,8 +41,19 @@ function phrases(parts: readonly (HTMLElement | undefined)[]): Child[] {
   return parts.filter((part) => part !== undefined).flatMap((part, i) => (i === 0 ? [part] : [todayEssentialsTexts.separator, part]));
 }
 
-function essentials(lunar: LunarDate): HTMLElement {
-  const { stemBranches, zodiac, goodHours } = todayEssentials(lunar);
+/** The readings Today names, worked out as the day's `LunarDate` works them out. */
+function readingsOf(lunar: LunarDay, jd: number): DayReadings {
+  return {
+    getDayStemBranch: () => dayStemBranch(jd),
+    getMonthStemBranch: () => monthStemBranch(lunar.year, lunar.month),
+    getYearStemBranch: () => yearStemBranch(lunar.year),
+    getZodiacDay: () => zodiacDayOf(lunar.month, jd),
+    getZodiacHours: () => zodiacHoursOf(jd),
+  };
+}
+
+function essentials(readings: DayReadings): HTMLElement {
+  const { stemBranches, zodiac, goodHours } = todayEssentials(readings);
   const style = customTextStyle({ size: 14.0, color: INK, align: 'center', maxLine: 2 });
   const zodiacPart = zodiac && el('span', 'today-essentials__zodiac', [zodiac.text], { color: ColorUtils.toCss(zodiac.color), textShadow: TextHalo.ofInk(zodiac.color) });
   return el('div', 'today-essentials', [
@@ -49,7 +62,7 @@ function essentials(lunar: LunarDate): HTMLElement {
   ]);
 }
 
-function festivalLine(solar: GregorianDate): HTMLElement | undefined {
+function festivalLine(solar: SolarDay): HTMLElement | undefined {
   const names = dayFestivalNames(festivalsOfOneDay(solar.day, solar.month, solar.year));
   if (names.length === 0) return undefined;
   const line = names.join(festivalTexts.separator);
@@ -63,11 +76,14 @@ function festivalLine(solar: GregorianDate): HTMLElement | undefined {
 /**
  * The Today tab's display of today, built element for element as the app draws it before
  * the first answer (the proverb still empty), so that the app takes the screen over with
- * nothing moving. Solar "today" is the device's date; its lunar date is the engine's, UTC+7.
+ * nothing moving. Solar "today" is the device's date; its lunar date is the engine's, UTC+7,
+ * from the same conversion and readings as the app's dates, without their records.
  */
 export function bootTodayDisplay(now: Date): HTMLElement {
-  const solar = new GregorianDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
-  const lunar = lunarDateOn(solar, now);
+  const solar: SolarDay = { day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() };
+  const jd = jdFromDate(solar.day, solar.month, solar.year);
+  const lunar = solarToLunar(solar.day, solar.month, solar.year);
+  const [weekdayEn, weekdayVi] = weekdayNames[solarWeekday(solar.day, solar.month, solar.year) - 1];
   const [english, vietnamese] = gregorianMonthNames[solar.month - 1];
   const side = (name: string) => el('div', 'main-date-display__band-side', [text(name, bandNameLook)]);
   const flower = el('img', 'main-date-display__flower boot-frame__flower') as HTMLImageElement;
@@ -97,14 +113,14 @@ export function bootTodayDisplay(now: Date): HTMLElement {
       text('-  -', { fontStyle: 'italic', size: 12.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 10 }) }),
     ]),
     gap(),
-    text(`${solar.getWeekDayVi()} - ${solar.getWeekDayEn()}`.toUpperCase(), { color: GREEN, weight: 700, size: 22.0, align: 'center', maxLine: 2, padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 5 }) }),
+    text(`${weekdayVi} - ${weekdayEn}`.toUpperCase(), { color: GREEN, weight: 700, size: 22.0, align: 'center', maxLine: 2, padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 5 }) }),
     gap(),
     el('div', 'main-date-display__lunar', [
-      text(lunarMonthName(lunar.month, lunar.isLeap === 1), { color: RED, weight: 700, size: 18.0, maxLine: 1, align: 'center' }),
+      text(lunarMonthName(lunar.month, lunar.leap), { color: RED, weight: 700, size: 18.0, maxLine: 1, align: 'center' }),
       text(String(lunar.day), { color: RED, weight: 700, size: 42.0, maxLine: 1, align: 'center' }),
-      text(`${SOLAR_TERM_WORD} ${lunar.getSolarTerm()[0]}`, { color: RED, weight: 700, size: 14.0, maxLine: 1, align: 'center' }),
+      text(`${SOLAR_TERM_WORD} ${solarTermOf(jd)[0]}`, { color: RED, weight: 700, size: 14.0, maxLine: 1, align: 'center' }),
     ]),
-    essentials(lunar),
+    essentials(readingsOf(lunar, jd)),
     festivalLine(solar),
     gap(),
     button,

@@ -1,6 +1,6 @@
 // What a day is good for, as the rest of the app sees it: the day's essentials on Today, the
 // activity table, the bad days and the verdict of a day.
-export { todayEssentials, todayEssentialsTexts, type TodayEssentials } from './today_essentials';
+export { todayEssentials, todayEssentialsTexts, type DayReadings, type TodayEssentials } from './today_essentials';
 export { TodayEssentialsLines } from './today_essentials_line';
 export { activities, mansionActivities, officerActivities, type Activity } from './activity_table';
 export { badDaysOf, type BadDayName } from './bad_days';

@@ -13,6 +13,9 @@ export const todayEssentialsTexts = {
   separator: ' · ',
 } as const;
 
+/** The readings of a day that Today names: a `LunarDate`'s, or the page's first frame's own. */
+export type DayReadings = Pick<LunarDate, 'getDayStemBranch' | 'getMonthStemBranch' | 'getYearStemBranch' | 'getZodiacDay' | 'getZodiacHours'>;
+
 /** What Today says of a day beside its lunar date, each part a phrase that stays on one line. */
 export interface TodayEssentials {
   /** "Ngày Kỷ Tỵ", "Tháng Canh Tý", "Năm Bính Ngọ". */
@@ -28,7 +31,7 @@ export interface TodayEssentials {
  * day, month and year, whether it is a hoàng đạo or hắc đạo day, and its good hours by name.
  * @example todayEssentials(lunar of 21/12/2026).stemBranches // ['Ngày Kỷ Tỵ', 'Tháng Canh Tý', 'Năm Bính Ngọ']
  */
-export function todayEssentials(date: LunarDate): TodayEssentials {
+export function todayEssentials(date: DayReadings): TodayEssentials {
   const t = todayEssentialsTexts;
   const zodiacDay = date.getZodiacDay();
   // The detail page's hours carry their clock ranges, "Tý (23h-1h)"; Today names them only.

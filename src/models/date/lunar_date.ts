@@ -1,29 +1,23 @@
-import { getSunLongitudeDegree, jdFromDate, mod } from '../../calendar/calendar_math';
-import {
-  branchNames,
-  conflictTable,
-  hacDirectionTable,
-  happyDirectionTable,
-  hourNames,
-  mansionTable,
-  moneyDirectionTable,
-  officerTable,
-  solarTermTable,
-  stemNames,
-  zodiacDayTable,
-  zodiacHourTable,
-} from './almanac_tables';
+import { jdFromDate, mod } from '../../calendar/calendar_math';
+import { conflictTable, hacDirectionTable, happyDirectionTable, mansionTable, moneyDirectionTable, officerTable, type solarTermTable } from './almanac_tables';
 import { BaseDate } from './base_date';
+import {
+  dayBranchOf,
+  dayStemBranch,
+  dayStemOf,
+  monthStemBranch,
+  solarTermIndexOf,
+  solarTermOf,
+  yearStemBranch,
+  zodiacDayOf,
+  zodiacHoursOf,
+} from './day_readings';
 import type { GregorianDate } from './gregorian_date';
 import { LEAP_WORD } from '../../calendar/lunar_text';
-import { BLACK_DAY_LABEL, ZODIAC_DAY_LABEL, ZodiacDay } from './zodiac_day';
+import type { ZodiacDay } from './zodiac_day';
 
 /** JDN of 11 February 2021, a day of the first mansion. */
 const MANSION_ANCHOR_JDN = 2459257;
-
-function stemBranch(stem: number, branch: number): string {
-  return `${stemNames[stem]} ${branchNames[branch]}`;
-}
 
 /**
  * A Vietnamese lunar date, with the solar date (and date-time) it stands for. Every
@@ -72,16 +66,16 @@ export class LunarDate extends BaseDate {
   }
 
   private get dayStem(): number {
-    return mod(this.jd + 9, 10);
+    return dayStemOf(this.jd);
   }
 
   private get dayBranch(): number {
-    return mod(this.jd + 1, 12);
+    return dayBranchOf(this.jd);
   }
 
   /** @example 1 January 2000 → "Mậu Ngọ" */
   getDayStemBranch(): string {
-    return stemBranch(this.dayStem, this.dayBranch);
+    return dayStemBranch(this.jd);
   }
 
   /**
@@ -89,41 +83,32 @@ export class LunarDate extends BaseDate {
    * @example month 1 of 2021 → "Canh Dần"
    */
   getMonthStemBranch(): string {
-    return stemBranch(mod(this.year * 12 + this.month + 3, 10), mod(this.month + 1, 12));
+    return monthStemBranch(this.year, this.month);
   }
 
   /** @example 2021 → "Tân Sửu" */
   getYearStemBranch(): string {
-    return stemBranch(mod(this.year + 6, 10), mod(this.year + 8, 12));
+    return yearStemBranch(this.year);
   }
 
   /** Good, bad or neither, from the lunar month and the day's branch. */
   getZodiacDay(): ZodiacDay {
-    const branch = this.dayBranch;
-    const row = zodiacDayTable[mod(this.month - 1, 6)];
-    if ((row.good as readonly number[]).includes(branch)) return new ZodiacDay(1, ZODIAC_DAY_LABEL);
-    if ((row.bad as readonly number[]).includes(branch)) return new ZodiacDay(-1, BLACK_DAY_LABEL);
-    return new ZodiacDay(0, '');
+    return zodiacDayOf(this.month, this.jd);
   }
 
   /** The six good two-hour periods, joined by ", ". */
   getZodiacHours(): string {
-    return zodiacHourTable[mod(this.dayBranch, 6)].map((branch) => hourNames[branch]).join(', ');
+    return zodiacHoursOf(this.jd);
   }
 
   /** [name, meaning] of the solar term in force at 12:00 UT of the day. */
   getSolarTerm(): (typeof solarTermTable)[number] {
-    return solarTermTable[this.solarTermIndex()];
-  }
-
-  private solarTermIndex(): number {
-    const longitude = getSunLongitudeDegree(this.jd);
-    return Math.floor(mod(longitude, 360) / 15);
+    return solarTermOf(this.jd);
   }
 
   /** [name, meaning] of the day officer: the day's branch counted from the solar month's. */
   getTwelveStarsMeaning(): (typeof officerTable)[number] {
-    let term = this.solarTermIndex();
+    let term = solarTermIndexOf(this.jd);
     // The odd terms open a solar month.
     if (term % 2 === 1) term += 1;
     const monthBranch = mod(Math.floor(term / 2) + 3, 12);
