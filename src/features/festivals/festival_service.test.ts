@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { festivalTable } from './festival_table';
+import { festivalTable, type FestivalRow } from './festival_table';
 import { jdFromDate } from '../../calendar/calendar_math';
 import { solarDaysOfMonth } from '../../calendar/solar_calendar';
+import { solarTermStart } from '../../calendar/solar_term_instants';
 import { dayFestivalEntries, dayFestivalNames, festivalsOfDay, festivalsOfOneDay, festivalsOfYear, nextTet, upcomingFestivals } from './festival_service';
 
+const names1 = (day: number, month: number, year: number) => festivalsOfOneDay(day, month, year).festivals.map((festival) => festival.name);
 const names = (day: number, month: number, year: number) => festivalsOfDay(day, month, year).festivals.map((festival) => festival.name);
 
 describe('festivals on their days', () => {
@@ -145,6 +147,18 @@ describe('one day worked out alone', () => {
   it.each([1, 2, 1582, 1899, 1994, 1995, 2020, 2023, 2025, 2026, 2027, 2033, 2061, 9998, 9999])('agrees with the whole year in %i', (year) => {
     for (let month = 1; month <= 12; month++) {
       for (const day of solarDaysOfMonth(month, year)) expect(festivalsOfOneDay(day, month, year), `${day}/${month}/${year}`).toEqual(festivalsOfDay(day, month, year));
+    }
+  });
+
+  it('finds a festival kept by a solar term on its day in every seventh year of the range', () => {
+    const kept: readonly FestivalRow[] = festivalTable.filter((row) => row.rule.kind === 'solarTerm');
+    expect(kept.length).toBeGreaterThan(0);
+    for (let year = 1; year <= 9999; year += 7) {
+      for (const row of kept) {
+        if (row.rule.kind !== 'solarTerm' || (row.from !== undefined && year < row.from)) continue;
+        const start = solarTermStart(row.rule.term, year);
+        expect(names1(start.day, start.month, start.year), `${row.name} ${year}`).toContain(row.name);
+      }
     }
   });
 });

@@ -4,7 +4,7 @@
  * asking about one day is a map look-up: the month grid asks for every cell it draws.
  */
 import { festivalTable, lesserDayTable, type FestivalRow, type LesserDayRow } from './festival_table';
-import { jdFromDate } from '../../calendar/calendar_math';
+import { getSunLongitudeDegree, jdFromDate } from '../../calendar/calendar_math';
 import { solarTermStart } from '../../calendar/solar_term_instants';
 import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, lunarMonthsOfYear, lunarToSolar, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
 import { solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
@@ -136,15 +136,30 @@ export function festivalsOfDay(day: number, month: number, year: number): DayFes
   return yearFestivals(year).days.get(jdFromDate(day, month, year)) ?? ORDINARY_DAY;
 }
 
+/**
+ * Past this many degrees from a term's longitude at noon, the sun cannot reach it that day:
+ * it moves about one degree a day, and the engine's sun is within a small fraction of a
+ * degree of the refined one that times the terms.
+ */
+const TERM_DAY_MARGIN_DEG = 3;
+const DEG_PER_TERM = 15;
+
+function degreesApart(a: number, b: number): number {
+  return Math.abs((((a - b) % 360) + 540) % 360 - 180);
+}
+
 /** Whether a festival's rule names the day `jd`, whose lunar date is `lunar`, of the solar `year`. */
 function keptOn(festival: FestivalRow, jd: number, lunar: LunarDay, year: number): boolean {
   const { rule } = festival;
   if (rule.kind === 'lunar') return !lunar.leap && lunar.day === rule.day && lunar.month === rule.month;
   if (rule.kind === 'lunarYearEnd') {
+    // The year's last day is the 29th or 30th of its twelfth month, or of a leap twelfth.
+    if (lunar.month !== 12 || lunar.day < 29) return false;
     const next = solarDayOfJd(jd + 1);
     const tomorrow = solarToLunar(next.day, next.month, next.year);
     return tomorrow.day === 1 && tomorrow.month === 1 && !tomorrow.leap;
   }
+  if (rule.kind === 'solarTerm' && degreesApart(getSunLongitudeDegree(jd), rule.term * DEG_PER_TERM) > TERM_DAY_MARGIN_DEG) return false;
   return solarDay(festival, year) === jd;
 }
 
