@@ -7,8 +7,12 @@ import { atLeast, below, measure, median } from './report';
 
 const RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
-/** The paint goals of a page that opens at once on a phone, in milliseconds. */
-const PAINT_GOALS = { 'first-contentful-paint': 800, 'largest-contentful-paint': 1500 } as const;
+/**
+ * The paint goals of a page that opens at once on a phone, in milliseconds. Up to 1.8 s of
+ * largest contentful paint, Lighthouse scores it 0.985 or more, which keeps the performance
+ * score at 100 when the other metrics are full.
+ */
+const PAINT_GOALS = { 'first-contentful-paint': 800, 'largest-contentful-paint': 1800 } as const;
 
 interface Run {
   readonly scores: Record<string, number>;

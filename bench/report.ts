@@ -57,18 +57,34 @@ export function missedBudgets(): readonly string[] {
 export const BUSY_HOST_SHARE = 0.1;
 
 export const JUDGING_RULE =
-  `A timing is judged by its absolute budget on a quiet host, and by its ratio to a reference measured in the same run (same page, same throttling) on a busy one: ` +
-  `one that stole ${BUSY_HOST_SHARE * 100} % or more of the CPUs' time while it was taken, or whose load average was above its CPU count (other work on the machine).`;
+  `A timing is judged by its absolute budget on a quiet host, and by its ratio to a reference measured in the same run (same page, same throttling) on a busy or slow one: ` +
+  `busy, one that stole ${BUSY_HOST_SHARE * 100} % or more of the CPUs' time while it was taken, or whose load average was above its CPU count (other work on the machine); ` +
+  `slow, one on which the reference itself took longer than on the quiet host its ratio limit was set from (the absolute budget over that limit).`;
 
 /** Whether the machine's own load (runnable processes over a minute) is above its CPUs. */
 function machineLoaded(): boolean {
   return loadavg()[0] > availableParallelism();
 }
 
+export type HostState = 'quiet' | 'busy' | 'slow';
+
+/**
+ * How the host ran while a timing was taken. A ratio limit is the absolute budget over the
+ * reference's time on a quiet host, so a reference that took longer shows a slower host,
+ * whatever its steal says: a shared machine can be slow without reporting stolen time.
+ * @example hostState({ budget: below(300), reference: 320, ratio: below(1.2), stolen: 0, loaded: false }) // 'slow'
+ */
+export function hostState({ budget, reference, ratio, stolen, loaded }: { budget: Budget; reference: number; ratio: Budget; stolen: number | undefined; loaded: boolean }): HostState {
+  if ((stolen ?? 0) >= BUSY_HOST_SHARE || loaded) return 'busy';
+  const quietReference = budget.limit / ratio.limit;
+  const slower = ratio.kind === 'at least' ? reference < quietReference : reference > quietReference;
+  return slower ? 'slow' : 'quiet';
+}
+
 /**
  * Prints a timing beside its absolute budget and its ratio to a reference taken in the same
  * run, and remembers a miss: by the absolute figure on a quiet host, by the ratio on a busy
- * one (`stolen` at or above `BUSY_HOST_SHARE`), since a busy host slows the reference alike.
+ * or slow one (see `hostState`), since such a host slows the reference alike.
  */
 export function measureAgainst(
   name: string,
@@ -80,13 +96,13 @@ export function measureAgainst(
   detail = '',
 ): void {
   const ratio = value / reference.value;
-  const loaded = machineLoaded();
-  const busy = (stolen ?? 0) >= BUSY_HOST_SHARE || loaded;
+  const state = hostState({ budget, reference: reference.value, ratio: reference.ratio, stolen, loaded: machineLoaded() });
+  const busy = state !== 'quiet';
   const absoluteOk = Number.isFinite(value) && within(value, budget);
   const ratioOk = Number.isFinite(ratio) && within(ratio, reference.ratio);
   const ok = busy ? ratioOk : absoluteOk;
   const times = (r: number) => `${r.toFixed(2)}×`;
-  const judged = busy ? 'judged by ratio, host busy' : 'judged by absolute, host quiet';
+  const judged = busy ? `judged by ratio, host ${state}` : 'judged by absolute, host quiet';
   const share = `${stolen === undefined ? 'steal unknown' : `${(stolen * 100).toFixed(0)} % stolen`}, load ${loadavg()[0].toFixed(0)} on ${availableParallelism()} CPUs`;
   if (!ok) {
     missed.push(
