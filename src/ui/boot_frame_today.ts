@@ -1,8 +1,7 @@
 import { jdFromDate } from '../calendar/calendar_math';
 import { solarToLunar, type LunarDay } from '../calendar/lunar_calendar';
-import { solarWeekday, type SolarDay } from '../calendar/solar_calendar';
-import { weekdayNames } from '../models/date/almanac_tables';
-import { dayStemBranch, monthStemBranch, solarTermOf, yearStemBranch, zodiacDayOf, zodiacHoursOf } from '../models/date/day_readings';
+import type { SolarDay } from '../calendar/solar_calendar';
+import { dayStemBranch, monthStemBranch, solarTermOf, weekdayNamesOf, yearStemBranch, zodiacDayOf, zodiacHoursOf } from '../models/date/day_readings';
 import { dayFestivalNames, festivalsOfOneDay, festivalTexts } from '../features/festivals';
 import { todayEssentials, todayEssentialsTexts, type DayReadings } from '../features/good_days';
 import { ColorUtils, type Argb } from '../utils/color_utils';
@@ -83,7 +82,7 @@ export function bootTodayDisplay(now: Date): HTMLElement {
   const solar: SolarDay = { day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() };
   const jd = jdFromDate(solar.day, solar.month, solar.year);
   const lunar = solarToLunar(solar.day, solar.month, solar.year);
-  const [weekdayEn, weekdayVi] = weekdayNames[solarWeekday(solar.day, solar.month, solar.year) - 1];
+  const [weekdayEn, weekdayVi] = weekdayNamesOf(solar.day, solar.month, solar.year);
   const [english, vietnamese] = gregorianMonthNames[solar.month - 1];
   const side = (name: string) => el('div', 'main-date-display__band-side', [text(name, bandNameLook)]);
   const flower = el('img', 'main-date-display__flower boot-frame__flower') as HTMLImageElement;

@@ -53,14 +53,17 @@ export type MyDayProblem = 'name_empty' | 'name_long' | 'date_missing' | 'note_l
 export type MyDayProblems = Partial<Record<MyDayField, MyDayProblem>>;
 
 const SIMPLE_TEXT = /^[\u0020-\u007e\u00a0-\u02af\u1e00-\u1eff\n\t]*$/;
-const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('vi', { granularity: 'grapheme' }) : undefined;
+// Made on the first text that needs it: making it reads the language's data, a long task.
+let graphemes: Intl.Segmenter | undefined;
 
 /** Characters as the user sees them (grapheme clusters: a family emoji is one), after composing. */
 export function textLength(text: string): number {
   const composed = text.normalize('NFC');
   // Latin letters, Vietnamese ones included once composed, are one character each: no need to segment.
   if (SIMPLE_TEXT.test(composed)) return composed.length;
-  return graphemes ? Array.from(graphemes.segment(composed)).length : [...composed].length;
+  if (typeof Intl.Segmenter !== 'function') return [...composed].length;
+  graphemes ??= new Intl.Segmenter('vi', { granularity: 'grapheme' });
+  return Array.from(graphemes.segment(composed)).length;
 }
 
 /** Code points that show nothing: zero-width characters, joiners, direction controls, fillers, variation selectors, the BOM. */

@@ -60,8 +60,17 @@ function yearOf(entry: Rule, jd: number): number {
 
 let lastLunarYear: { readonly jd: number; readonly year: number } | undefined;
 
-/** Orders names as Vietnamese is sorted; one collator for every comparison, far quicker than `localeCompare` each time. */
-export const byName = new Intl.Collator('vi').compare;
+let vietnameseOrder: Intl.Collator | undefined;
+
+/**
+ * Orders names as Vietnamese is sorted; one collator for every comparison, far quicker than
+ * `localeCompare` each time. It is made on the first comparison: making it reads the
+ * language's sorting data, a long task that the app's start has no need of.
+ */
+export function byName(a: string, b: string): number {
+  vietnameseOrder ??= new Intl.Collator('vi');
+  return vietnameseOrder.compare(a, b);
+}
 
 /**
  * The first `count` occurrences on or after the solar day `fromJd`, in order.

@@ -2,7 +2,8 @@
 // lunar month: `LunarDate` answers with these, and the page's first frame calls them without
 // the records, whose other readings and catalogue it has no use for.
 import { getSunLongitudeDegree, mod } from '../../calendar/calendar_math';
-import { branchNames, hourNames, solarTermTable, stemNames, zodiacDayTable, zodiacHourTable } from './almanac_tables';
+import { solarWeekday } from '../../calendar/solar_calendar';
+import { branchNames, hourNames, solarTermTable, stemNames, weekdayNames, zodiacDayTable, zodiacHourTable } from './almanac_tables';
 import { BLACK_DAY_LABEL, ZODIAC_DAY_LABEL, ZodiacDay } from './zodiac_day';
 
 function stemBranch(stem: number, branch: number): string {
@@ -62,4 +63,13 @@ export function solarTermIndexOf(jd: number): number {
 /** [name, meaning] of the solar term in force at 12:00 UT of the day. */
 export function solarTermOf(jd: number): (typeof solarTermTable)[number] {
   return solarTermTable[solarTermIndexOf(jd)];
+}
+
+/**
+ * [English, Vietnamese] names of a solar date's weekday, on the engine's calendar (Julian
+ * before 15 October 1582).
+ * @example weekdayNamesOf(12, 2, 2021) // ['Friday', 'Thứ Sáu']
+ */
+export function weekdayNamesOf(day: number, month: number, year: number): (typeof weekdayNames)[number] {
+  return weekdayNames[solarWeekday(day, month, year) - 1];
 }

@@ -1,6 +1,6 @@
 import { solarWeekday } from '../../calendar/solar_calendar';
-import { weekdayNames } from './almanac_tables';
 import { BaseDate } from './base_date';
+import { weekdayNamesOf } from './day_readings';
 import { localDateTime } from './local_date_time';
 
 /** A solar (Gregorian) date. */
@@ -33,10 +33,10 @@ export class GregorianDate extends BaseDate {
   }
 
   getWeekDayVi(): string {
-    return weekdayNames[this.getWeekDay() - 1][1];
+    return weekdayNamesOf(this.day, this.month, this.year)[1];
   }
 
   getWeekDayEn(): string {
-    return weekdayNames[this.getWeekDay() - 1][0];
+    return weekdayNamesOf(this.day, this.month, this.year)[0];
   }
 }
