@@ -1,4 +1,4 @@
-import { dayFestivalNames, festivalsOfDay } from './festival_service';
+import { dayFestivalNames, festivalsOfOneDay } from './festival_service';
 import type { GregorianDate } from '../../models/date/gregorian_date';
 import { festivalTexts } from './festival_texts';
 import { CustomText } from '../../widgets/custom_text';
@@ -9,9 +9,10 @@ const WHITE = 0xffffffff;
 /**
  * The festivals of a day (or its "Mùng 1" / "Rằm") on one line, as a red label; nothing on
  * an ordinary day. A line too long for the screen ends in an ellipsis and is read whole.
+ * The day is worked out alone: Today's first render need not wait for the whole year's.
  */
 export function FestivalLine({ date }: { date: GregorianDate }) {
-  const names = dayFestivalNames(festivalsOfDay(date.day, date.month, date.year));
+  const names = dayFestivalNames(festivalsOfOneDay(date.day, date.month, date.year));
   if (names.length === 0) return null;
   const text = names.join(festivalTexts.separator);
   return (
