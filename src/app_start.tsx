@@ -16,9 +16,10 @@ const LONGEST_PROVERB_WAIT_MS = 150;
 
 /**
  * Starts fetching what Today's first screen needs beside the code (the proverb file; the
- * page has asked for the font), starts the ads SDK without waiting for it, keeps the web build for offline use,
- * mounts the app over the page's frame once its texts are built and the proverbs are read
- * (or have been waited for long enough), and once Today is up reads the user's days and plans their reminders.
+ * page itself has asked for the font), starts the ads SDK without waiting for it, keeps the
+ * web build for offline use, mounts the app over the page's frame once its texts are built
+ * and the proverbs are read (or have been waited for long enough), and once Today is up
+ * reads the user's days and plans their reminders.
  */
 export async function startApp(): Promise<void> {
   const proverbs = new JsonHelper().getProverbList(BuildContext.root.provide(assetBundleKey, new WebAssetBundle())).catch(() => undefined);
