@@ -51,27 +51,31 @@ interface WatchedWindow {
 /** Past this, a watched input has gone wrong (something covered its target). */
 const LONGEST_WAIT_MS = 10_000;
 
+/** What a watched input is to bring on the page: an element, a text, or nothing at all. */
+export type InputResult = { readonly selector: string } | { readonly text: string } | null;
+
 /**
  * Arms a watch that resolves with the milliseconds from the next `event`'s input to the first
- * frame painted once `ready` matches, or at once for an input that is to change nothing.
+ * frame painted once `ready` is on the page, or at once for an input that is to change nothing.
  */
-export function armInputPaint(page: Page, event: 'click' | 'keydown', ready: string | null): Promise<void> {
+export function armInputPaint(page: Page, event: 'click' | 'keydown', ready: InputResult): Promise<void> {
   // No named functions inside: the bundler would wrap them in a helper the page lacks.
   return page.evaluate(
-    ([type, selector]) => {
+    ([type, wanted]) => {
       (window as WatchedWindow).__inputPainted = new Promise<number>((resolve) => {
         document.addEventListener(
           type,
           (input) => {
             const at = input.timeStamp;
             void new Promise<void>((seen) => {
-              if (selector === null) return seen();
+              if (wanted === null) return seen();
+              // Watched from the input on, before the page has answered it.
               const observer = new MutationObserver(() => {
-                if (!document.querySelector(selector)) return;
+                if (!('selector' in wanted ? document.querySelector(wanted.selector) !== null : document.body.innerText.includes(wanted.text))) return;
                 observer.disconnect();
                 seen();
               });
-              observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+              observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
             }).then(() =>
               // A task queued from a frame callback runs once that frame has been painted.
               requestAnimationFrame(() => {

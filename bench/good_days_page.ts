@@ -68,7 +68,7 @@ export async function benchGoodDaysPage(url: string): Promise<void> {
     const opens: number[] = [];
     let firstOpen = Number.NaN;
     for (let i = -WARM_UP_OPENS; i < TIMED_OPENS; i++) {
-      await armInputPaint(page, 'click', RESULTS);
+      await armInputPaint(page, 'click', { selector: RESULTS });
       await tap(page, TILE);
       const time = await inputPainted(page);
       if (i >= 0) opens.push(time);

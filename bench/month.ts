@@ -14,39 +14,9 @@ const NO_CHANGE_TAPS = 30;
 /** An arrow's budget over a tap that changes nothing, on a quiet host (50 ms over about 8 ms). */
 const FRAME_RATIO = 6;
 
-interface MonthWindow {
-  __monthPainted?: Promise<number>;
-}
-
-/**
- * Arms a watch for the grid of `month`/`year`: it resolves with the milliseconds from the
- * next click's input event to the first frame painted after that grid is in the page.
- */
-function armPaintWatch(page: Page, month: number, year: number): Promise<void> {
-  // No named functions inside: the bundler would wrap them in a helper the page lacks.
-  return page.evaluate(
-    ([m, y]) => {
-      const win = window as MonthWindow;
-      win.__monthPainted = new Promise<number>((resolve) => {
-        let tapped = 0;
-        document.addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true });
-        // The months beside the shown one are drawn ahead, out of sight: only the shown grid counts.
-        const firstDay = `.month-pager__slot--shown .month-view__cell[aria-label*=", 1 tháng ${m} năm ${y},"]`;
-        const observer = new MutationObserver(() => {
-          if (document.querySelector(firstDay) === null) return;
-          observer.disconnect();
-          // A task queued from a frame callback runs once that frame has been painted.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - tapped);
-            channel.port2.postMessage(null);
-          });
-        });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label', 'class'] });
-      });
-    },
-    [month, year] as const,
-  );
+/** The grid of `month`/`year` on the screen: the months beside it are drawn ahead, out of sight, and do not count. */
+function shownGrid(month: number, year: number): { selector: string } {
+  return { selector: `.month-pager__slot--shown .month-view__cell[aria-label*=", 1 tháng ${month} năm ${year},"]` };
 }
 
 /**
@@ -130,10 +100,10 @@ export async function benchMonth(url: string): Promise<void> {
       [month, year] = nextMonth(month, year, offset);
       // A person's pace: each tap lands on a page that has finished with the one before.
       await page.waitForTimeout(TAP_INTERVAL_MS);
-      await armPaintWatch(page, month, year);
+      await armInputPaint(page, 'click', shownGrid(month, year));
       adEvents += 1;
       await tap(page, offset === 1 ? 'Tháng sau' : 'Tháng trước', adEvents);
-      const painted = await page.evaluate(() => (window as MonthWindow).__monthPainted ?? Promise.resolve(Number.NaN));
+      const painted = await inputPainted(page);
       if (i >= 0) times.push(painted);
     }
     const noChange: number[] = [];

@@ -126,31 +126,11 @@ async function timeTodayLoad(browser: Browser, address: string, proverb: string,
   return { shownAt, page, close: () => context.close() };
 }
 
-interface WheelWindow {
-  __linePainted?: Promise<number>;
-}
-
 /** Milliseconds from an ArrowDown that settles the focused wheel to the frame showing the new line. */
 async function timeWheelToLine(page: Page, expected: string): Promise<number> {
-  await page.evaluate((line) => {
-    (window as WheelWindow).__linePainted = new Promise<number>((resolve) => {
-      let pressed = 0;
-      document.addEventListener('keydown', (event) => (pressed = event.timeStamp), { capture: true, once: true });
-      const observer = new MutationObserver(() => {
-        if (!document.body.innerText.includes(line)) return;
-        observer.disconnect();
-        // A task queued from a frame callback runs once that frame has been painted.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - pressed);
-          channel.port2.postMessage(null);
-        });
-      });
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-  }, expected);
+  await armInputPaint(page, 'keydown', { text: expected });
   await page.keyboard.press('ArrowDown');
-  return page.evaluate(() => (window as WheelWindow).__linePainted ?? Promise.resolve(Number.NaN));
+  return inputPainted(page);
 }
 
 /**
