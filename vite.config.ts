@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { readReferencePage, referencePageNames } from './scripts/reference_pages.ts';
 import { fontFiles, fontPreloadLinks } from './scripts/font_preloads.ts';
+import { HASHED_FILE } from './scripts/static_server.mjs';
 import { isTodayFace } from './src/ui/today_fonts.ts';
 
 const privacyPage = new URL('./public/privacy.html', import.meta.url);
@@ -165,9 +166,6 @@ function inlineScriptsAndPolicy(): Plugin[] {
     },
   ];
 }
-
-/** A file the bundler named by its content's hash, as `app_start-CTXUd0JW.js`. */
-const HASHED_FILE = /-[\w-]{8}\.(?:js|css|woff2?)$/;
 
 // Relative base so the build works from any sub-path and inside the native shells.
 export default defineConfig({

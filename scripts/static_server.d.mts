@@ -8,4 +8,7 @@ export interface ServeBuildOptions {
   readonly port: number | string;
 }
 
+/** A file the bundler named by its content's hash, as `app_start-CTXUd0JW.js`. */
+export const HASHED_FILE: RegExp;
+
 export function serveBuild(options: ServeBuildOptions): Promise<Server>;

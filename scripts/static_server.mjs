@@ -24,7 +24,7 @@ const TYPES = {
 };
 const COMPRESSED_TYPES = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.txt', '.svg']);
 /** A file the bundler named by its content's hash, as `app_start-CTXUd0JW.js`. */
-const HASHED_FILE = /-[\w-]{8}\.(?:js|css|woff2?)$/;
+export const HASHED_FILE = /-[\w-]{8}\.(?:js|css|woff2?)$/;
 const YEAR_S = 365 * 24 * 3600;
 
 function filesUnder(root) {
