@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { solarToLunar } from '../src/calendar/lunar_calendar';
 import { solarDaysOfMonth } from '../src/calendar/solar_calendar';
 import { lunarDayMonthText } from '../src/calendar/lunar_text';
-import { collectErrors, expect, localInstant, openAppAt, passFirstMinute, test } from './support';
+import { collectErrors, expect, localInstant, openAppAt, passFirstMinute, resizeViewport, test } from './support';
 
 const TINT = 'rgb(200, 230, 201)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -326,8 +326,8 @@ for (const deviceScaleFactor of [1, 2, 3]) {
       // February 2021: four full rows from a Monday, so every column and row has a cell.
       await openMonth(page, 2021, 2, 10);
       for (const width of [320, 360, 412, 768]) {
-        await page.setViewportSize({ width, height: 800 });
-        await expect.poll(() => page.evaluate(() => document.querySelector('.month-pager__slot--shown .month-view')?.getBoundingClientRect().width)).toBe(width);
+        await resizeViewport(page, { width, height: 800 });
+        expect(await page.evaluate(() => document.querySelector('.month-pager__slot--shown .month-view')?.getBoundingClientRect().width)).toBe(width);
         const boxes = await dayCells(page).evaluateAll((buttons) => {
           const origin = (document.querySelector('.month-pager__slot--shown .month-view') as Element).getBoundingClientRect();
           const inGrid = (box: DOMRect) => ({ left: box.left - origin.left, top: box.top - origin.top, right: box.right - origin.left, bottom: box.bottom - origin.top });

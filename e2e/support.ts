@@ -35,6 +35,19 @@ export function localInstant(year: number, month: number, day: number, hour = 9,
   return new Date(instant);
 }
 
+/**
+ * Resizes the viewport and returns once the page has handled the resize event. Layout read
+ * before then already has the new width but not what the app works out from the window's
+ * size (a grid's cell shape): a test that measured it would compare a frame never painted
+ * with the screenshot taken after.
+ */
+export async function resizeViewport(page: Page, size: { width: number; height: number }): Promise<void> {
+  const resized = await page.evaluateHandle(() => ({ done: new Promise<void>((resolve) => window.addEventListener('resize', () => resolve(), { once: true })) }));
+  await page.setViewportSize(size);
+  await resized.evaluate((handle) => handle.done);
+  await resized.dispose();
+}
+
 /** Errors that reached the page's console, collected for the test to check. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
