@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { playwrightLaunchOptions } from './scripts/chromium.mjs';
+import { choosePort } from './scripts/free_port.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4317);
+// Each worker reads this file again: the main process picks the port once and the workers,
+// started with its environment, take the same.
+if (process.env.TEST_WORKER_INDEX === undefined) process.env.E2E_PORT = String(choosePort(process.env.E2E_PORT, 'E2E_PORT'));
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',

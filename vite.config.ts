@@ -202,6 +202,11 @@ export default defineConfig({
         ],
       },
       injectManifest: {
+        // The worker imports nothing, so it is built as one classic script; the module
+        // format's build also sets an option the bundler has deprecated and warns of.
+        rollupFormat: 'iife',
+        // Its own build would list its one file at every build of the app.
+        buildPlugins: { vite: [{ name: 'quiet-worker-build', config: () => ({ logLevel: 'warn' }) }] },
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,webmanifest,txt}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // Only the bundler's own files carry their content's hash in their names; the data

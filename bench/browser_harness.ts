@@ -18,8 +18,11 @@ export async function serveDist(port: number): Promise<Served> {
     detached: true,
   });
   const url = `http://127.0.0.1:${port}/`;
+  let exited = false;
+  child.once('exit', () => (exited = true));
   const deadline = Date.now() + 30_000;
   for (;;) {
+    if (exited) throw new Error(`the build's server stopped before it answered on ${url}`);
     try {
       if ((await fetch(url)).ok) break;
     } catch {

@@ -14,6 +14,7 @@ import { benchMyDaysScale } from './my_days_scale';
 import { JUDGING_RULE, missedBudgets } from './report';
 import { benchScreens } from './screens';
 import { serveDist } from './browser_harness';
+import { choosePort } from '../scripts/free_port.mjs';
 
 if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
   console.error('No production build in dist/: run `npm run bench`, which builds first.');
@@ -27,7 +28,7 @@ await watchingHost('Node figures', async () => {
   benchGoodDaysSearch();
   await benchContent();
 });
-const served = await serveDist(Number(process.env.BENCH_PORT ?? 4623));
+const served = await serveDist(choosePort(process.env.BENCH_PORT, 'BENCH_PORT'));
 try {
   await watchingHost('Today and Convert', () => benchScreens(served.url));
   await watchingHost('Month', () => benchMonth(served.url));

@@ -11,6 +11,7 @@ import { lunarToSolar, solarToLunar } from '../src/calendar/lunar_calendar';
 import { lunarDateText } from '../src/calendar/lunar_text';
 import { mulberry32, sandboxRefusal } from '../e2e/random_actions';
 import { launchChromium, serveDist } from './browser_harness';
+import { choosePort } from '../scripts/free_port.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -19,7 +20,7 @@ const { values: options } = parseArgs({
     seed: { type: 'string', default: String(Date.now() % 1_000_000) },
     zone: { type: 'string', default: 'Asia/Ho_Chi_Minh' },
     start: { type: 'string', default: '2024-02-24' },
-    port: { type: 'string', default: '4466' },
+    port: { type: 'string' },
     'heap-every': { type: 'string', default: '250' },
     'heap-limit-mb': { type: 'string', default: '8' },
     verbose: { type: 'boolean', default: false },
@@ -344,7 +345,7 @@ async function soak(context: BrowserContext, url: string): Promise<number> {
 }
 
 console.log(`soak: seed ${SEED}, ${ACTIONS} actions, ${MIDNIGHTS} midnights, zone ${options.zone}, from ${options.start}`);
-const served = await serveDist(Number(options.port));
+const served = await serveDist(choosePort(options.port, '--port'));
 const browser = await launchChromium();
 let code: number;
 try {

@@ -57,13 +57,13 @@ export function BirthYearField({ birth, text, onText }: { birth: BirthYear; text
         />
         {typeof typed === 'number' && <CustomText text={goodDayTexts.birthAge(birthAge(typed))} weight={700} size={15} />}
       </div>
-      <p id={`${id}-hint`} className="good-days__hint">
+      <div id={`${id}-hint`} className="good-days__hint">
         <CustomText text={goodDayTexts.birthYearHint} size={13} color={GREY} />
-      </p>
+      </div>
       {status && (
-        <p role={status.color === RED ? 'alert' : 'status'} className="good-days__hint">
+        <div role={status.color === RED ? 'alert' : 'status'} className="good-days__hint">
           <CustomText text={status.text} size={13} color={status.color} />
-        </p>
+        </div>
       )}
     </div>
   );
