@@ -18,7 +18,9 @@ const FEATURES = readdirSync(new URL('./src/features/', import.meta.url), { with
   .map((entry) => entry.name);
 
 /** The core app's own folders and entry files, which meet a feature only at its index. */
-const CORE = ['models', 'helpers', 'bloc', 'ui', 'widgets', 'utils', 'generated', 'ad', 'app_start.tsx', 'main.tsx', 'sw.ts'].map((name) => `./src/${name}`);
+const CORE = ['models', 'helpers', 'bloc', 'ui', 'widgets', 'utils', 'generated', 'ad', 'app_start.tsx', 'main.tsx', 'sw.ts'].map(
+  (name) => `./src/${name}`,
+);
 
 function layerZones() {
   const feature = (name) => `./src/features/${name}`;
@@ -46,7 +48,12 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // Native plugins are reached only through the adapters in src/platform.
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*'], message: 'Import Capacitor plugins only inside src/platform/.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['@capacitor/*', '@capacitor-community/*'], message: 'Import Capacitor plugins only inside src/platform/.' }],
+        },
+      ],
     },
   },
   {
@@ -82,7 +89,10 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group: ['../*'], allowTypeImports: true, message: 'An adapter imports nothing of ours but types.' }] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], allowTypeImports: true, message: 'An adapter imports nothing of ours but types.' }] },
+      ],
     },
   },
   {

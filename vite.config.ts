@@ -42,7 +42,8 @@ function referencePageStyle(): Plugin {
       });
     },
     generateBundle() {
-      for (const name of referencePageNames()) this.emitFile({ type: 'asset', fileName: `assets/html/${name}`, source: readReferencePage(name) });
+      for (const name of referencePageNames())
+        this.emitFile({ type: 'asset', fileName: `assets/html/${name}`, source: readReferencePage(name) });
     },
   };
 }
@@ -155,12 +156,21 @@ function inlineScriptsAndPolicy(): Plugin[] {
           const css = String(sheet.source).replace(/url\((?:\.\/|\.\.\/assets\/)/g, 'url(./assets/');
           if (!html.includes(APP_SCRIPT_TAG)) throw new Error('the page links no module script of the app');
           const fonts = fontFiles(css, isTodayFace);
-          if (fonts.length === 0) throw new Error('the page\'s style sheet declares none of the faces Today draws with');
+          if (fonts.length === 0) throw new Error("the page's style sheet declares none of the faces Today draws with");
           // The app's script waits for the first frame anyway: the frame's requests come first.
           const page = html
             .replace(link[0], () => `<style>${css}</style>`)
             .replace(APP_SCRIPT_TAG, () => `${fontPreloadLinks(fonts)}\n    <script type="module" crossorigin fetchpriority="low" src=`);
-          return { html: page, tags: [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(scripts, [css]) }, injectTo: 'head-prepend' }] };
+          return {
+            html: page,
+            tags: [
+              {
+                tag: 'meta',
+                attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(scripts, [css]) },
+                injectTo: 'head-prepend',
+              },
+            ],
+          };
         },
       },
     },

@@ -74,7 +74,10 @@ export function armInputPaint(page: Page, event: 'click' | 'keydown', ready: Inp
               if (wanted === null) return seen();
               // Watched from the input on, before the page has answered it.
               const observer = new MutationObserver(() => {
-                if (!('selector' in wanted ? document.querySelector(wanted.selector) !== null : document.body.innerText.includes(wanted.text))) return;
+                if (
+                  !('selector' in wanted ? document.querySelector(wanted.selector) !== null : document.body.innerText.includes(wanted.text))
+                )
+                  return;
                 observer.disconnect();
                 seen();
               });

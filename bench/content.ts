@@ -19,5 +19,11 @@ export async function benchContent(): Promise<void> {
     await helper.createMonthDates(context, at);
     months.push(performance.now() - t0);
   }
-  measure('month grid, proverb file cached', median(months.slice(50)), below(2), (ms) => `${ms.toFixed(3)} ms`, `median of ${months.length - 50} grids after warm-up`);
+  measure(
+    'month grid, proverb file cached',
+    median(months.slice(50)),
+    below(2),
+    (ms) => `${ms.toFixed(3)} ms`,
+    `median of ${months.length - 50} grids after warm-up`,
+  );
 }

@@ -45,7 +45,13 @@ export function benchEngine(): void {
   }
   const literalRate = perSecond(median(literal));
   const rate = (value: number) => `${Math.round(value).toLocaleString('en-US')}/s`;
-  measure('engine conversions, every day 1900-2100', disagreement ? Number.NaN : perSecond(median(engine)), atLeast(literalRate), rate, `the literal algorithm in the same run; median of ${RUNS}`);
+  measure(
+    'engine conversions, every day 1900-2100',
+    disagreement ? Number.NaN : perSecond(median(engine)),
+    atLeast(literalRate),
+    rate,
+    `the literal algorithm in the same run; median of ${RUNS}`,
+  );
   if (disagreement) console.log(`  the engine and the literal algorithm disagree on ${disagreement}`);
   for (let i = 0; i < 200; i++) convertMonth();
   const month = Array.from({ length: 501 }, convertMonth);

@@ -22,7 +22,11 @@ export function benchFestivals(): void {
   const first = buildList(FIRST_YEAR - 10);
   // Two years apart, so every list works out two years of its own.
   const lists = Array.from({ length: LIST_RUNS }, (_, i) => buildList(FIRST_YEAR + 2 * i));
-  report('festival list, next twelve months', `p95 ${percentile(lists, 95).toFixed(2)} ms`, `median ${median(lists).toFixed(2)} ms, first ${first.toFixed(2)} ms, ${LIST_RUNS} lists of years not yet worked out`);
+  report(
+    'festival list, next twelve months',
+    `p95 ${percentile(lists, 95).toFixed(2)} ms`,
+    `median ${median(lists).toFixed(2)} ms, first ${first.toFixed(2)} ms, ${LIST_RUNS} lists of years not yet worked out`,
+  );
 
   let sink = 0;
   const lookups: number[] = [];
@@ -31,6 +35,10 @@ export function benchFestivals(): void {
     for (let day = 1; day <= 31; day++) sink += festivalsOfDay(day, 1 + (run % 12), FIRST_YEAR).festivals.length;
     lookups.push(performance.now() - start);
   }
-  report('festivals of the 31 days of a month, year kept', `${(median(lookups) * 1000).toFixed(1)} µs`, `median of ${lookups.length} months`);
+  report(
+    'festivals of the 31 days of a month, year kept',
+    `${(median(lookups) * 1000).toFixed(1)} µs`,
+    `median of ${lookups.length} months`,
+  );
   if (sink < 0) console.log('');
 }

@@ -98,7 +98,11 @@ export async function benchGoodDaysPage(url: string): Promise<void> {
       (ms) => `${ms.toFixed(1)} ms`,
       `median ${median(opens).toFixed(1)} ms, max ${Math.max(...opens).toFixed(1)} ms of ${opens.length} opens, CPU ${CPU_SLOWDOWN}× slower`,
     );
-    report('Good-day finder: first open of the session', `${firstOpen.toFixed(1)} ms`, 'its file fetched at start, its code run the first time; not in the p95 above');
+    report(
+      'Good-day finder: first open of the session',
+      `${firstOpen.toFixed(1)} ms`,
+      'its file fetched at start, its code run the first time; not in the p95 above',
+    );
   } finally {
     await browser.close();
   }

@@ -50,7 +50,11 @@ export async function watchingHost(part: string, run: () => unknown): Promise<vo
   const after = readTicks();
   if (!before || !after) return;
   const share = `${(stolenShare(before, after) * 100).toFixed(0)} %`;
-  report(`host CPU stolen, ${part}`, share, "of the CPUs' time, given to other machines (steal in /proc/stat); figures compare between runs near 0 %");
+  report(
+    `host CPU stolen, ${part}`,
+    share,
+    "of the CPUs' time, given to other machines (steal in /proc/stat); figures compare between runs near 0 %",
+  );
 }
 
 /** The share stolen since `before` (from `readTicks`); undefined where it cannot be read. */

@@ -22,7 +22,11 @@ interface Run {
 
 async function audit(url: string): Promise<Run> {
   const { executablePath, env } = requireChromium();
-  const chrome = await chromeLauncher.launch({ chromePath: executablePath, envVars: { ...process.env, ...env }, chromeFlags: ['--headless=new', ...chromiumFlags, ...sandboxFlags] });
+  const chrome = await chromeLauncher.launch({
+    chromePath: executablePath,
+    envVars: { ...process.env, ...env },
+    chromeFlags: ['--headless=new', ...chromiumFlags, ...sandboxFlags],
+  });
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] });
     const lhr = result?.lhr;

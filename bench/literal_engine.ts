@@ -44,7 +44,8 @@ function getNewMoonDay(k: number): number {
     0.0006 * Math.sin((2 * F + Mpr) * dr) +
     0.001 * Math.sin((2 * F - Mpr) * dr) +
     0.0005 * Math.sin((2 * Mpr + M) * dr);
-  const deltat = T < -11 ? 0.001 + 0.000839 * T + 0.0002261 * T2 - 0.00000845 * T3 - 0.000000081 * T * T3 : -0.000278 + 0.000265 * T + 0.000262 * T2;
+  const deltat =
+    T < -11 ? 0.001 + 0.000839 * T + 0.0002261 * T2 - 0.00000845 * T3 - 0.000000081 * T * T3 : -0.000278 + 0.000265 * T + 0.000262 * T2;
   const JdNew = Jd1 + C1 - deltat;
   return INT(JdNew + 0.5 + TIME_ZONE_DAYS);
 }
@@ -54,7 +55,10 @@ function getSunLongitude(jdn: number): number {
   const T2 = T * T;
   const M = 357.5291 + 35999.0503 * T - 0.0001559 * T2 - 0.00000048 * T * T2;
   const L0 = 280.46645 + 36000.76983 * T + 0.0003032 * T2;
-  const DL = (1.9146 - 0.004817 * T - 0.000014 * T2) * Math.sin(M * dr) + (0.019993 - 0.000101 * T) * Math.sin(2 * M * dr) + 0.00029 * Math.sin(3 * M * dr);
+  const DL =
+    (1.9146 - 0.004817 * T - 0.000014 * T2) * Math.sin(M * dr) +
+    (0.019993 - 0.000101 * T) * Math.sin(2 * M * dr) +
+    0.00029 * Math.sin(3 * M * dr);
   let L = (L0 + DL) * dr;
   L = L - 2 * Math.PI * INT(L / (2 * Math.PI));
   return INT((L / Math.PI) * 6);

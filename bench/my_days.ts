@@ -28,11 +28,13 @@ const fromJd = jdFromDate(1, 8, 2025);
 
 function time(run: () => void, count: number): number {
   run();
-  return median(Array.from({ length: count }, () => {
-    const start = performance.now();
-    run();
-    return performance.now() - start;
-  }));
+  return median(
+    Array.from({ length: count }, () => {
+      const start = performance.now();
+      run();
+      return performance.now() - start;
+    }),
+  );
 }
 
 export function benchMyDays(): void {

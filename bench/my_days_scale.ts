@@ -184,7 +184,15 @@ export async function benchMyDaysScale(url: string): Promise<void> {
     const bare = await bareRound(page, backupText, serializeMyDays([...family(10_000, 's'), ...family(10_000, 'f')]));
     const stolen = stolenSince(ticks);
     const size = `${(Buffer.byteLength(backupText) / 1e6).toFixed(1)} MB file, unthrottled, from the file chosen to the message`;
-    measureAgainst('my days: import 10,000 into 10,000', imported, below(1000), { name: 'the bare round', value: bare.time, ratio: below(IMPORT_RATIO) }, stolen, ms, size);
+    measureAgainst(
+      'my days: import 10,000 into 10,000',
+      imported,
+      below(1000),
+      { name: 'the bare round', value: bare.time, ratio: below(IMPORT_RATIO) },
+      stolen,
+      ms,
+      size,
+    );
     measureAgainst(
       'my days: longest frame while importing',
       frame,
@@ -194,7 +202,11 @@ export async function benchMyDaysScale(url: string): Promise<void> {
       ms,
       `longest task ${task > 0 ? ms(task) : 'under 50 ms'}`,
     );
-    report('my days: the bare round', `${ms(bare.time)}, ${ms(bare.task)}`, 'the same file parsed and the merged document put in IndexedDB, in the same page: time, longest task');
+    report(
+      'my days: the bare round',
+      `${ms(bare.time)}, ${ms(bare.task)}`,
+      'the same file parsed and the merged document put in IndexedDB, in the same page: time, longest task',
+    );
 
     const page500 = await browser.newPage({ viewport: { width: 360, height: 640 } });
     await page500.goto(url);
@@ -208,7 +220,13 @@ export async function benchMyDaysScale(url: string): Promise<void> {
     await list500.getByRole('button', { name: 'Xuất lịch (.ics)' }).click();
     await file;
     await list500.getByRole('status').filter({ hasText: 'Đã xuất 500 ngày' }).waitFor();
-    measure('my days: calendar file of 500 entries', Date.now() - fileStarted, below(1000), ms, '5,000 events, from the tap to the message');
+    measure(
+      'my days: calendar file of 500 entries',
+      Date.now() - fileStarted,
+      below(1000),
+      ms,
+      '5,000 events, from the tap to the message',
+    );
     measure('my days: longest task while writing it', await longest500(), below(100), ms, 'the page answers throughout');
     report('my days: list drawn', `${await list.locator('li').count()} rows`, 'of 20,000, more on "Xem thêm"');
   } finally {

@@ -9,7 +9,11 @@ describe('how the host ran', () => {
     ['slow: the reference slower, with no time stolen', { ...today, reference: 320, stolen: 0.01, loaded: false }, 'slow'],
     ['busy: a tenth of the time stolen', { ...today, reference: 240, stolen: 0.1, loaded: false }, 'busy'],
     ['busy: more runnable work than CPUs', { ...today, reference: 240, stolen: undefined, loaded: true }, 'busy'],
-    ['slow, for a figure that must stay at least a limit', { budget: atLeast(60), ratio: atLeast(0.5), reference: 100, stolen: 0, loaded: false }, 'slow'],
+    [
+      'slow, for a figure that must stay at least a limit',
+      { budget: atLeast(60), ratio: atLeast(0.5), reference: 100, stolen: 0, loaded: false },
+      'slow',
+    ],
   ] as const)('%s', (_case, run, state) => {
     expect(hostState(run)).toBe(state);
   });

@@ -45,7 +45,9 @@ export function measure(name: string, value: number, budget: Budget, format: (va
   const ok = Number.isFinite(value) && within(value, budget);
   if (!ok) missed.push(`${name}: ${format(value)}, budget ${symbols[budget.kind]} ${format(budget.limit)}`);
   const limit = `${symbols[budget.kind]} ${format(budget.limit)}`;
-  console.log(`${name.padEnd(52)} ${format(value).padStart(20)} ${limit.padStart(12)} ${ok ? ' ok ' : 'MISS'}${detail ? `  ${detail}` : ''}`);
+  console.log(
+    `${name.padEnd(52)} ${format(value).padStart(20)} ${limit.padStart(12)} ${ok ? ' ok ' : 'MISS'}${detail ? `  ${detail}` : ''}`,
+  );
 }
 
 /** The budgets missed so far, one line each. */
@@ -74,7 +76,19 @@ export type HostState = 'quiet' | 'busy' | 'slow';
  * whatever its steal says: a shared machine can be slow without reporting stolen time.
  * @example hostState({ budget: below(300), reference: 320, ratio: below(1.2), stolen: 0, loaded: false }) // 'slow'
  */
-export function hostState({ budget, reference, ratio, stolen, loaded }: { budget: Budget; reference: number; ratio: Budget; stolen: number | undefined; loaded: boolean }): HostState {
+export function hostState({
+  budget,
+  reference,
+  ratio,
+  stolen,
+  loaded,
+}: {
+  budget: Budget;
+  reference: number;
+  ratio: Budget;
+  stolen: number | undefined;
+  loaded: boolean;
+}): HostState {
   if ((stolen ?? 0) >= BUSY_HOST_SHARE || loaded) return 'busy';
   const quietReference = budget.limit / ratio.limit;
   const slower = ratio.kind === 'at least' ? reference < quietReference : reference > quietReference;
@@ -112,7 +126,9 @@ export function measureAgainst(
     );
   }
   const limit = `${symbols[budget.kind]} ${format(budget.limit)}`;
-  console.log(`${name.padEnd(52)} ${format(value).padStart(20)} ${limit.padStart(12)} ${absoluteOk ? ' ok ' : 'MISS'}${detail ? `  ${detail}` : ''}`);
+  console.log(
+    `${name.padEnd(52)} ${format(value).padStart(20)} ${limit.padStart(12)} ${absoluteOk ? ' ok ' : 'MISS'}${detail ? `  ${detail}` : ''}`,
+  );
   const ratioLimit = `${symbols[reference.ratio.kind]} ${times(reference.ratio.limit)}`;
   console.log(
     `${'  … as a ratio'.padEnd(52)} ${times(ratio).padStart(20)} ${ratioLimit.padStart(12)} ${ratioOk ? ' ok ' : 'MISS'}  of ${reference.name} ${format(reference.value)}; ${share}, ${judged}: ${ok ? 'pass' : 'MISS'}`,

@@ -106,7 +106,9 @@ async function staticToday(browser: Browser, url: string, proverb: string): Prom
   await page.goto(url);
   await page.locator('.today-screen').getByText(proverb).waitFor();
   const html = await page.evaluate(() => {
-    const sheets = Array.from(document.querySelectorAll('link[rel="stylesheet"]')).map((link) => link.outerHTML).join('');
+    const sheets = Array.from(document.querySelectorAll('link[rel="stylesheet"]'))
+      .map((link) => link.outerHTML)
+      .join('');
     const root = document.getElementById('root')?.outerHTML ?? '';
     return `<!doctype html><html lang="vi"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />${sheets}</head><body>${root}</body></html>`;
   });
@@ -115,10 +117,16 @@ async function staticToday(browser: Browser, url: string, proverb: string): Prom
 }
 
 /** Milliseconds from navigation to Today's complete content painted, for one cold load of `address`. */
-async function timeTodayLoad(browser: Browser, address: string, proverb: string, staticHtml?: string): Promise<{ shownAt: number; page: Page; close: () => Promise<void> }> {
+async function timeTodayLoad(
+  browser: Browser,
+  address: string,
+  proverb: string,
+  staticHtml?: string,
+): Promise<{ shownAt: number; page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
   const page = await context.newPage();
-  if (staticHtml !== undefined) await page.route(`**/${STATIC_TODAY}`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: staticHtml }));
+  if (staticHtml !== undefined)
+    await page.route(`**/${STATIC_TODAY}`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: staticHtml }));
   await slowDown(page);
   await page.addInitScript(watchTodayScript(proverb));
   await page.goto(address, { waitUntil: 'commit' });
@@ -204,8 +212,19 @@ export async function benchScreens(url: string): Promise<void> {
       ms,
       `median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}× slower`,
     );
-    measure('first-load JavaScript', firstLoadJs / 1024, atMost(100), (kb) => `${kb.toFixed(1)} KB gzip`, 'scripts the page asked for before the app had drawn Today');
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block', hasTouch: true, isMobile: true });
+    measure(
+      'first-load JavaScript',
+      firstLoadJs / 1024,
+      atMost(100),
+      (kb) => `${kb.toFixed(1)} KB gzip`,
+      'scripts the page asked for before the app had drawn Today',
+    );
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      serviceWorkers: 'block',
+      hasTouch: true,
+      isMobile: true,
+    });
     const page = await context.newPage();
     await page.goto(url);
     await page.getByRole('tab', { name: 'Đổi ngày' }).click();
@@ -278,7 +297,11 @@ export async function benchScreens(url: string): Promise<void> {
     await page.waitForTimeout(800);
     const longTasks = await page.evaluate(() => (window as Window & { __longTasks?: number[] }).__longTasks ?? []);
     const flungTo = await yearWheel.getAttribute('aria-valuenow');
-    report('year wheel flung ~200 years: long tasks', `${longTasks.filter((d) => d > 50).length} over 50 ms`, `longest ${Math.max(0, ...longTasks).toFixed(0)} ms; settled on ${flungTo}`);
+    report(
+      'year wheel flung ~200 years: long tasks',
+      `${longTasks.filter((d) => d > 50).length} over 50 ms`,
+      `longest ${Math.max(0, ...longTasks).toFixed(0)} ms; settled on ${flungTo}`,
+    );
     await context.close();
   } finally {
     await browser.close();

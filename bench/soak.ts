@@ -41,13 +41,34 @@ const QUICK = { timeout: 500 };
 
 const TABS = ['Hôm nay', 'Lịch tháng', 'Đổi ngày', 'Mở rộng'] as const;
 const TILES = [
-  'Âm Lịch Việt Nam', '12 Con Giáp', '12 Cung Hoàng Đạo', 'Can Chi', '24 Tiết Khí', 'Hướng Xuất Hành',
-  'Thập Nhị Trực', 'Nhị Thập Bát Tú', 'Ngày lễ', 'Ngày của tôi', 'Quyền riêng tư',
+  'Âm Lịch Việt Nam',
+  '12 Con Giáp',
+  '12 Cung Hoàng Đạo',
+  'Can Chi',
+  '24 Tiết Khí',
+  'Hướng Xuất Hành',
+  'Thập Nhị Trực',
+  'Nhị Thập Bát Tú',
+  'Ngày lễ',
+  'Ngày của tôi',
+  'Quyền riêng tư',
 ] as const;
 const WHEELS = ['Dương lịch: Ngày', 'Dương lịch: Tháng', 'Dương lịch: Năm', 'Âm lịch: Ngày', 'Âm lịch: Tháng', 'Âm lịch: Năm'] as const;
 const KEYS = ['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown'] as const;
-const ENGLISH_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
-
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
 /** What is on top of the screen, read in one go from the page. */
 interface Screen {
@@ -64,7 +85,9 @@ interface Screen {
 
 function readScreen(): Screen {
   const named = (root: ParentNode, name: string) =>
-    Array.from(root.querySelectorAll('button')).some((button) => (button.getAttribute('aria-label') ?? button.textContent?.trim()) === name);
+    Array.from(root.querySelectorAll('button')).some(
+      (button) => (button.getAttribute('aria-label') ?? button.textContent?.trim()) === name,
+    );
   const pages = Array.from(document.querySelectorAll('.page-stack__page:not(.page-stack__page--closing)'));
   const top = pages.at(-1);
   const kind = document.querySelector('[role="dialog"][aria-label="Test Ad"]')
@@ -72,13 +95,16 @@ function readScreen(): Screen {
     : document.querySelector('.month-picker__sheet')
       ? 'sheet'
       : top
-        ? named(top, 'Hôm trước') ? 'detail' : 'page'
+        ? named(top, 'Hôm trước')
+          ? 'detail'
+          : 'page'
         : 'home';
   const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
   const panels = Array.from(document.querySelectorAll('.home-screen__page'));
   const now = new Date();
   const wheels: Record<string, string | null> = {};
-  for (const wheel of Array.from(panels[2]?.querySelectorAll('[role="spinbutton"]') ?? [])) wheels[wheel.getAttribute('aria-label') ?? ''] = wheel.getAttribute('aria-valuetext');
+  for (const wheel of Array.from(panels[2]?.querySelectorAll('[role="spinbutton"]') ?? []))
+    wheels[wheel.getAttribute('aria-label') ?? ''] = wheel.getAttribute('aria-valuetext');
   const lines = Array.from(panels[2]?.querySelectorAll('*') ?? [])
     .filter((element) => element.children.length === 0 && /^Ngày (Âm|Dương) tương ứng: /.test(element.textContent ?? ''))
     .map((element) => element.textContent ?? '');
@@ -88,7 +114,9 @@ function readScreen(): Screen {
     clock: { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
     today: Array.from(panels[0]?.querySelectorAll('.main-date-display .custom-text') ?? []).map((element) => element.textContent ?? ''),
     monthLabel: panels[1]?.querySelector('.month-screen__changer')?.textContent ?? null,
-    monthCells: Array.from(panels[1]?.querySelectorAll('.month-pager__slot--shown .month-view__cell') ?? []).map((cell) => cell.getAttribute('aria-label') ?? ''),
+    monthCells: Array.from(panels[1]?.querySelectorAll('.month-pager__slot--shown .month-view__cell') ?? []).map(
+      (cell) => cell.getAttribute('aria-label') ?? '',
+    ),
     wheels,
     lines,
     closing: document.querySelector('.page-stack__page--closing') !== null,
@@ -118,11 +146,16 @@ function faults(screen: Screen): string[] {
       const [labelMonth, labelYear] = [Number(label[1]), Number(label[2])];
       const want = `${labelMonth} năm ${labelYear}`;
       if (months.size !== 1 || !months.has(want) || screen.monthCells.length !== solarDaysOfMonth(labelMonth, labelYear).length) {
-        found.push(`the Month label reads ${screen.monthLabel}, the grid holds ${screen.monthCells.length} days of ${[...months].join(' + ')}`);
+        found.push(
+          `the Month label reads ${screen.monthLabel}, the grid holds ${screen.monthCells.length} days of ${[...months].join(' + ')}`,
+        );
       }
     }
   }
-  const [upper, lower] = [screen.lines.find((line) => line.startsWith('Ngày Âm')), screen.lines.find((line) => line.startsWith('Ngày Dương'))];
+  const [upper, lower] = [
+    screen.lines.find((line) => line.startsWith('Ngày Âm')),
+    screen.lines.find((line) => line.startsWith('Ngày Dương')),
+  ];
   const wheel = (name: string) => screen.wheels[name] ?? null;
   const [sd, sm, sy] = [wheel(WHEELS[0]), wheel(WHEELS[1]), wheel(WHEELS[2])];
   if (upper && sd && sm && sy && !upper.endsWith('__/__/__')) {
@@ -135,7 +168,9 @@ function faults(screen: Screen): string[] {
   if (lower && ld && lm && ly && !lower.endsWith('__/__/__')) {
     const lunarMonth = lunarMonthOf(lm);
     const solar = lunarMonth ? lunarToSolar(Number(ld), Number(lunarMonth[1]), Number(ly), lunarMonth[2] !== undefined) : undefined;
-    const expected = solar?.ok ? `Ngày Dương tương ứng: ${solar.day}/${solar.month}/${solar.year}` : `no such lunar date (${solar?.ok === false ? solar.error : lm})`;
+    const expected = solar?.ok
+      ? `Ngày Dương tương ứng: ${solar.day}/${solar.month}/${solar.year}`
+      : `no such lunar date (${solar?.ok === false ? solar.error : lm})`;
     if (lower !== expected) found.push(`the lunar wheels show ${ld} ${lm} ${ly} and the line reads "${lower}", not "${expected}"`);
   }
   return found;
@@ -168,7 +203,12 @@ async function tolerant(action: Promise<unknown>): Promise<boolean> {
   return action.then(
     () => true,
     (error: Error) => {
-      if (!/Timeout|not visible|detached|intercepts pointer|not attached|not on screen|outside of the viewport|not enabled/i.test(error.message)) throw error;
+      if (
+        !/Timeout|not visible|detached|intercepts pointer|not attached|not on screen|outside of the viewport|not enabled/i.test(
+          error.message,
+        )
+      )
+        throw error;
       return false;
     },
   );
@@ -206,7 +246,13 @@ function actionsFor(screen: Screen, page: Page, cdp: CDPSession): readonly (read
   const button = (name: string) => page.getByRole('button', { name, exact: true }).last();
   const tap = (name: string): readonly [string, Act] => [`tap "${name}"`, () => button(name).click(QUICK)];
   const back: readonly [string, Act] = ['browser Back', () => page.evaluate(() => history.back())];
-  const resume: readonly [string, Act] = ['to the background and back', async () => { await setHidden(page, true); await setHidden(page, false); }];
+  const resume: readonly [string, Act] = [
+    'to the background and back',
+    async () => {
+      await setHidden(page, true);
+      await setHidden(page, false);
+    },
+  ];
   const turnKey = (names: readonly string[], label: string): readonly [string, Act] => [
     `turn ${label} wheel by key`,
     async (a, b) => {
@@ -222,8 +268,18 @@ function actionsFor(screen: Screen, page: Page, cdp: CDPSession): readonly (read
       return [turnKey(['Tháng', 'Năm'], 'month-and-year'), turnKey(['Tháng', 'Năm'], 'month-and-year'), tap('Hủy'), tap('Xem'), back];
     case 'detail':
       return [
-        tap('Hôm trước'), tap('Hôm sau'), tap('Hôm trước'), tap('Hôm sau'), tap('Chia sẻ'), tap('Quay lại'), back, resume,
-        ['swipe the detail page', (a) => touchSwipe(cdp, page, '.page-stack__page:not(.page-stack__page--closing) .date-detail__list', a < 0.5 ? -150 : 150)],
+        tap('Hôm trước'),
+        tap('Hôm sau'),
+        tap('Hôm trước'),
+        tap('Hôm sau'),
+        tap('Chia sẻ'),
+        tap('Quay lại'),
+        back,
+        resume,
+        [
+          'swipe the detail page',
+          (a) => touchSwipe(cdp, page, '.page-stack__page:not(.page-stack__page--closing) .date-detail__list', a < 0.5 ? -150 : 150),
+        ],
       ];
     case 'page':
       return [tap('Quay lại'), back, resume];
@@ -238,27 +294,52 @@ function actionsFor(screen: Screen, page: Page, cdp: CDPSession): readonly (read
       return [...common, tap('Xem chi tiết'), ['tap the big day number', () => panel.locator('.main-date-display__day').click(QUICK)]];
     case 1:
       return [
-        ...common, tap('Tháng trước'), tap('Tháng sau'), tap('Tháng trước'), tap('Tháng sau'), tap('Hôm nay'),
+        ...common,
+        tap('Tháng trước'),
+        tap('Tháng sau'),
+        tap('Tháng trước'),
+        tap('Tháng sau'),
+        tap('Hôm nay'),
         ['open the month picker', () => panel.locator('.month-screen__changer').click(QUICK)],
         ['swipe the grid', (a) => touchSwipe(cdp, page, '.month-screen__swipe', a < 0.5 ? -160 : 160)],
-        ['tap a day', async (a) => {
-          const days = panel.locator('.month-pager__slot--shown .month-view__cell');
-          await days.nth(Math.floor(a * (await days.count()))).click(QUICK);
-        }],
-        ['tap a day', async (a) => {
-          const days = panel.locator('.month-pager__slot--shown .month-view__cell');
-          await days.nth(Math.floor(a * (await days.count()))).click(QUICK);
-        }],
+        [
+          'tap a day',
+          async (a) => {
+            const days = panel.locator('.month-pager__slot--shown .month-view__cell');
+            await days.nth(Math.floor(a * (await days.count()))).click(QUICK);
+          },
+        ],
+        [
+          'tap a day',
+          async (a) => {
+            const days = panel.locator('.month-pager__slot--shown .month-view__cell');
+            await days.nth(Math.floor(a * (await days.count()))).click(QUICK);
+          },
+        ],
         ['tap "Xem chi tiết"', () => panel.getByRole('button', { name: 'Xem chi tiết' }).first().click(QUICK)],
       ];
     case 2:
       return [
-        ...common, turnKey(WHEELS.slice(0, 3), 'a solar'), turnKey(WHEELS.slice(3), 'a lunar'), turnKey(WHEELS, 'a'), turnKey(WHEELS, 'a'),
-        ['roll a wheel with the mouse', async (a, b) => {
-          await page.getByRole('spinbutton', { name: pick(WHEELS, a), exact: true }).hover(QUICK);
-          await page.mouse.wheel(0, b < 0.5 ? -100 : 100);
-        }],
-        ['tap a pane\'s "Xem chi tiết"', (a) => panel.getByRole('button', { name: 'Xem chi tiết' }).nth(a < 0.5 ? 0 : 1).click(QUICK)],
+        ...common,
+        turnKey(WHEELS.slice(0, 3), 'a solar'),
+        turnKey(WHEELS.slice(3), 'a lunar'),
+        turnKey(WHEELS, 'a'),
+        turnKey(WHEELS, 'a'),
+        [
+          'roll a wheel with the mouse',
+          async (a, b) => {
+            await page.getByRole('spinbutton', { name: pick(WHEELS, a), exact: true }).hover(QUICK);
+            await page.mouse.wheel(0, b < 0.5 ? -100 : 100);
+          },
+        ],
+        [
+          'tap a pane\'s "Xem chi tiết"',
+          (a) =>
+            panel
+              .getByRole('button', { name: 'Xem chi tiết' })
+              .nth(a < 0.5 ? 0 : 1)
+              .click(QUICK),
+        ],
       ];
     default:
       return [...common, ['tap a tile', (a) => panel.getByRole('button', { name: pick(TILES, a), exact: true }).click(QUICK)]];
@@ -288,7 +369,9 @@ async function soak(context: BrowserContext, url: string): Promise<number> {
   await cdp.send('HeapProfiler.enable');
 
   const random = mulberry32(SEED);
-  const midnightSteps = new Map(Array.from({ length: MIDNIGHTS }, (_, k) => [Math.floor(((k + 1) * ACTIONS) / (MIDNIGHTS + 1)), k] as const));
+  const midnightSteps = new Map(
+    Array.from({ length: MIDNIGHTS }, (_, k) => [Math.floor(((k + 1) * ACTIONS) / (MIDNIGHTS + 1)), k] as const),
+  );
   const heap: { step: number; bytes: number }[] = [];
   const began = performance.now();
   let step = 0;
@@ -324,22 +407,29 @@ async function soak(context: BrowserContext, url: string): Promise<number> {
       if (step % HEAP_EVERY === 0) {
         heap.push({ step, bytes: await heapUsed(cdp) });
         const growth = heap[heap.length - 1].bytes - heap[0].bytes;
-        if (growth > HEAP_LIMIT_BYTES) throw new Violation(`the JS heap grew by ${mb(growth)} since step ${heap[0].step}, more than ${mb(HEAP_LIMIT_BYTES)}`);
+        if (growth > HEAP_LIMIT_BYTES)
+          throw new Violation(`the JS heap grew by ${mb(growth)} since step ${heap[0].step}, more than ${mb(HEAP_LIMIT_BYTES)}`);
       }
     }
   } catch (error) {
     if (!(error instanceof Violation)) throw error;
     console.error(`VIOLATION at step ${step} of seed ${SEED} (${done}): ${error.message}`);
-    console.error(`replay: npm run soak -- --actions ${ACTIONS} --midnights ${MIDNIGHTS} --seed ${SEED} --zone ${options.zone} --start ${options.start}`);
+    console.error(
+      `replay: npm run soak -- --actions ${ACTIONS} --midnights ${MIDNIGHTS} --seed ${SEED} --zone ${options.zone} --start ${options.start}`,
+    );
     return 1;
   }
   const seconds = (performance.now() - began) / 1000;
-  console.log(`${ACTIONS} actions and ${MIDNIGHTS} midnights in ${seconds.toFixed(1)} s: ${(ACTIONS / seconds).toFixed(1)} actions/s, no violation`);
+  console.log(
+    `${ACTIONS} actions and ${MIDNIGHTS} midnights in ${seconds.toFixed(1)} s: ${(ACTIONS / seconds).toFixed(1)} actions/s, no violation`,
+  );
   console.log(`performed (the rest found nothing to tap): ${[...performedOn].map(([where, count]) => `${where} ${count}`).join(', ')}`);
   if (heap.length > 1) {
     const growth = heap[heap.length - 1].bytes - heap[0].bytes;
     const peak = Math.max(...heap.map((sample) => sample.bytes));
-    console.log(`JS heap after GC: ${mb(heap[0].bytes)} at step ${heap[0].step}, ${mb(heap[heap.length - 1].bytes)} at the end (growth ${mb(growth)}, peak ${mb(peak)}, limit ${mb(HEAP_LIMIT_BYTES)})`);
+    console.log(
+      `JS heap after GC: ${mb(heap[0].bytes)} at step ${heap[0].step}, ${mb(heap[heap.length - 1].bytes)} at the end (growth ${mb(growth)}, peak ${mb(peak)}, limit ${mb(HEAP_LIMIT_BYTES)})`,
+    );
   }
   return 0;
 }

@@ -15,7 +15,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
 /** The texts axe finds too faint on their ground, each with the figures it measured. */
 async function faintTexts(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).setLegacyMode(true).options({ iframes: false }).withRules(['color-contrast']).analyze();
-  return results.violations.flatMap((violation) => violation.nodes.map((node) => `${node.target.join(' ')}: ${node.any[0]?.message ?? ''}`));
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${node.target.join(' ')}: ${node.any[0]?.message ?? ''}`),
+  );
 }
 
 test.describe('accessibility', () => {
@@ -123,7 +125,9 @@ test.describe('accessibility', () => {
     const names: string[] = [];
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
-      names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+      names.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''),
+      );
     }
     expect(names.join(' | ')).toMatch(/Ngày/);
   });

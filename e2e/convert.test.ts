@@ -10,7 +10,8 @@ const shownTab = (page: Page) => page.getByRole('tabpanel');
 const upperLine = (page: Page) => shownTab(page).getByText(/^Ngày Âm tương ứng: /);
 const lowerLine = (page: Page) => shownTab(page).getByText(/^Ngày Dương tương ứng: /);
 const detailButtons = (page: Page) => shownTab(page).getByRole('button', { name: 'Xem chi tiết' });
-const wheel = (page: Page, calendar: Calendar, part: 'Ngày' | 'Tháng' | 'Năm') => page.getByRole('spinbutton', { name: `${calendar}: ${part}` });
+const wheel = (page: Page, calendar: Calendar, part: 'Ngày' | 'Tháng' | 'Năm') =>
+  page.getByRole('spinbutton', { name: `${calendar}: ${part}` });
 
 async function openConvertTab(page: Page, year: number, month: number, day: number, hour?: number, minute?: number) {
   await openAppAt(page, year, month, day, hour, minute);
@@ -160,7 +161,11 @@ test.describe('Convert tab', () => {
     expect(errors).toEqual([]);
   });
 
-  for (const { solar: [year, month, day], lunar, lowerWheel } of [
+  for (const {
+    solar: [year, month, day],
+    lunar,
+    lowerWheel,
+  } of [
     { solar: [2023, 3, 21], lunar: '30/2/2023', lowerWheel: [30, 2, 2023] },
     { solar: [2025, 7, 30], lunar: '6/6n/2025', lowerWheel: [6, '6 nhuận', 2025] },
   ] as const) {

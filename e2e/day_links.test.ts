@@ -7,7 +7,11 @@ const detail = (page: Page) => detailPages(page).last();
 const detailHeading = (page: Page) => page.getByRole('heading', { name: 'Chi tiết ngày' });
 /** The second text of the card under `heading`: a festival card may come before these. */
 const cardLine = (page: Page, heading: string) =>
-  detail(page).locator('.date-detail__card').filter({ has: page.getByRole('heading', { name: heading, exact: true }) }).locator('.custom-text').nth(1);
+  detail(page)
+    .locator('.date-detail__card')
+    .filter({ has: page.getByRole('heading', { name: heading, exact: true }) })
+    .locator('.custom-text')
+    .nth(1);
 const solarLine = (page: Page) => cardLine(page, 'Dương lịch');
 const lunarLine = (page: Page) => cardLine(page, 'Âm lịch');
 const todayTab = (page: Page) => page.getByRole('tab', { name: 'Hôm nay' });
@@ -29,7 +33,9 @@ async function openTodayDetail(page: Page, year: number, month: number, day: num
 }
 
 test.describe('a day page that moves from day to day', () => {
-  test('goes from 31/12/2024 to 1/1/2025 in place, with its readings and address, and Back closes it to the Month tab', async ({ page }) => {
+  test('goes from 31/12/2024 to 1/1/2025 in place, with its readings and address, and Back closes it to the Month tab', async ({
+    page,
+  }) => {
     await openAppAt(page, 2024, 12, 20);
     await page.getByRole('tab', { name: 'Lịch tháng' }).click();
     await page.getByRole('button', { name: /^[^,]+, 31 tháng 12 năm 2024,/ }).click();
@@ -228,7 +234,10 @@ test.describe('sharing a day', () => {
       // The message stands clear of the button that brought it.
       const [bubble, button] = await Promise.all([page.locator('.toast__bubble').boundingBox(), share.boundingBox()]);
       if (!bubble || !button) throw new Error('no message or no button on screen');
-      expect(bubble.y + bubble.height <= button.y || bubble.y >= button.y + button.height, `message ${JSON.stringify(bubble)} over the button ${JSON.stringify(button)}`).toBe(true);
+      expect(
+        bubble.y + bubble.height <= button.y || bubble.y >= button.y + button.height,
+        `message ${JSON.stringify(bubble)} over the button ${JSON.stringify(button)}`,
+      ).toBe(true);
     });
   });
 });

@@ -13,7 +13,8 @@ const pageStack = (page: Page) => page.locator('.page-stack__page');
 /** The solar days of the shown grid whose cells carry the mark of `kind`. */
 async function markedDays(page: Page, kind: 'festival' | 'lesser'): Promise<number[]> {
   return dayCells(page).evaluateAll(
-    (cells, markClass) => cells.filter((cell) => cell.querySelector(markClass)).map((cell) => Number(cell.querySelector('.month-view__solar')?.textContent)),
+    (cells, markClass) =>
+      cells.filter((cell) => cell.querySelector(markClass)).map((cell) => Number(cell.querySelector('.month-view__solar')?.textContent)),
     `.festival-mark--${kind}`,
   );
 }
@@ -24,11 +25,17 @@ test.describe('festivals', () => {
     { date: [2024, 9, 2], line: 'Quốc khánh', label: 'Tiết Xử thử' },
     { date: [2024, 3, 24], line: 'Rằm', label: 'Tiết Xuân phân' },
   ] as const) {
-    test(`Today on ${date.join('-')} names "${line}" on a line of its own under the solar term, all on one phone screen`, async ({ page }) => {
+    test(`Today on ${date.join('-')} names "${line}" on a line of its own under the solar term, all on one phone screen`, async ({
+      page,
+    }) => {
       await openAppAt(page, date[0], date[1], date[2]);
       await expect(festivalLine(page)).toHaveText(line);
       const term = page.locator('.main-date-display').getByText(label, { exact: true });
-      const [termBox, lineBox, buttonBox] = await Promise.all([term.boundingBox(), festivalLine(page).boundingBox(), page.getByRole('button', { name: 'Xem chi tiết' }).boundingBox()]);
+      const [termBox, lineBox, buttonBox] = await Promise.all([
+        term.boundingBox(),
+        festivalLine(page).boundingBox(),
+        page.getByRole('button', { name: 'Xem chi tiết' }).boundingBox(),
+      ]);
       expect(lineBox && termBox && lineBox.y >= termBox.y + termBox.height - 1).toBe(true);
       expect(lineBox && buttonBox && lineBox.y + lineBox.height <= buttonBox.y).toBe(true);
       await expect(page.getByRole('button', { name: 'Xem chi tiết' })).toBeInViewport({ ratio: 1 });
@@ -61,22 +68,29 @@ test.describe('festivals', () => {
     await openAppAt(page, 2024, 2, 20);
     await page.getByRole('tab', { name: 'Lịch tháng' }).click();
     await expect(dayCell(page, 29, 2, 2024)).toBeVisible();
-    const colours = await dayCells(page).evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell.querySelector('.month-view__solar .custom-text') as Element).color));
+    const colours = await dayCells(page).evaluateAll((cells) =>
+      cells.map((cell) => getComputedStyle(cell.querySelector('.month-view__solar .custom-text') as Element).color),
+    );
     expect(colours.flatMap((colour, index) => (colour === RED ? [index + 1] : []))).toEqual([9, 10, 11, 12]);
     expect(colours.filter((colour) => colour === BLACK)).toHaveLength(25);
     expect(await markedDays(page, 'festival')).toEqual([2, 3, 9, 10, 11, 12, 14, 19, 24, 27]);
     expect(await markedDays(page, 'lesser')).toEqual([]);
-    await expect(dayCell(page, 10, 2, 2024)).toHaveAccessibleName('Thứ Bảy, 10 tháng 2 năm 2024, âm lịch 1 tháng 1, Tết Nguyên đán, nghỉ lễ');
+    await expect(dayCell(page, 10, 2, 2024)).toHaveAccessibleName(
+      'Thứ Bảy, 10 tháng 2 năm 2024, âm lịch 1 tháng 1, Tết Nguyên đán, nghỉ lễ',
+    );
     await expect(dayCell(page, 9, 2, 2024)).toHaveAccessibleName(/, Giao thừa, nghỉ lễ$/);
     await expect(dayCell(page, 20, 2, 2024)).not.toHaveAccessibleName(/Tết|Rằm|Mùng|nghỉ lễ/);
 
     // The mark sits in the top right corner, clear of the zodiac dot, the numbers and the cell's edge.
     const cell = dayCell(page, 10, 2, 2024);
     const [cellBox, markBox, dotBox, solarBox, lunarBox] = await Promise.all(
-      ['', '.festival-mark', '.month-view__dot', '.month-view__solar .custom-text', ':scope > .custom-text'].map((selector) => (selector ? cell.locator(selector) : cell).boundingBox()),
+      ['', '.festival-mark', '.month-view__dot', '.month-view__solar .custom-text', ':scope > .custom-text'].map((selector) =>
+        (selector ? cell.locator(selector) : cell).boundingBox(),
+      ),
     );
     if (!cellBox || !markBox || !dotBox || !solarBox || !lunarBox) throw new Error('a part of the cell is missing');
-    const apart = (a: typeof markBox, b: typeof markBox) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    const apart = (a: typeof markBox, b: typeof markBox) =>
+      a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
     expect(markBox.x + markBox.width).toBeLessThanOrEqual(cellBox.x + cellBox.width);
     expect(markBox.y).toBeGreaterThanOrEqual(cellBox.y);
     expect([apart(markBox, dotBox), apart(markBox, solarBox), apart(markBox, lunarBox)]).toEqual([true, true, true]);
@@ -99,11 +113,15 @@ test.describe('festivals', () => {
     const list = pageStack(page).getByRole('region', { name: 'Ngày lễ' });
     await expect(pageStack(page).getByRole('heading', { level: 1, name: 'Ngày lễ' })).toBeVisible();
     await expect(list.locator('.festival-list__countdown')).toHaveText(/^Còn 48 ngày đến Tết Đinh Mùi\s*Thứ Bảy, 6\/2\/2027$/);
-    await expect(list).toContainText('Theo Bộ luật Lao động, Tết Nguyên đán được nghỉ 5 ngày, Quốc khánh 2 ngày. Cụ thể nghỉ những ngày nào thì Nhà nước công bố mỗi năm');
+    await expect(list).toContainText(
+      'Theo Bộ luật Lao động, Tết Nguyên đán được nghỉ 5 ngày, Quốc khánh 2 ngày. Cụ thể nghỉ những ngày nào thì Nhà nước công bố mỗi năm',
+    );
     const rows = list.getByRole('listitem');
     await expect(rows.nth(0)).toHaveText(/^Ngày Quân đội nhân dân Việt Nam\s*Thứ Ba, 22\/12\/2026\s*Âm lịch 14\/11\/2026\s*Còn 2 ngày$/);
     await expect(rows.nth(2)).toHaveText(/^Tết Dương lịch\s*Nghỉ lễ\s*Thứ Sáu, 1\/1\/2027\s*Âm lịch 24\/11\/2026\s*Còn 12 ngày$/);
-    await expect(rows.filter({ hasText: 'Ngày Văn hóa Việt Nam' })).toHaveText(/Thứ Tư, 24\/11\/2027.*Nghỉ lễ|Nghỉ lễ.*Thứ Tư, 24\/11\/2027/s);
+    await expect(rows.filter({ hasText: 'Ngày Văn hóa Việt Nam' })).toHaveText(
+      /Thứ Tư, 24\/11\/2027.*Nghỉ lễ|Nghỉ lễ.*Thứ Tư, 24\/11\/2027/s,
+    );
     await expect(rows.last()).not.toContainText('/12/2027');
 
     await pageStack(page).getByRole('button', { name: 'Quay lại' }).click();

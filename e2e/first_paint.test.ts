@@ -9,7 +9,10 @@ const RED = 'rgb(244, 67, 54)';
 const FRAME_FLOWER = '.boot-frame__flower';
 const APP_FLOWER = '.main-date-display__flower';
 
-const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as { content: string; author: string }[];
+const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as {
+  content: string;
+  author: string;
+}[];
 // 20 December is day 354 of 2026.
 const { content: PROVERB, author: AUTHOR } = proverbs[353];
 
@@ -69,17 +72,25 @@ test.describe('the page before its script', () => {
     await expect.poll(() => flower.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expect(page.locator('.boot-frame .main-date-display__band')).toHaveCSS('background-color', RED);
     await expect(page.locator('.boot-frame__bar')).toHaveCSS('background-color', RED);
-    for (const label of ['Hôm nay', 'Lịch tháng', 'Đổi ngày', 'Mở rộng']) await expect(page.locator('.boot-frame__label', { hasText: label })).toBeVisible();
+    for (const label of ['Hôm nay', 'Lịch tháng', 'Đổi ngày', 'Mở rộng'])
+      await expect(page.locator('.boot-frame__label', { hasText: label })).toBeVisible();
     await expect(page.locator('.today-screen')).toHaveCount(0);
     // The proverb comes with its file, before the app.
     await expect(page.locator('.boot-frame .main-date-display__statement .custom-text').first()).toHaveText(`"${PROVERB}"`);
     const frame = await shownTexts(page, '.boot-frame');
     expect(frame.map(({ text }) => text)).toEqual([
-      'Tháng Mười Hai', '2026', 'December', '20',
-      `"${PROVERB}"`, `- ${AUTHOR} -`,
+      'Tháng Mười Hai',
+      '2026',
+      'December',
+      '20',
+      `"${PROVERB}"`,
+      `- ${AUTHOR} -`,
       'CHỦ NHẬT - SUNDAY',
-      'Tháng Mười Một', '12', 'Tiết Đại tuyết',
-      'Ngày Mậu Thìn · Tháng Canh Tý · Năm Bính Ngọ', 'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
+      'Tháng Mười Một',
+      '12',
+      'Tiết Đại tuyết',
+      'Ngày Mậu Thìn · Tháng Canh Tý · Năm Bính Ngọ',
+      'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
       'Xem chi tiết',
     ]);
 
@@ -119,7 +130,10 @@ test.describe('the page before its script', () => {
     // The page's load waits for its font requests.
     await page.goto('./', { waitUntil: 'commit' });
     await expect(page.locator('.boot-frame .main-date-display, .today-screen').first()).toBeVisible();
-    expect(await page.evaluate(() => (window as FirstDisplayWindow).__firstDisplay)).toEqual({ fonts: [false, false, false], proverb: true });
+    expect(await page.evaluate(() => (window as FirstDisplayWindow).__firstDisplay)).toEqual({
+      fonts: [false, false, false],
+      proverb: true,
+    });
     releaseFonts();
     await expect(page.locator('.today-screen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => document.fonts.check('700 16px Roboto', 'Aạ'))).toBe(true);

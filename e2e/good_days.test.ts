@@ -19,11 +19,16 @@ async function openFinder(page: Page) {
 const results = (page: Page) => page.getByRole('region', { name: 'Những ngày tốt' });
 
 test.describe('Xem ngày tốt', () => {
-  test('finds the good days for a wedding next month, leaves out a birth year\'s clashes, and opens a day with its card', async ({ page }) => {
+  test("finds the good days for a wedding next month, leaves out a birth year's clashes, and opens a day with its card", async ({
+    page,
+  }) => {
     await openFinder(page);
     await page.getByText('Tháng sau', { exact: true }).click();
     await expect(results(page).getByText('Ngày tốt cho cưới hỏi từ 1/1/2027 đến 31/1/2027')).toBeVisible();
-    await expect(results(page).getByRole('listitem')).toHaveText([/^Thứ Tư, 6\/1\/2027Âm lịch 29\/11\/2026 · Ngày Ất Dậu/, /^Thứ Ba, 19\/1\/2027Âm lịch 12\/12\/2026 · Ngày Mậu Tuất/]);
+    await expect(results(page).getByRole('listitem')).toHaveText([
+      /^Thứ Tư, 6\/1\/2027Âm lịch 29\/11\/2026 · Ngày Ất Dậu/,
+      /^Thứ Ba, 19\/1\/2027Âm lịch 12\/12\/2026 · Ngày Mậu Tuất/,
+    ]);
 
     await page.getByLabel('Năm sinh').fill('1991');
     await expect(page.getByText('Tuổi Tân Mùi', { exact: true })).toBeVisible();
@@ -33,7 +38,9 @@ test.describe('Xem ngày tốt', () => {
     await page.waitForTimeout(350);
     expect(await seriousViolations(page), 'finder').toEqual([]);
 
-    await results(page).getByRole('button', { name: /19\/1\/2027/ }).click();
+    await results(page)
+      .getByRole('button', { name: /19\/1\/2027/ })
+      .click();
     await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
     const card = page.locator('section', { has: page.getByRole('heading', { name: 'Việc nên làm và kiêng kỵ' }) });
     await expect(card).toContainText('Nên: Cưới hỏi, Nhập trạch, Khai trương, Ký kết, Mua xe');

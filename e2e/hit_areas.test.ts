@@ -32,7 +32,17 @@ async function hitAreaFaults(scope: Locator, what: string): Promise<string[]> {
       const missed: string[] = [];
       // The centre, the middle of each side of the square, and four points towards its corners,
       // inside the round of a control whose corners are rounded.
-      const probes = [[0, 0], [-0.5, 0], [0.5, 0], [0, -0.5], [0, 0.5], [-0.35, -0.35], [0.35, -0.35], [-0.35, 0.35], [0.35, 0.35]];
+      const probes = [
+        [0, 0],
+        [-0.5, 0],
+        [0.5, 0],
+        [0, -0.5],
+        [0, 0.5],
+        [-0.35, -0.35],
+        [0.35, -0.35],
+        [-0.35, 0.35],
+        [0.35, 0.35],
+      ];
       for (const [fx, fy] of probes) {
         // Just inside the square's edge, and on the screen.
         const x = Math.min(window.innerWidth - 1, Math.max(0, cx + fx * (width - 2)));
@@ -40,7 +50,9 @@ async function hitAreaFaults(scope: Locator, what: string): Promise<string[]> {
         const hit = document.elementFromPoint(x, y);
         if (hit === null || !(control === hit || control.contains(hit))) {
           const other = hit?.closest('button, a[href], [role="tab"], [role="button"]');
-          missed.push(`${Math.round(x)},${Math.round(y)}→${other ? `"${other.getAttribute('aria-label') ?? other.textContent}"` : (hit?.className || hit?.tagName || 'nothing')}`);
+          missed.push(
+            `${Math.round(x)},${Math.round(y)}→${other ? `"${other.getAttribute('aria-label') ?? other.textContent}"` : hit?.className || hit?.tagName || 'nothing'}`,
+          );
         }
       }
       if (missed.length > 0) {

@@ -36,7 +36,10 @@ async function expectMonth(page: Page, month: number, year: number): Promise<voi
 /** Rows of the grid, top to bottom, each the texts of its cells ('' for an empty slot). */
 async function gridRows(page: Page): Promise<string[][]> {
   const boxes = await cells(page).evaluateAll((elements) =>
-    elements.map((element) => ({ top: Math.round(element.getBoundingClientRect().top), text: element.querySelector('.month-view__solar')?.textContent ?? '' })),
+    elements.map((element) => ({
+      top: Math.round(element.getBoundingClientRect().top),
+      text: element.querySelector('.month-view__solar')?.textContent ?? '',
+    })),
   );
   const rows = new Map<number, string[]>();
   for (const { top, text } of boxes) rows.set(top, [...(rows.get(top) ?? []), text]);
@@ -70,11 +73,15 @@ test.describe('Month tab', () => {
     await expect(page.locator('.month-screen__weekdays > *')).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
     await expect(emptyCells(page)).toHaveCount(0);
     expect(await gridRows(page)).toEqual([0, 7, 14, 21].map((start) => Array.from({ length: 7 }, (_, i) => `${start + i + 1}`)));
-    await expect(page.locator('.month-screen__legend')).toHaveText(/^Hôm nay\s*Ngày Hoàng đạo\s*Ngày Hắc đạo\s*Ngày lễ, Tết\s*Mùng 1, Rằm\s*1\s*Ngày nghỉ lễ\s*Ngày của tôi$/);
+    await expect(page.locator('.month-screen__legend')).toHaveText(
+      /^Hôm nay\s*Ngày Hoàng đạo\s*Ngày Hắc đạo\s*Ngày lễ, Tết\s*Mùng 1, Rằm\s*1\s*Ngày nghỉ lễ\s*Ngày của tôi$/,
+    );
 
     // Both boxes at one instant: the tab slides in from the side when opened. Cells are cut
     // to whole pixels, so the shape holds to within a pixel of the height.
-    const [first, second] = await dayCells(page).evaluateAll((buttons) => buttons.slice(0, 2).map((button) => button.getBoundingClientRect().toJSON() as DOMRect));
+    const [first, second] = await dayCells(page).evaluateAll((buttons) =>
+      buttons.slice(0, 2).map((button) => button.getBoundingClientRect().toJSON() as DOMRect),
+    );
     expect(Math.abs(first.height - first.width / (240 / 280))).toBeLessThan(1);
     expect(second.x - (first.x + first.width)).toBeCloseTo(1, 1);
     await expect(page.locator(`${SHOWN} .month-view`)).toHaveCSS('background-color', 'rgb(238, 238, 238)');
@@ -121,7 +128,10 @@ test.describe('Month tab', () => {
     let adEvents = 1;
     let [month, year] = [1, 2021];
     const seen: string[] = [];
-    for (const [direction, offset] of [['Tháng sau', 1], ['Tháng trước', -1]] as const) {
+    for (const [direction, offset] of [
+      ['Tháng sau', 1],
+      ['Tháng trước', -1],
+    ] as const) {
       for (let step = 0; step < 36; step++) {
         [month, year] = monthAfter(month, year, offset);
         adEvents += 1;
@@ -146,7 +156,9 @@ test.describe('Month tab', () => {
     [6, 2025, { day: 25, text: '1/6', name: 'âm lịch 1 tháng 6' }],
     [7, 2025, { day: 25, text: '1/6n', name: 'âm lịch 1 tháng 6 nhuận' }],
   ] as const) {
-    test(`shows the lunar day of every cell of ${month}/${year}, and day/month where a lunar month begins, ${firstDay.text} on day ${firstDay.day}`, async ({ page }) => {
+    test(`shows the lunar day of every cell of ${month}/${year}, and day/month where a lunar month begins, ${firstDay.text} on day ${firstDay.day}`, async ({
+      page,
+    }) => {
       await openMonth(page, year, month, 5);
       const expected = solarDaysOfMonth(month, year).map((day) => {
         const lunar = solarToLunar(day, month, year);
@@ -172,9 +184,13 @@ test.describe('Month tab', () => {
   test('marks a zodiac day with a red dot, a black day with a black one, others with none', async ({ page }) => {
     await openMonth(page, 2021, 8, 3);
     const dots = await dayCells(page).evaluateAll((buttons) =>
-      buttons.map((button) => [button.getAttribute('aria-label') ?? '', getComputedStyle(button.querySelector('.month-view__dot') as Element).backgroundColor]),
+      buttons.map((button) => [
+        button.getAttribute('aria-label') ?? '',
+        getComputedStyle(button.querySelector('.month-view__dot') as Element).backgroundColor,
+      ]),
     );
-    const colourOf = (name: string) => (name.includes(', ngày hoàng đạo') ? 'rgb(244, 67, 54)' : name.includes(', ngày hắc đạo') ? 'rgb(0, 0, 0)' : 'rgba(0, 0, 0, 0)');
+    const colourOf = (name: string) =>
+      name.includes(', ngày hoàng đạo') ? 'rgb(244, 67, 54)' : name.includes(', ngày hắc đạo') ? 'rgb(0, 0, 0)' : 'rgba(0, 0, 0, 0)';
     expect(dots.map(([name, colour]) => colour === colourOf(name))).toEqual(dots.map(() => true));
     expect(new Set(dots.map(([, colour]) => colour)).size).toBe(3);
   });
@@ -197,7 +213,9 @@ test.describe('Month tab', () => {
     await page.getByRole('button', { name: 'Tháng trước' }).click();
     await expectMonth(page, 2, 2024);
     await expect(interstitial(page)).toHaveCount(0);
-    await expect(dayCell(page, 10, 2, 2024)).toHaveAccessibleName('Thứ Bảy, 10 tháng 2 năm 2024, âm lịch 1 tháng 1, Tết Nguyên đán, nghỉ lễ');
+    await expect(dayCell(page, 10, 2, 2024)).toHaveAccessibleName(
+      'Thứ Bảy, 10 tháng 2 năm 2024, âm lịch 1 tháng 1, Tết Nguyên đán, nghỉ lễ',
+    );
     await dayCell(page, 10, 2, 2024).click();
     await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
     await expect(page.getByText('Ngày 10 Tháng 2 Năm 2024', { exact: true })).toBeVisible();
@@ -241,7 +259,9 @@ test.describe('Month tab', () => {
     const held: { url: string; release: () => Promise<void> }[] = [];
     await page.route('**/proverbs.json', async (route) => {
       const response = await route.fetch();
-      await new Promise<void>((resolve) => held.push({ url: route.request().url(), release: async () => (await route.fulfill({ response }), resolve()) }));
+      await new Promise<void>((resolve) =>
+        held.push({ url: route.request().url(), release: async () => (await route.fulfill({ response }), resolve()) }),
+      );
     });
     await openAppAt(page, 2024, 5, 20);
     await page.getByRole('tab', { name: 'Lịch tháng' }).click();
@@ -327,10 +347,17 @@ for (const deviceScaleFactor of [1, 2, 3]) {
       await openMonth(page, 2021, 2, 10);
       for (const width of [320, 360, 412, 768]) {
         await resizeViewport(page, { width, height: 800 });
-        expect(await page.evaluate(() => document.querySelector('.month-pager__slot--shown .month-view')?.getBoundingClientRect().width)).toBe(width);
+        expect(
+          await page.evaluate(() => document.querySelector('.month-pager__slot--shown .month-view')?.getBoundingClientRect().width),
+        ).toBe(width);
         const boxes = await dayCells(page).evaluateAll((buttons) => {
           const origin = (document.querySelector('.month-pager__slot--shown .month-view') as Element).getBoundingClientRect();
-          const inGrid = (box: DOMRect) => ({ left: box.left - origin.left, top: box.top - origin.top, right: box.right - origin.left, bottom: box.bottom - origin.top });
+          const inGrid = (box: DOMRect) => ({
+            left: box.left - origin.left,
+            top: box.top - origin.top,
+            right: box.right - origin.left,
+            bottom: box.bottom - origin.top,
+          });
           return buttons.map((button) => ({
             cell: inGrid(button.getBoundingClientRect()),
             dot: inGrid((button.querySelector('.month-view__dot') as Element).getBoundingClientRect()),
@@ -343,13 +370,27 @@ for (const deviceScaleFactor of [1, 2, 3]) {
           { axis: 'x', at: column[0].left + 1.5 },
         ]);
         const at = `${width} units wide`;
-        expect(across.filter((run) => run.grey).map((run) => run.length), at).toEqual(Array(6).fill(deviceScaleFactor));
+        expect(
+          across.filter((run) => run.grey).map((run) => run.length),
+          at,
+        ).toEqual(Array(6).fill(deviceScaleFactor));
         const widths = across.filter((run) => !run.grey).map((run) => run.length);
         expect(widths, at).toHaveLength(7);
         expect(Math.max(...widths) - Math.min(...widths), at).toBeLessThanOrEqual(deviceScaleFactor);
         // Three lines between the rows and the one under the last.
-        expect(down.filter((run) => run.grey).map((run) => run.length), at).toEqual(Array(4).fill(deviceScaleFactor));
-        expect(new Set(down.filter((run) => !run.grey).slice(1, -1).map((run) => run.length)).size, at).toBe(1);
+        expect(
+          down.filter((run) => run.grey).map((run) => run.length),
+          at,
+        ).toEqual(Array(4).fill(deviceScaleFactor));
+        expect(
+          new Set(
+            down
+              .filter((run) => !run.grey)
+              .slice(1, -1)
+              .map((run) => run.length),
+          ).size,
+          at,
+        ).toBe(1);
 
         for (const { cell, dot } of boxes) {
           expect(dot.left - cell.left, at).toBeGreaterThanOrEqual(1);

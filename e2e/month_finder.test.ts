@@ -18,7 +18,9 @@ async function openMonth(page: Page, year: number, month: number, day: number): 
 
 async function expectMonth(page: Page, month: number, year: number): Promise<void> {
   await expect(label(page)).toHaveText(`${month}/${year}`);
-  await expect(page.getByRole('button', { name: new RegExp(` tháng ${month} năm ${year},`) })).toHaveCount(solarDaysOfMonth(month, year).length);
+  await expect(page.getByRole('button', { name: new RegExp(` tháng ${month} năm ${year},`) })).toHaveCount(
+    solarDaysOfMonth(month, year).length,
+  );
 }
 
 /** Turns a wheel of the open picker by key presses, as a keyboard user would. */

@@ -142,7 +142,9 @@ test.describe('More tab', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a tap beside the tiles does nothing and counts nothing; the fourth ad event shows the interstitial over the page', async ({ page }) => {
+  test('a tap beside the tiles does nothing and counts nothing; the fourth ad event shows the interstitial over the page', async ({
+    page,
+  }) => {
     const errors = collectErrors(page);
     const interstitial = page.getByRole('dialog', { name: 'Test Ad' });
     await openMoreTab(page); // ad event 1

@@ -69,7 +69,7 @@ test.describe('a day address while a form is open', () => {
     await expect(page.getByText('Không có ngày 30/2/2025')).toHaveCount(0);
   });
 
-  test('closing the browser tab over unsaved input asks the browser\'s own question', async ({ page }) => {
+  test("closing the browser tab over unsaved input asks the browser's own question", async ({ page }) => {
     await openAppAt(page, 2026, 3, 1);
     await typeNewEntry(page, 'Giỗ cụ');
     const asked = page.waitForEvent('dialog');

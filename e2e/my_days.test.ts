@@ -39,7 +39,10 @@ test.describe('Ngày của tôi', () => {
   test.describe('with the service worker', () => {
     test.use({ serviceWorkers: 'allow' });
 
-    test('a giỗ added from the detail page stays through a reload and offline reloads, on Today, in the grid and in the list', async ({ page, context }) => {
+    test('a giỗ added from the detail page stays through a reload and offline reloads, on Today, in the grid and in the list', async ({
+      page,
+      context,
+    }) => {
       allowConsoleErrors(page, offlineFetch);
       // 30 July 2025 is the 6th of the leap month 6 of 2025.
       await openAppAt(page, 2025, 7, 30);
@@ -122,7 +125,10 @@ test.describe('Ngày của tôi', () => {
     await expect(form.getByRole('radio', { name: 'Âm lịch' })).toBeChecked();
   });
 
-  test('a form saved in one tab after the entry was deleted in another says so, and saves it as a new entry when asked', async ({ page, context }) => {
+  test('a form saved in one tab after the entry was deleted in another says so, and saves it as a new entry when asked', async ({
+    page,
+    context,
+  }) => {
     await openAppAt(page, 2026, 3, 1);
     await openMyDays(page);
     await topPage(page).getByRole('button', { name: 'Thêm ngày' }).click();
@@ -131,7 +137,9 @@ test.describe('Ngày của tôi', () => {
     const other = await context.newPage();
     await openAppAt(other, 2026, 3, 1);
     await openMyDays(other);
-    await topPage(other).getByRole('button', { name: /^Giỗ bà nội/ }).click();
+    await topPage(other)
+      .getByRole('button', { name: /^Giỗ bà nội/ })
+      .click();
     await topPage(other).getByLabel('Ghi chú').fill('Làm cỗ chay');
 
     await topPage(page).getByRole('button', { name: 'Xóa Giỗ bà nội' }).click();
@@ -148,7 +156,7 @@ test.describe('Ngày của tôi', () => {
     await other.close();
   });
 
-  test('with Mùng 1 and Rằm asked for, Today names tomorrow\'s Rằm, and Back asks before unsaved input is lost', async ({ page }) => {
+  test("with Mùng 1 and Rằm asked for, Today names tomorrow's Rằm, and Back asks before unsaved input is lost", async ({ page }) => {
     // 22/1/2027 is Rằm tháng Chạp.
     await openAppAt(page, 2027, 1, 21);
     await openMyDays(page);
@@ -174,9 +182,25 @@ test.describe('Ngày của tôi', () => {
 
   test('an entry that fails a check is set aside, saying why, and the others load', async ({ page }) => {
     await openAppAt(page, 2026, 3, 1);
-    const good = { id: 'g', name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3, leap: false, leapRule: 'regular', firstYear: null, remindDaysBefore: null, note: '', updatedAt: 1 };
+    const good = {
+      id: 'g',
+      name: 'Sinh nhật mẹ',
+      kind: 'sinh_nhat',
+      calendar: 'solar',
+      day: 1,
+      month: 3,
+      leap: false,
+      leapRule: 'regular',
+      firstYear: null,
+      remindDaysBefore: null,
+      note: '',
+      updatedAt: 1,
+    };
     const bad = { ...good, id: 'b', name: 'Giỗ cụ Tư', kind: 'gio', calendar: 'lunar', day: 31 };
-    await storeMyDaysDocument(page, JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 2, moonDays: 'off', entries: [good, bad] }));
+    await storeMyDaysDocument(
+      page,
+      JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 2, moonDays: 'off', entries: [good, bad] }),
+    );
     await page.reload();
     await expect(page.locator('.main-date-display').getByRole('button', { name: 'Hôm nay: Sinh nhật mẹ' })).toBeVisible();
     await openMyDays(page);
@@ -224,7 +248,9 @@ test.describe('Ngày của tôi', () => {
     expect(text).not.toContain('RRULE');
   });
 
-  test('backs up to a JSON file, deletes after asking, brings the entry back from the file, and refuses a damaged one', async ({ page }) => {
+  test('backs up to a JSON file, deletes after asking, brings the entry back from the file, and refuses a damaged one', async ({
+    page,
+  }) => {
     await openAppAt(page, 2026, 3, 1);
     await openMyDays(page);
     const list = topPage(page);
@@ -237,7 +263,10 @@ test.describe('Ngày của tôi', () => {
     const download = page.waitForEvent('download');
     await list.getByRole('button', { name: 'Xuất dữ liệu' }).click();
     const backup = await (await download).path();
-    expect(JSON.parse(await readFile(backup, 'utf8'))).toMatchObject({ schemaVersion: 2, entries: [{ name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3 }] });
+    expect(JSON.parse(await readFile(backup, 'utf8'))).toMatchObject({
+      schemaVersion: 2,
+      entries: [{ name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 1, month: 3 }],
+    });
 
     await list.getByRole('button', { name: 'Xóa Sinh nhật mẹ' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Hủy' }).click();
@@ -247,7 +276,11 @@ test.describe('Ngày của tôi', () => {
     await expect(list.getByRole('listitem')).toHaveCount(0);
 
     const input = list.locator('input[type="file"]');
-    await input.setInputFiles({ name: 'hong.json', mimeType: 'application/json', buffer: Buffer.from('{"format": "lich-van-nien/my-days", "entries": [') });
+    await input.setInputFiles({
+      name: 'hong.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from('{"format": "lich-van-nien/my-days", "entries": ['),
+    });
     await expect(list.getByRole('status')).toHaveText('Tệp này không phải bản sao “Ngày của tôi” hoặc đã bị hỏng. Không có gì thay đổi.');
     await input.setInputFiles(backup);
     await expect(list.getByRole('status')).toHaveText('Đã nhập 1 ngày mới.');
@@ -256,7 +289,9 @@ test.describe('Ngày của tôi', () => {
     await expect(list.getByRole('listitem')).toHaveCount(1);
   });
 
-  test('an unreadable store gets a clear message, leaves the rest of the app working, and is not overwritten until the user chooses', async ({ page }) => {
+  test('an unreadable store gets a clear message, leaves the rest of the app working, and is not overwritten until the user chooses', async ({
+    page,
+  }) => {
     await openAppAt(page, 2026, 3, 1);
     const damaged = '{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [{"id": "x", "na';
     const stored = () =>

@@ -35,7 +35,10 @@ async function openMyDays(page: Page): Promise<void> {
 }
 
 async function openEntry(page: Page, name: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: new RegExp(`^${name}`) }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .first()
+    .click();
   await expect(topPage(page).getByRole('heading', { name: 'Sửa ngày' })).toBeVisible();
 }
 
@@ -66,7 +69,10 @@ async function renameElsewhere(other: Page): Promise<void> {
 }
 
 test.describe('one entry saved in two tabs', () => {
-  test('changed in the other tab: the form shows the stored version, and "Lưu bản của tôi" stores the user\'s over it', async ({ page, context }) => {
+  test('changed in the other tab: the form shows the stored version, and "Lưu bản của tôi" stores the user\'s over it', async ({
+    page,
+    context,
+  }) => {
     const other = await twoTabs(page, context);
     await renameElsewhere(other);
 
@@ -86,7 +92,10 @@ test.describe('one entry saved in two tabs', () => {
     await other.close();
   });
 
-  test('changed in the other tab: "Dùng bản đang lưu" puts the stored version in the form, which then leaves without asking', async ({ page, context }) => {
+  test('changed in the other tab: "Dùng bản đang lưu" puts the stored version in the form, which then leaves without asking', async ({
+    page,
+    context,
+  }) => {
     const other = await twoTabs(page, context);
     await renameElsewhere(other);
 
@@ -112,7 +121,10 @@ test.describe('one entry saved in two tabs', () => {
     await other.close();
   });
 
-  test('deleted in the other tab: the form says so, and "Lưu thành mục mới" stores the user\'s version as a new entry', async ({ page, context }) => {
+  test('deleted in the other tab: the form says so, and "Lưu thành mục mới" stores the user\'s version as a new entry', async ({
+    page,
+    context,
+  }) => {
     const other = await twoTabs(page, context);
     await topPage(other).getByRole('button', { name: 'Xóa Giỗ bà nội' }).click();
     await other.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
@@ -130,7 +142,10 @@ test.describe('one entry saved in two tabs', () => {
     await other.close();
   });
 
-  test('changed in the other tab: "Xóa" deletes nothing the user has not seen, and deletes the stored version once taken', async ({ page, context }) => {
+  test('changed in the other tab: "Xóa" deletes nothing the user has not seen, and deletes the stored version once taken', async ({
+    page,
+    context,
+  }) => {
     const other = await twoTabs(page, context);
     await renameElsewhere(other);
 

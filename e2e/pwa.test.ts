@@ -10,7 +10,9 @@ test.describe('installable offline app', () => {
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await request.get(new URL(href ?? '', page.url()).href)).json();
     expect(manifest).toMatchObject({ name: 'Lịch vạn niên', lang: 'vi', display: 'standalone', theme_color: '#f44336' });
-    const sizes = manifest.icons.map((icon: { sizes: string; purpose?: string }) => `${icon.sizes}${icon.purpose ? ` ${icon.purpose}` : ''}`);
+    const sizes = manifest.icons.map(
+      (icon: { sizes: string; purpose?: string }) => `${icon.sizes}${icon.purpose ? ` ${icon.purpose}` : ''}`,
+    );
     expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512', '512x512 maskable']));
     for (const icon of manifest.icons as { src: string }[]) {
       expect((await request.get(new URL(icon.src, page.url()).href)).ok()).toBe(true);
@@ -71,7 +73,10 @@ test.describe('installable offline app', () => {
 
   test('lists every file whose name does not change with its content under a revision of that content', async ({ request }) => {
     const worker = await (await request.get('./sw.js')).text();
-    const entries = [...worker.matchAll(/\{"revision":(null|"[0-9a-f]+"),"url":"([^"]+)"\}/g)].map(([, revision, url]) => ({ url, revision: revision === 'null' ? null : revision.slice(1, -1) }));
+    const entries = [...worker.matchAll(/\{"revision":(null|"[0-9a-f]+"),"url":"([^"]+)"\}/g)].map(([, revision, url]) => ({
+      url,
+      revision: revision === 'null' ? null : revision.slice(1, -1),
+    }));
     const named = (url: string) => entries.find((entry) => entry.url === url);
     expect(named('assets/json/proverbs.json')?.revision).toMatch(/^[0-9a-f]{32}$/);
     expect(named('assets/html/good_days.html')?.revision).toMatch(/^[0-9a-f]{32}$/);
@@ -97,7 +102,10 @@ test.describe('installable offline app', () => {
         await page.addInitScript({ content: bridge });
         await openAppAt(page, 2024, 2, 10);
         await expect(page.getByText('THỨ BẢY - SATURDAY')).toBeVisible();
-        await page.evaluate(() => new Promise((resolve) => (document.readyState === 'complete' ? resolve(undefined) : window.addEventListener('load', resolve))));
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => (document.readyState === 'complete' ? resolve(undefined) : window.addEventListener('load', resolve))),
+        );
         await page.clock.runFor(2000);
         expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
         await page.getByRole('tab', { name: 'Lịch tháng' }).click();

@@ -14,16 +14,28 @@ const shownPanel = (page: Page) => page.locator('section[role="tabpanel"]:not([i
 async function expectControlsOnScreen(page: Page, scope: Locator, floor: number, what: string): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   const boxes = await scope.locator('button').evaluateAll((buttons) =>
-    buttons.filter((button) => button.closest('[inert], [aria-hidden="true"]') === null).map((button) => {
-      const box = button.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return { name: button.getAttribute('aria-label') ?? button.textContent ?? '', left: box.left, top: box.top, right: box.right, bottom: box.bottom, reached: hit !== null && button.contains(hit) };
-    }),
+    buttons
+      .filter((button) => button.closest('[inert], [aria-hidden="true"]') === null)
+      .map((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return {
+          name: button.getAttribute('aria-label') ?? button.textContent ?? '',
+          left: box.left,
+          top: box.top,
+          right: box.right,
+          bottom: box.bottom,
+          reached: hit !== null && button.contains(hit),
+        };
+      }),
   );
   expect(boxes.length, `${what}: buttons`).toBeGreaterThan(0);
   for (const box of boxes) {
     const where = `${what}: "${box.name}" at ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(box.right)},${Math.round(box.bottom)}`;
-    expect(box.left >= 0 && box.top >= 0 && box.right <= width + 0.5 && box.bottom <= Math.min(height, floor) + 0.5, `${where} on the first screen`).toBe(true);
+    expect(
+      box.left >= 0 && box.top >= 0 && box.right <= width + 0.5 && box.bottom <= Math.min(height, floor) + 0.5,
+      `${where} on the first screen`,
+    ).toBe(true);
     expect(box.reached, `${where} not covered`).toBe(true);
   }
 }
@@ -97,7 +109,13 @@ test.describe('at 360×640', () => {
     const barTop = (await page.getByRole('tablist').boundingBox())?.y ?? 0;
     const rows = shownPanel(page).locator('.month-screen__legend-row');
     await expect(rows).toHaveCount(7);
-    const boxes = await rows.evaluateAll((elements) => elements.map((e) => ({ text: e.textContent, bottom: e.getBoundingClientRect().bottom, cut: Array.from(e.querySelectorAll('.custom-text')).some((t) => t.scrollWidth > t.clientWidth + 1) })));
+    const boxes = await rows.evaluateAll((elements) =>
+      elements.map((e) => ({
+        text: e.textContent,
+        bottom: e.getBoundingClientRect().bottom,
+        cut: Array.from(e.querySelectorAll('.custom-text')).some((t) => t.scrollWidth > t.clientWidth + 1),
+      })),
+    );
     expect(boxes.filter((box) => box.bottom > barTop || box.cut)).toEqual([]);
   });
 });
@@ -113,22 +131,29 @@ test.describe('at 320 px wide', () => {
     await settled(shownPanel(page));
     const titles = shownPanel(page).locator('button .custom-text');
     expect(await titles.count()).toBeGreaterThanOrEqual(pages.length);
-    const cut = await titles.evaluateAll((elements) => elements.filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).map((e) => e.textContent));
+    const cut = await titles.evaluateAll((elements) =>
+      elements.filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).map((e) => e.textContent),
+    );
     expect(cut).toEqual([]);
 
     const opened: string[] = [];
     const tiles = shownPanel(page).getByRole('button');
     // An interstitial may come up at any tile, as soon as its ad has loaded.
-    await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test Ad' }), () => page.getByRole('button', { name: 'Close ad' }).click());
+    await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test Ad' }), () =>
+      page.getByRole('button', { name: 'Close ad' }).click(),
+    );
     for (let i = 0; i < (await tiles.count()); i++) {
       await tiles.nth(i).click();
       const frame = page.locator('.page-stack__page iframe');
       if ((await frame.count()) > 0) {
         await expect(page.frameLocator('.page-stack__page iframe').locator('h1')).toBeVisible();
-        const layout = await page.frameLocator('.page-stack__page iframe').locator('html').evaluate((html) => ({
-          overflow: html.scrollWidth - html.clientWidth,
-          fontSize: parseFloat(getComputedStyle(document.body).fontSize),
-        }));
+        const layout = await page
+          .frameLocator('.page-stack__page iframe')
+          .locator('html')
+          .evaluate((html) => ({
+            overflow: html.scrollWidth - html.clientWidth,
+            fontSize: parseFloat(getComputedStyle(document.body).fontSize),
+          }));
         expect(layout.overflow, `reference page ${i}`).toBeLessThanOrEqual(0);
         expect(layout.fontSize, `reference page ${i}`).toBeGreaterThanOrEqual(14);
         opened.push(`${i}`);

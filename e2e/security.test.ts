@@ -29,7 +29,10 @@ test.describe('security', () => {
     const errors = collectErrors(page);
     const hostile = '<img src=x onerror="document.title=\'pwned\'"><b>đậm</b>';
     await page.route('**/assets/json/proverbs.json', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify(Array.from({ length: 366 }, () => ({ content: hostile, author: '<i>x</i>' }))) }),
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify(Array.from({ length: 366 }, () => ({ content: hostile, author: '<i>x</i>' }))),
+      }),
     );
     await openAppAt(page, 2024, 2, 10);
     await expect(page.getByText(`"${hostile}"`)).toBeVisible();

@@ -42,7 +42,9 @@ export function localInstant(year: number, month: number, day: number, hour = 9,
  * with the screenshot taken after.
  */
 export async function resizeViewport(page: Page, size: { width: number; height: number }): Promise<void> {
-  const resized = await page.evaluateHandle(() => ({ done: new Promise<void>((resolve) => window.addEventListener('resize', () => resolve(), { once: true })) }));
+  const resized = await page.evaluateHandle(() => ({
+    done: new Promise<void>((resolve) => window.addEventListener('resize', () => resolve(), { once: true })),
+  }));
   await page.setViewportSize(size);
   await resized.evaluate((handle) => handle.done);
   await resized.dispose();
@@ -90,7 +92,10 @@ export const test = base.extend<{ consoleGuard: void }>({
       const errors = collectErrors(page);
       await use();
       const allowed = allowedErrors.get(page) ?? [];
-      expect(errors.filter((error) => !allowed.some((pattern) => pattern.test(error))), 'errors in the browser console').toEqual([]);
+      expect(
+        errors.filter((error) => !allowed.some((pattern) => pattern.test(error))),
+        'errors in the browser console',
+      ).toEqual([]);
     },
     { auto: true },
   ],

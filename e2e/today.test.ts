@@ -2,7 +2,10 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { collectErrors, expect, openAppAt, passFirstMinute, test } from './support';
 
-const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as { content: string; author: string }[];
+const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as {
+  content: string;
+  author: string;
+}[];
 
 const todayPanel = (page: Page) => page.getByRole('tabpanel').first();
 const display = (page: Page) => page.locator('.main-date-display');
@@ -31,11 +34,18 @@ test.describe('Today tab', () => {
     await waitForToday(page, 40);
     const texts = displayTexts(page);
     await expect(texts).toHaveText([
-      'Tháng Hai', '2024', 'February', '10',
-      `"${proverbs[40].content}"`, `- ${proverbs[40].author} -`,
+      'Tháng Hai',
+      '2024',
+      'February',
+      '10',
+      `"${proverbs[40].content}"`,
+      `- ${proverbs[40].author} -`,
       'THỨ BẢY - SATURDAY',
-      'Tháng Giêng', '1', 'Tiết Lập xuân',
-      'Ngày Giáp Thìn · Tháng Bính Dần · Năm Giáp Thìn', 'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
+      'Tháng Giêng',
+      '1',
+      'Tiết Lập xuân',
+      'Ngày Giáp Thìn · Tháng Bính Dần · Năm Giáp Thìn',
+      'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
       'Tết Nguyên đán',
       'Xem chi tiết',
     ]);
@@ -116,11 +126,18 @@ test.describe('Today tab', () => {
     // The hidden tab has already asked again and drawn the new day.
     await waitForToday(page, 41);
     await expect(displayTexts(page)).toHaveText([
-      'Tháng Hai', '2024', 'February', '11',
-      `"${proverbs[41].content}"`, `- ${proverbs[41].author} -`,
+      'Tháng Hai',
+      '2024',
+      'February',
+      '11',
+      `"${proverbs[41].content}"`,
+      `- ${proverbs[41].author} -`,
       'CHỦ NHẬT - SUNDAY',
-      'Tháng Giêng', '2', 'Tiết Lập xuân',
-      'Ngày Ất Tỵ · Tháng Bính Dần · Năm Giáp Thìn', 'Hoàng đạo · Giờ tốt: Sửu, Thìn, Ngọ, Mùi, Tuất, Hợi',
+      'Tháng Giêng',
+      '2',
+      'Tiết Lập xuân',
+      'Ngày Ất Tỵ · Tháng Bính Dần · Năm Giáp Thìn',
+      'Hoàng đạo · Giờ tốt: Sửu, Thìn, Ngọ, Mùi, Tuất, Hợi',
       'Mùng 2 Tết',
       'Xem chi tiết',
     ]);
@@ -150,7 +167,10 @@ test.describe('Today tab', () => {
     await waitForToday(page, 60);
     await expect(displayTexts(page).first()).toHaveText('Tháng Ba');
     await expect(displayTexts(page).nth(3)).toHaveText('1');
-    await expect(page.locator('.month-pager__slot--shown .month-view__cell[aria-current="date"]')).toHaveAttribute('aria-label', /^[^,]+, 1 tháng 3 năm 2024,/);
+    await expect(page.locator('.month-pager__slot--shown .month-view__cell[aria-current="date"]')).toHaveAttribute(
+      'aria-label',
+      /^[^,]+, 1 tháng 3 năm 2024,/,
+    );
   });
 });
 

@@ -16,7 +16,13 @@ const pinnedPackage = join(root, 'node_modules', '@sparticuz', 'chromium');
 const unpackRoot = join(root, '.browser');
 
 /** Flags every launch gets: quiet, no GPU, nothing fetched in the background. */
-export const chromiumFlags = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** Chromium refuses to start as root with its sandbox on; other users keep it. */
 export const sandboxFlags = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
@@ -26,7 +32,7 @@ export const noChromiumMessage =
 
 /** Extracts a tar archive (plain files and folders, as the pinned package ships them). */
 function untar(archive, into) {
-  for (let offset = 0; offset + 512 <= archive.length; ) {
+  for (let offset = 0; offset + 512 <= archive.length;) {
     const header = archive.subarray(offset, offset + 512);
     if (header.every((byte) => byte === 0)) return;
     const field = (start, length) => header.toString('latin1', start, start + length).replace(/\0[^]*$/, '');
@@ -111,11 +117,16 @@ const executable = (path) => {
 
 function systemChromium() {
   const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  const onPath = (process.env.PATH ?? '').split(delimiter).filter(Boolean).flatMap((dir) => names.map((name) => join(dir, name)));
+  const onPath = (process.env.PATH ?? '')
+    .split(delimiter)
+    .filter(Boolean)
+    .flatMap((dir) => names.map((name) => join(dir, name)));
   const installed = [
     '/Applications/Chromium.app/Contents/MacOS/Chromium',
     '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
-    ...['PROGRAMFILES', 'PROGRAMFILES(X86)', 'LOCALAPPDATA'].flatMap((key) => (process.env[key] ? [join(process.env[key], 'Google', 'Chrome', 'Application', 'chrome.exe')] : [])),
+    ...['PROGRAMFILES', 'PROGRAMFILES(X86)', 'LOCALAPPDATA'].flatMap((key) =>
+      process.env[key] ? [join(process.env[key], 'Google', 'Chrome', 'Application', 'chrome.exe')] : [],
+    ),
   ];
   const found = [...onPath, ...installed].find(executable);
   return found ? { executablePath: found, env: {}, pinned: false } : undefined;

@@ -87,7 +87,11 @@ const maiFlower = (x, y, s, deg) =>
 const maiBud = (x, y, deg, s = 1) =>
   `<g ${at(x, y, deg, s)}><path d="${pointedPetal(30, 14)}" fill="#FFD54F"/><path d="M-9 2Q0 -10 9 2Q0 8 -9 2Z" fill="#8D6E63"/></g>`;
 const mai = flower(
-  linear('maiPetal', [[0, '#F9B825'], [0.45, '#FFD54F'], [1, '#FFEB8F']]),
+  linear('maiPetal', [
+    [0, '#F9B825'],
+    [0.45, '#FFD54F'],
+    [1, '#FFEB8F'],
+  ]),
   `<g stroke="#6D4C41" stroke-linecap="round" fill="none">
     <path d="M40 575C170 470 300 360 555 75" stroke-width="16"/>
     <path d="M250 395C240 320 205 260 150 205" stroke-width="9"/>
@@ -107,7 +111,11 @@ const daoFlower = (x, y, s, deg) =>
 const daoBud = (x, y, deg, s = 1) =>
   `<g ${at(x, y, deg, s)}><path d="${roundPetal(34, 16)}" fill="#F06292"/><path d="M-10 3Q0 -8 10 3Q0 9 -10 3Z" fill="#5D4037"/></g>`;
 const dao = flower(
-  linear('daoPetal', [[0, '#E91E63'], [0.35, '#F48FB1'], [1, '#FDE7EF']]),
+  linear('daoPetal', [
+    [0, '#E91E63'],
+    [0.35, '#F48FB1'],
+    [1, '#FDE7EF'],
+  ]),
   `<g stroke="#4E342E" stroke-linecap="round" fill="none">
     <path d="M585 40C470 160 330 260 50 540" stroke-width="15"/>
     <path d="M380 225C330 170 300 120 300 60" stroke-width="8"/>
@@ -120,9 +128,21 @@ const dao = flower(
 );
 
 // Hoa sen: a pink lotus over its round leaf, with a bud beside it.
-const senPetal = (deg, l, w, fill) => `<path d="${pointedPetal(l, w)}" transform="rotate(${deg})" fill="${fill}" stroke="#F48FB1" stroke-width="1.5"/>`;
+const senPetal = (deg, l, w, fill) =>
+  `<path d="${pointedPetal(l, w)}" transform="rotate(${deg})" fill="${fill}" stroke="#F48FB1" stroke-width="1.5"/>`;
 const sen = flower(
-  `${linear('senBack', [[0, '#FFF0F4'], [0.6, '#F8BBD0'], [1, '#EC407A']])}${linear('senFront', [[0, '#FFFFFF'], [0.55, '#FCE4EC'], [1, '#F06292']])}${radial('senLeaf', [[0, '#81C784'], [1, '#388E3C']])}`,
+  `${linear('senBack', [
+    [0, '#FFF0F4'],
+    [0.6, '#F8BBD0'],
+    [1, '#EC407A'],
+  ])}${linear('senFront', [
+    [0, '#FFFFFF'],
+    [0.55, '#FCE4EC'],
+    [1, '#F06292'],
+  ])}${radial('senLeaf', [
+    [0, '#81C784'],
+    [1, '#388E3C'],
+  ])}`,
   `<path d="M470 520C480 420 470 330 480 250" stroke="#689F38" stroke-width="8" fill="none"/>
   <g ${at(480, 250, 6)}><path d="${pointedPetal(110, 42)}" fill="url(#senBack)"/><path d="${pointedPetal(90, 22)}" fill="url(#senFront)"/></g>
   <ellipse cx="290" cy="480" rx="255" ry="75" fill="url(#senLeaf)"/>
@@ -131,18 +151,46 @@ const sen = flower(
     return `<line x1="290" y1="480" x2="${r2(290 + x * 235)}" y2="${r2(480 + y * 65)}"/>`;
   })}</g>
   <g ${at(290, 440)}>
-    ${[[-66, 170], [-34, 205], [0, 225], [34, 205], [66, 170]].map(([d, l]) => senPetal(d, l, 82, 'url(#senBack)')).join('')}
+    ${[
+      [-66, 170],
+      [-34, 205],
+      [0, 225],
+      [34, 205],
+      [66, 170],
+    ]
+      .map(([d, l]) => senPetal(d, l, 82, 'url(#senBack)'))
+      .join('')}
     <path d="M-34 -150Q0 -168 34 -150L26 -120Q0 -112 -26 -120Z" fill="#C0CA33"/>
-    ${[[-48, 150], [-16, 178], [16, 178], [48, 150]].map(([d, l]) => senPetal(d, l, 70, 'url(#senFront)')).join('')}
+    ${[
+      [-48, 150],
+      [-16, 178],
+      [16, 178],
+      [48, 150],
+    ]
+      .map(([d, l]) => senPetal(d, l, 70, 'url(#senFront)'))
+      .join('')}
     ${senPetal(0, 150, 62, 'url(#senFront)')}
   </g>`,
 );
 
 // Hoa cúc: a layered yellow chrysanthemum on a leafy stem.
 const cucRing = (count, l, w, offset, fill) =>
-  times(count, (i) => `<path d="${roundPetal(l, w)}" transform="rotate(${r2(offset + (360 * i) / count)})" fill="${fill}" stroke="#F9A825" stroke-width="1" stroke-opacity="0.5"/>`);
+  times(
+    count,
+    (i) =>
+      `<path d="${roundPetal(l, w)}" transform="rotate(${r2(offset + (360 * i) / count)})" fill="${fill}" stroke="#F9A825" stroke-width="1" stroke-opacity="0.5"/>`,
+  );
 const cuc = flower(
-  `${linear('cucOuter', [[0, '#FFB300'], [1, '#FFE082']])}${linear('cucMid', [[0, '#FFA000'], [1, '#FFD54F']])}${linear('cucInner', [[0, '#F57C00'], [1, '#FFCA28']])}`,
+  `${linear('cucOuter', [
+    [0, '#FFB300'],
+    [1, '#FFE082'],
+  ])}${linear('cucMid', [
+    [0, '#FFA000'],
+    [1, '#FFD54F'],
+  ])}${linear('cucInner', [
+    [0, '#F57C00'],
+    [1, '#FFCA28'],
+  ])}`,
   `<path d="M300 300C305 420 290 500 300 600" stroke="#558B2F" stroke-width="11" fill="none"/>
   ${leaf(300, 470, -60, 130, 40, '#7CB342', '#558B2F')}${leaf(300, 530, 55, 120, 38, '#8BC34A', '#558B2F')}
   <g ${at(300, 250)}>
@@ -168,7 +216,18 @@ const lanFlower = (x, y, s, deg) => `<g ${at(x, y, deg, s)}>
     <ellipse cx="0" cy="14" rx="8" ry="6" fill="#FDD835"/><ellipse cx="0" cy="-6" rx="8" ry="12" fill="#FFFFFF"/>
   </g>`;
 const lan = flower(
-  `${linear('lanSepal', [[0, '#CE93D8'], [1, '#F3E5F5']], [0, 0, 0, 1])}${radial('lanPetal', [[0, '#BA68C8'], [0.7, '#E1BEE7'], [1, '#F3E5F5']])}`,
+  `${linear(
+    'lanSepal',
+    [
+      [0, '#CE93D8'],
+      [1, '#F3E5F5'],
+    ],
+    [0, 0, 0, 1],
+  )}${radial('lanPetal', [
+    [0, '#BA68C8'],
+    [0.7, '#E1BEE7'],
+    [1, '#F3E5F5'],
+  ])}`,
   `<path d="M140 540C110 380 230 170 490 120C520 115 545 125 560 140" stroke="#7C8B3A" stroke-width="7" fill="none" stroke-linecap="round"/>
   <ellipse cx="125" cy="520" rx="38" ry="112" transform="rotate(-60 125 520)" fill="#43A047"/>
   <ellipse cx="215" cy="530" rx="36" ry="108" transform="rotate(65 215 530)" fill="#388E3C"/>
@@ -184,7 +243,14 @@ const pad = (cx, cy, rx, ry, from, to, fill) => {
   return `<path d="M${cx} ${cy}L${x1} ${y1}A${rx} ${ry} 0 1 1 ${x2} ${y2}Z" fill="${fill}"/>`;
 };
 const sung = flower(
-  `${radial('sungPad', [[0, '#9CCC65'], [1, '#558B2F']])}${linear('sungPetal', [[0, '#F3EEFB'], [0.5, '#D1C4E9'], [1, '#9575CD']])}`,
+  `${radial('sungPad', [
+    [0, '#9CCC65'],
+    [1, '#558B2F'],
+  ])}${linear('sungPetal', [
+    [0, '#F3EEFB'],
+    [0.5, '#D1C4E9'],
+    [1, '#9575CD'],
+  ])}`,
   `<g transform="translate(0 -45)"><g fill="none" stroke="#90CAF9" stroke-width="3" opacity="0.55"><ellipse cx="300" cy="430" rx="290" ry="125"/><ellipse cx="300" cy="430" rx="240" ry="100" opacity="0.6"/></g>
   ${pad(300, 420, 235, 95, 70, 77, 'url(#sungPad)')}${pad(95, 520, 85, 36, 305, 313, 'url(#sungPad)')}${pad(500, 540, 70, 30, 206, 214, 'url(#sungPad)')}
   <g stroke="#AED581" stroke-width="2.5" opacity="0.6">${times(9, (i) => {
@@ -206,12 +272,31 @@ const banLeaf = (x, y, deg, s) =>
 const banPetal = (deg, marked) =>
   `<g transform="rotate(${deg})"><path d="${spoonPetal(175, 70)}" fill="${marked ? 'url(#banMarked)' : 'url(#banPetal)'}" stroke="#CE93D8" stroke-width="2"/><path d="M0 -15C-2 -60 -22 -100 -40 -140M0 -15V-160M0 -15C2 -60 22 -100 40 -140" stroke="#AB47BC" stroke-width="2.2" fill="none" opacity="0.7"/></g>`;
 const ban = flower(
-  `${linear('banPetal', [[0, '#CE93D8'], [0.3, '#F6DDF0'], [1, '#FCEFF8']])}${linear('banMarked', [[0, '#8E24AA'], [0.5, '#CE93D8'], [1, '#F3E5F5']])}`,
+  `${linear('banPetal', [
+    [0, '#CE93D8'],
+    [0.3, '#F6DDF0'],
+    [1, '#FCEFF8'],
+  ])}${linear('banMarked', [
+    [0, '#8E24AA'],
+    [0.5, '#CE93D8'],
+    [1, '#F3E5F5'],
+  ])}`,
   `${banLeaf(145, 480, -35, 1.05)}${banLeaf(480, 480, 40, 1.0)}${banLeaf(500, 205, 60, 0.75)}
   <g ${at(290, 275)}>
     ${banPetal(0, true)}${banPetal(72, false)}${banPetal(144, false)}${banPetal(216, false)}${banPetal(288, false)}
     <circle r="16" fill="#F3E5F5"/>
-    ${[[-20, 120], [5, 135], [28, 125], [50, 112], [70, 100]].map(([dx, dy]) => `<path d="M0 0Q${dx * 0.2} ${dy * 0.6} ${dx} ${dy}" stroke="#F8BBD0" stroke-width="3" fill="none" stroke-linecap="round"/><ellipse cx="${dx}" cy="${dy}" rx="4" ry="7" fill="#FFD54F"/>`).join('')}
+    ${[
+      [-20, 120],
+      [5, 135],
+      [28, 125],
+      [50, 112],
+      [70, 100],
+    ]
+      .map(
+        ([dx, dy]) =>
+          `<path d="M0 0Q${dx * 0.2} ${dy * 0.6} ${dx} ${dy}" stroke="#F8BBD0" stroke-width="3" fill="none" stroke-linecap="round"/><ellipse cx="${dx}" cy="${dy}" rx="4" ry="7" fill="#FFD54F"/>`,
+      )
+      .join('')}
     <path d="M0 0Q-30 60 -60 95" stroke="#C5E1A5" stroke-width="4" fill="none" stroke-linecap="round"/>
   </g>
   <g ${at(100, 160, -30)}><path d="${roundPetal(60, 20)}" fill="#F3E5F5" stroke="#CE93D8" stroke-width="2"/><path d="M0 0V40" stroke="#7CB342" stroke-width="4"/></g>`,
@@ -235,11 +320,25 @@ const phuongFlower = (x, y, s, deg) => `<g ${at(x, y, deg, s)}>
     })}
   </g>`;
 const phuong = flower(
-  linear('phuongPetal', [[0, '#E53935'], [0.6, '#F4511E'], [1, '#FF8A65']]),
+  linear('phuongPetal', [
+    [0, '#E53935'],
+    [0.6, '#F4511E'],
+    [1, '#FF8A65'],
+  ]),
   `${frond(80, 560, 35, 300, 16)}${frond(560, 520, -40, 280, 15)}${frond(300, 590, -5, 260, 14)}${frond(40, 250, 70, 200, 11)}
   <path d="M300 600C300 520 290 430 280 350M280 350C240 300 200 260 170 230M280 350C330 300 380 260 430 240M280 350C285 290 300 230 310 170" stroke="#6D4C41" stroke-width="5" fill="none" stroke-linecap="round"/>
   ${phuongFlower(170, 215, 0.95, -20)}${phuongFlower(430, 230, 0.95, 25)}${phuongFlower(310, 150, 1.05, 5)}${phuongFlower(290, 340, 0.85, 160)}
-  ${[[220, 120], [400, 120], [110, 330], [480, 350]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="14" ry="19" fill="#E53935"/><path d="M${x - 10} ${y + 10}Q${x} ${y + 22} ${x + 10} ${y + 10}" fill="#7CB342"/>`).join('')}`,
+  ${[
+    [220, 120],
+    [400, 120],
+    [110, 330],
+    [480, 350],
+  ]
+    .map(
+      ([x, y]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="14" ry="19" fill="#E53935"/><path d="M${x - 10} ${y + 10}Q${x} ${y + 22} ${x + 10} ${y + 10}" fill="#7CB342"/>`,
+    )
+    .join('')}`,
 );
 
 // Hoa hướng dương: a sunflower with a seed-spiral centre.
@@ -249,7 +348,18 @@ const seeds = times(230, (i) => {
   return `<circle cx="${x}" cy="${y}" r="${r2(2.2 + r / 40)}" fill="${i % 2 ? '#8D6E63' : '#5D4037'}"/>`;
 });
 const huongDuong = flower(
-  `${linear('hdPetal', [[0, '#FFA000'], [0.4, '#FFCA28'], [1, '#FFE57F']])}${linear('hdBack', [[0, '#F57F17'], [1, '#FFB300']])}${radial('hdDisc', [[0, '#4E342E'], [0.8, '#6D4C41'], [1, '#8D6E63']])}`,
+  `${linear('hdPetal', [
+    [0, '#FFA000'],
+    [0.4, '#FFCA28'],
+    [1, '#FFE57F'],
+  ])}${linear('hdBack', [
+    [0, '#F57F17'],
+    [1, '#FFB300'],
+  ])}${radial('hdDisc', [
+    [0, '#4E342E'],
+    [0.8, '#6D4C41'],
+    [1, '#8D6E63'],
+  ])}`,
   `<path d="M300 330C310 420 300 510 315 600" stroke="#558B2F" stroke-width="16" fill="none"/>
   <g ${at(306, 455, 40)}><path d="M0 0C70 -20 130 -100 100 -170C60 -140 0 -90 0 0Z" fill="#7CB342"/><path d="M0 0Q60 -70 95 -160" stroke="#AED581" stroke-width="3" fill="none"/></g>
   <g ${at(312, 530, -40)}><path d="M0 0C-70 -20 -130 -100 -100 -170C-60 -140 0 -90 0 0Z" fill="#689F38"/><path d="M0 0Q-60 -70 -95 -160" stroke="#AED581" stroke-width="3" fill="none"/></g>
@@ -291,7 +401,14 @@ const icons = {
     `<path d="M3.5 7.5H16" ${STROKE} stroke-width="2.6"/><path d="M14.5 2.8L21 7.5L14.5 12.2Z" ${K} stroke="#000" stroke-width="1" stroke-linejoin="round"/><path d="M20.5 16.5H8" ${STROKE} stroke-width="2.6"/><path d="M9.5 11.8L3 16.5L9.5 21.2Z" ${K} stroke="#000" stroke-width="1" stroke-linejoin="round"/>`,
   ),
   ic_more: tab(
-    [[3, 3], [13, 3], [3, 13], [13, 13]].map(([x, y]) => `<rect x="${x}" y="${y}" width="8" height="8" rx="2" ${K}/>`).join(''),
+    [
+      [3, 3],
+      [13, 3],
+      [3, 13],
+      [13, 13],
+    ]
+      .map(([x, y]) => `<rect x="${x}" y="${y}" width="8" height="8" rx="2" ${K}/>`)
+      .join(''),
   ),
   // A crescent moon on a calendar page: the lunar calendar.
   ic_musician: tile(
@@ -305,11 +422,14 @@ const icons = {
   ),
   // The western zodiac: a wheel of twelve houses round the sun.
   ic_astrology: tile(
-    `<circle cx="24" cy="24" r="20.5" ${STROKE} stroke-width="3.2"/><circle cx="24" cy="24" r="11" ${STROKE} stroke-width="2.6"/>${times(12, (i) => {
-      const [x1, y1] = polar(24, 24, 11, i * 30);
-      const [x2, y2] = polar(24, 24, 20.5, i * 30);
-      return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" ${STROKE} stroke-width="2"/>`;
-    })}${times(12, (i) => {
+    `<circle cx="24" cy="24" r="20.5" ${STROKE} stroke-width="3.2"/><circle cx="24" cy="24" r="11" ${STROKE} stroke-width="2.6"/>${times(
+      12,
+      (i) => {
+        const [x1, y1] = polar(24, 24, 11, i * 30);
+        const [x2, y2] = polar(24, 24, 20.5, i * 30);
+        return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" ${STROKE} stroke-width="2"/>`;
+      },
+    )}${times(12, (i) => {
       const [x, y] = polar(24, 24, 15.8, i * 30 + 15);
       return `<circle cx="${x}" cy="${y}" r="1.5" ${K}/>`;
     })}<circle cx="24" cy="24" r="4.6" ${K}/>`,
@@ -336,7 +456,9 @@ const icons = {
       return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" ${STROKE} stroke-width="3"/>`;
     })}`,
   ),
-  ic_sparkles: tile(`<path d="${sparkle(19, 28, 16)}" ${K}/><path d="${sparkle(36.5, 11.5, 8.5)}" ${K}/><path d="${sparkle(38, 37, 5.5)}" ${K}/>`),
+  ic_sparkles: tile(
+    `<path d="${sparkle(19, 28, 16)}" ${K}/><path d="${sparkle(36.5, 11.5, 8.5)}" ${K}/><path d="${sparkle(38, 37, 5.5)}" ${K}/>`,
+  ),
   // A paper lantern of the Tết and Trung thu streets: the festivals.
   ic_festivals: tile(
     `<mask id="lanternRibs"><rect width="48" height="48" fill="#fff"/><path d="M24 12V36M16.5 13.5Q12.5 24 16.5 34.5M31.5 13.5Q35.5 24 31.5 34.5" stroke="#000" stroke-width="1.8" fill="none"/></mask><path d="M24 1.5V8" ${STROKE} stroke-width="2.6"/><rect x="16" y="7" width="16" height="4.5" rx="1.5" ${K}/><ellipse cx="24" cy="24" rx="16.5" ry="12.5" ${K} mask="url(#lanternRibs)"/><rect x="16" y="36.5" width="16" height="4.5" rx="1.5" ${K}/><path d="M20.5 41H27.5L26.5 46.5H21.5Z" ${K}/>`,
@@ -378,9 +500,14 @@ const appIcon = (size, scale, corner = 0) =>
 // inside that circle. Older launchers take the square and round pictures as they are.
 // iOS rounds the corners itself and refuses an icon with transparency, so its square
 // is drawn edge to edge.
-const androidDensities = [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]];
-const roundAppIcon = (size) =>
-  svg([size, size], '0 0 512 512', `<circle cx="256" cy="256" r="256" fill="${APP_RED}"/>${appMotif(0.85)}`);
+const androidDensities = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+];
+const roundAppIcon = (size) => svg([size, size], '0 0 512 512', `<circle cx="256" cy="256" r="256" fill="${APP_RED}"/>${appMotif(0.85)}`);
 const adaptiveForeground = (size) => svg([size, size], '0 0 512 512', appMotif(0.66));
 const nativeIconJobs = [
   ...androidDensities.flatMap(([density, factor]) => {
@@ -406,10 +533,20 @@ const splash = (width, height, share) => {
     `<rect width="${width}" height="${height}" fill="${APP_RED}"/><g transform="translate(${r2((width - side) / 2)} ${r2((height - side) / 2)}) scale(${r2(side / 512)})">${appMotif(1)}</g>`,
   );
 };
-const androidSplash = (dir, width, height) => ({ file: `android/app/src/main/res/${dir}/splash.png`, size: [width, height], svg: splash(width, height, 0.4) });
+const androidSplash = (dir, width, height) => ({
+  file: `android/app/src/main/res/${dir}/splash.png`,
+  size: [width, height],
+  svg: splash(width, height, 0.4),
+});
 const splashJobs = [
   androidSplash('drawable', 480, 320),
-  ...[['mdpi', 320, 480], ['hdpi', 480, 800], ['xhdpi', 720, 1280], ['xxhdpi', 960, 1600], ['xxxhdpi', 1280, 1920]].flatMap(([density, short, long]) => [
+  ...[
+    ['mdpi', 320, 480],
+    ['hdpi', 480, 800],
+    ['xhdpi', 720, 1280],
+    ['xxhdpi', 960, 1600],
+    ['xxxhdpi', 1280, 1920],
+  ].flatMap(([density, short, long]) => [
     androidSplash(`drawable-port-${density}`, short, long),
     androidSplash(`drawable-land-${density}`, long, short),
   ]),
@@ -462,7 +599,11 @@ try {
 // quarter of the bytes, which the phone downloads before it can show the Today tab.
 const flowerFiles = jobs.map((job) => job.file).filter((file) => file.includes('/flowers/') && wanted(file));
 if (flowerFiles.length > 0) {
-  const quantized = spawnSync('pngquant', ['--quality=70-90', '--speed', '1', '--strip', '--force', '--ext', '.png', ...flowerFiles.map((file) => join(root, file))], { stdio: 'inherit' });
+  const quantized = spawnSync(
+    'pngquant',
+    ['--quality=70-90', '--speed', '1', '--strip', '--force', '--ext', '.png', ...flowerFiles.map((file) => join(root, file))],
+    { stdio: 'inherit' },
+  );
   if (quantized.error) console.warn('draw-assets: pngquant not found (Debian: apt-get install pngquant); the flowers stay as drawn.');
 }
 

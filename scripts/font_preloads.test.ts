@@ -5,7 +5,15 @@ import { fontFiles, fontPreloadLinks } from './font_preloads';
 // As the bundler writes the font package's rules: minified, a woff2 and a woff source each.
 const face = (style: string, weight: number, subset: string) =>
   `@font-face{font-family:Roboto;font-style:${style};font-display:swap;font-weight:${weight};src:url(./assets/roboto-${subset}-${weight}-${style}-x.woff2)format("woff2"),url(./assets/roboto-${subset}-${weight}-${style}-x.woff)format("woff");unicode-range:U+0000-00FF}`;
-const CSS = ['.a{color:red}', ...['latin', 'vietnamese'].flatMap((subset) => [face('normal', 400, subset), face('italic', 400, subset), face('normal', 700, subset), face('italic', 700, subset)])].join('');
+const CSS = [
+  '.a{color:red}',
+  ...['latin', 'vietnamese'].flatMap((subset) => [
+    face('normal', 400, subset),
+    face('italic', 400, subset),
+    face('normal', 700, subset),
+    face('italic', 700, subset),
+  ]),
+].join('');
 
 describe('the first screen’s font files', () => {
   it('are the woff2 of Today’s three faces, in both letter sets, and no other', () => {
@@ -25,6 +33,8 @@ describe('the first screen’s font files', () => {
   });
 
   it('are asked for at low priority, as fonts, in the mode the style sheet’s own requests use', () => {
-    expect(fontPreloadLinks(['./a.woff2'])).toBe('<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="./a.woff2">');
+    expect(fontPreloadLinks(['./a.woff2'])).toBe(
+      '<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="./a.woff2">',
+    );
   });
 });

@@ -12,7 +12,10 @@ interface Face {
 
 /** A declaration's value in an `@font-face` block, unquoted. */
 function descriptor(block: string, name: string): string | undefined {
-  return new RegExp(`(?:^|[;{\\s])${name}\\s*:\\s*([^;}]+)`).exec(block)?.[1].trim().replace(/^["']|["']$/g, '');
+  return new RegExp(`(?:^|[;{\\s])${name}\\s*:\\s*([^;}]+)`)
+    .exec(block)?.[1]
+    .trim()
+    .replace(/^["']|["']$/g, '');
 }
 
 /**
@@ -22,7 +25,11 @@ function descriptor(block: string, name: string): string | undefined {
  */
 export function fontFiles(css: string, wanted: (face: Face) => boolean): string[] {
   const files = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].flatMap(([, block]) => {
-    const face = { family: descriptor(block, 'font-family') ?? '', style: descriptor(block, 'font-style') ?? 'normal', weight: descriptor(block, 'font-weight') ?? '400' };
+    const face = {
+      family: descriptor(block, 'font-family') ?? '',
+      style: descriptor(block, 'font-style') ?? 'normal',
+      weight: descriptor(block, 'font-weight') ?? '400',
+    };
     const file = /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/.exec(block)?.[1];
     return file !== undefined && wanted(face) ? [file] : [];
   });

@@ -105,7 +105,9 @@ describe('Android project', () => {
 
   it('hands the AdMob application id to the SDK through a manifest placeholder', () => {
     const application = /<application[\s\S]*<\/application>/.exec(manifest)?.[0] ?? '';
-    expect(application).toMatch(/<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"\s*\/>/);
+    expect(application).toMatch(
+      /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"\s*\/>/,
+    );
     expect(gradle).toMatch(/manifestPlaceholders = \[admobAppId: admobAppId\]/);
   });
 
@@ -173,12 +175,20 @@ describe('iOS host channel', () => {
     expect(controller).toMatch(/class MainViewController: CAPBridgeViewController/);
     expect(controller).toMatch(/override func capacitorDidLoad\(\) \{\s*bridge\?\.registerPluginInstance\(ChannelPlugin\(\)\)/);
     expect(read('ios/App/App/SceneDelegate.swift')).toContain('window?.rootViewController = MainViewController()');
-    expect(read('ios/App/App/Base.lproj/Main.storyboard')).toContain('customClass="MainViewController" customModule="App" customModuleProvider="target"');
+    expect(read('ios/App/App/Base.lproj/Main.storyboard')).toContain(
+      'customClass="MainViewController" customModule="App" customModuleProvider="target"',
+    );
   });
 });
 
 describe('native app icons', () => {
-  const densities = [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]] as const;
+  const densities = [
+    ['mdpi', 1],
+    ['hdpi', 1.5],
+    ['xhdpi', 2],
+    ['xxhdpi', 3],
+    ['xxxhdpi', 4],
+  ] as const;
   const androidIcons = densities.flatMap(([density, factor]) => [
     [`mipmap-${density}/ic_launcher.png`, 48 * factor] as const,
     [`mipmap-${density}/ic_launcher_round.png`, 48 * factor] as const,

@@ -39,7 +39,9 @@ function prepare(root, path) {
   const compressed = COMPRESSED_TYPES.has(type);
   return {
     body,
-    br: compressed ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }) : undefined,
+    br: compressed
+      ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+      : undefined,
     gzip: compressed ? gzipSync(body, { level: 9 }) : undefined,
     headers: {
       'Content-Type': TYPES[type] ?? 'application/octet-stream',
@@ -63,7 +65,11 @@ function encodingFor(file, accepted) {
  * extension that names no file gets the app's page, as a single-page host answers.
  */
 export function serveBuild({ root, host = '127.0.0.1', port }) {
-  const files = new Map(filesUnder(root).map((path) => prepare(root, path)).map((file) => [`/${file.name}`, file]));
+  const files = new Map(
+    filesUnder(root)
+      .map((path) => prepare(root, path))
+      .map((file) => [`/${file.name}`, file]),
+  );
   const server = createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -76,7 +82,8 @@ export function serveBuild({ root, host = '127.0.0.1', port }) {
       response.writeHead(400).end();
       return;
     }
-    const file = files.get(path.endsWith('/') ? `${path}index.html` : path) ?? (extname(path) === '' ? files.get('/index.html') : undefined);
+    const file =
+      files.get(path.endsWith('/') ? `${path}index.html` : path) ?? (extname(path) === '' ? files.get('/index.html') : undefined);
     if (!file) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;

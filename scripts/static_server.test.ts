@@ -39,7 +39,11 @@ function get(path: string, headers: Record<string, string> = {}): Promise<{ stat
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
-        const received = new Headers(Object.entries(response.headers).flatMap(([name, value]) => (typeof value === 'string' ? [[name, value] as [string, string]] : [])));
+        const received = new Headers(
+          Object.entries(response.headers).flatMap(([name, value]) =>
+            typeof value === 'string' ? [[name, value] as [string, string]] : [],
+          ),
+        );
         resolve({ status: response.statusCode ?? 0, headers: received, body: Buffer.concat(chunks) });
       });
     })

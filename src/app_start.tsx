@@ -30,7 +30,9 @@ export async function startApp(): Promise<void> {
   if (import.meta.env.PROD) registerServiceWorker();
   // The catalogue is built at once; the proverbs are waited for only so long, unless the
   // page's frame already shows today's: its file has come, and the app must not come without it.
-  const proverbsOrLater = new Promise((resolve) => setTimeout(resolve, LONGEST_PROVERB_WAIT_MS)).then(() => (bootFrameShowsProverb(document) ? proverbs : undefined));
+  const proverbsOrLater = new Promise((resolve) => setTimeout(resolve, LONGEST_PROVERB_WAIT_MS)).then(() =>
+    bootFrameShowsProverb(document) ? proverbs : undefined,
+  );
   await Promise.all([preloadAppTexts().catch(() => undefined), Promise.race([proverbs, proverbsOrLater])]);
   const root = document.getElementById('root');
   if (!root) return;

@@ -13,7 +13,9 @@ const olderToneMark = /(?<![q\p{L}])\p{L}*(?<!q)(?:o[àáảãạ]|o[èéẻẽ�
 
 // The string catalogue and the almanac tables keep the spelling they were given, and a text of
 // ours that names one of their names ("sao Chuỷ", "Thuỷ") writes it as they do.
-const specifiedWords = new Set([...mansionTable.flat(), ...officerTable.flat(), ...solarTermTable.flat()].flatMap((text) => text.match(olderToneMark) ?? []));
+const specifiedWords = new Set(
+  [...mansionTable.flat(), ...officerTable.flat(), ...solarTermTable.flat()].flatMap((text) => text.match(olderToneMark) ?? []),
+);
 const specifiedFiles = new Set(['src/generated', 'src/models/date/almanac_tables.ts']);
 
 function ourTextFiles(folder: string): string[] {
@@ -33,7 +35,11 @@ describe('our texts', () => {
     const found = files.flatMap((path) =>
       readFileSync(join(root, path), 'utf8')
         .split('\n')
-        .flatMap((line, index) => (line.match(olderToneMark) ?? []).filter((word) => !specifiedWords.has(word)).map((word) => `${relative(root, join(root, path))}:${index + 1} ${word}`)),
+        .flatMap((line, index) =>
+          (line.match(olderToneMark) ?? [])
+            .filter((word) => !specifiedWords.has(word))
+            .map((word) => `${relative(root, join(root, path))}:${index + 1} ${word}`),
+        ),
     );
     expect(specifiedWords).toEqual(new Set(['Thuỷ', 'Hoả', 'Chuỷ']));
     expect(found).toEqual([]);

@@ -79,7 +79,9 @@ describe('settingWarnings', () => {
   });
 
   it('names a minimum interstitial gap that is not a whole number of seconds, and only that', () => {
-    const units = Object.fromEntries(adUnitSettings.map(({ name }, i) => [name, `ca-app-pub-${String(i + 1).repeat(16)}/${String(i + 1).repeat(10)}`]));
+    const units = Object.fromEntries(
+      adUnitSettings.map(({ name }, i) => [name, `ca-app-pub-${String(i + 1).repeat(16)}/${String(i + 1).repeat(10)}`]),
+    );
     expect(settingWarnings({ ...units, VITE_INTERSTITIAL_MIN_SECONDS: '0' })).toEqual([]);
     expect(settingWarnings({ ...units, VITE_INTERSTITIAL_MIN_SECONDS: '' })).toEqual([]);
     expect(settingWarnings({ ...units, VITE_INTERSTITIAL_MIN_SECONDS: '1 min' })).toEqual([

@@ -18,7 +18,8 @@ const interstitialMinSecondsSettingName = 'VITE_INTERSTITIAL_MIN_SECONDS';
 /** The minimum gap between two interstitials, in seconds, where the setting gives none. */
 const DEFAULT_INTERSTITIAL_MIN_SECONDS = 60;
 
-export type AdSettingName = (typeof adUnitSettings)[number]['name'] | typeof developmentModeSettingName | typeof interstitialMinSecondsSettingName;
+export type AdSettingName =
+  (typeof adUnitSettings)[number]['name'] | typeof developmentModeSettingName | typeof interstitialMinSecondsSettingName;
 export type AdSettings = Readonly<Partial<Record<AdSettingName, string>>>;
 export type AdUnitPlatform = (typeof adUnitSettings)[number]['platform'];
 

@@ -10,7 +10,11 @@ type Answer = PluginConsent | Error | Promise<PluginConsent> | 'never';
  */
 const plugin = vi.hoisted(() => {
   const log: string[] = [];
-  const answers = { requestConsentInfo: [] as Answer[], showConsentForm: [] as Answer[], showPrivacyOptionsForm: [] as (Error | undefined)[] };
+  const answers = {
+    requestConsentInfo: [] as Answer[],
+    showConsentForm: [] as Answer[],
+    showPrivacyOptionsForm: [] as (Error | undefined)[],
+  };
   const answer = (queue: Answer[]) => {
     const next = queue.shift() ?? new Error('no answer queued');
     if (next === 'never') return new Promise(() => undefined);
@@ -18,7 +22,7 @@ const plugin = vi.hoisted(() => {
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
   };
   const call =
-    <T,>(name: string, result: () => Promise<T>) =>
+    <T>(name: string, result: () => Promise<T>) =>
     () => {
       log.push(name);
       return result();
@@ -47,10 +51,20 @@ vi.mock('../platform/host_platform', () => ({ hostPlatform: () => 'android' }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const required: PluginConsent = { status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' };
+const required: PluginConsent = {
+  status: 'REQUIRED',
+  isConsentFormAvailable: true,
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: 'REQUIRED',
+};
 const given: PluginConsent = { status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' };
 const refused: PluginConsent = { status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' };
-const notRequired: PluginConsent = { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
+const notRequired: PluginConsent = {
+  status: 'NOT_REQUIRED',
+  isConsentFormAvailable: false,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+};
 
 /** A fresh ad manager over the AdMob adapter, with the consent platform's answers queued. */
 async function startManager(consentInfo: Answer, consentForm?: Answer) {
@@ -91,7 +105,14 @@ describe('ads consent through the AdMob adapter', () => {
     ['the user refuses consent', required, refused, ['requestConsentInfo', 'showConsentForm'], false, true],
     ['the consent platform fails', new Error('network down'), undefined, ['requestConsentInfo'], false, false],
     ['the consent form fails to show', required, new Error('form failed'), ['requestConsentInfo', 'showConsentForm'], false, true],
-    ['consent is required but no form is at hand', { ...required, isConsentFormAvailable: false }, undefined, ['requestConsentInfo'], false, true],
+    [
+      'consent is required but no form is at hand',
+      { ...required, isConsentFormAvailable: false },
+      undefined,
+      ['requestConsentInfo'],
+      false,
+      true,
+    ],
   ] as const)('when %s', async (_case, consentInfo, consentForm, consentCalls, adsRequested, privacyOptionsRequired) => {
     const manager = await startManager(consentInfo, consentForm);
     const outcomes = await askForAds(manager);
@@ -138,7 +159,14 @@ describe('ads consent through the AdMob adapter', () => {
     expect(await manager.showPrivacyOptionsForm()).toBe(true);
     manager.getBannerAd(() => undefined);
     await settle();
-    expect(plugin.log).toEqual(['requestConsentInfo', 'showConsentForm', 'showPrivacyOptionsForm', 'requestConsentInfo', 'initialize', 'showBanner']);
+    expect(plugin.log).toEqual([
+      'requestConsentInfo',
+      'showConsentForm',
+      'showPrivacyOptionsForm',
+      'requestConsentInfo',
+      'initialize',
+      'showBanner',
+    ]);
   });
 
   it('says so when the privacy options form cannot be shown', async () => {

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AdsSdk, BannerAd, BannerAdListener, BannerSize, ConsentInfo, InterstitialAd, InterstitialAdListener } from '../platform/ads_sdk';
+import type {
+  AdsSdk,
+  BannerAd,
+  BannerAdListener,
+  BannerSize,
+  ConsentInfo,
+  InterstitialAd,
+  InterstitialAdListener,
+} from '../platform/ads_sdk';
 import type { HostPlatform } from '../platform/host_platform';
 import { adUnitSettings, developmentModeSettingName, type AdSettingName } from './ad_unit_settings';
 
@@ -146,7 +154,10 @@ describe('AdmobManager unit choice', () => {
     [
       'Android with only the iOS banner set',
       'android',
-      { VITE_ADMOB_IOS_BANNER: publisherUnits.VITE_ADMOB_IOS_BANNER, VITE_ADMOB_ANDROID_INTERSTITIAL: publisherUnits.VITE_ADMOB_ANDROID_INTERSTITIAL },
+      {
+        VITE_ADMOB_IOS_BANNER: publisherUnits.VITE_ADMOB_IOS_BANNER,
+        VITE_ADMOB_ANDROID_INTERSTITIAL: publisherUnits.VITE_ADMOB_ANDROID_INTERSTITIAL,
+      },
       ['sdk-test-banner', publisherUnits.VITE_ADMOB_ANDROID_INTERSTITIAL],
     ],
   ])('%s', async (_case, platform, settings, [banner, interstitial]) => {

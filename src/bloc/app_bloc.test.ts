@@ -69,24 +69,37 @@ describe('AppBloc', () => {
   it.each([
     // [minimum gap in seconds, seconds before each event] → interstitials asked for after each event
     ['no minimum gap: the 4th and 8th', 0, [0, 0, 0, 0, 1, 1, 1, 1], [0, 0, 0, 1, 1, 1, 1, 2]],
-    ['none in the first minute after the start, though those events count; the next 4th past it asks', 60, [1, 1, 1, 1, 1, 0, 0, 0, 60, 0, 0, 0], [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1]],
-    ['the 8th, 59 s after the 4th, is skipped and still counts; the 12th, past 60 s, asks', 60, [60, 0, 0, 0, 20, 20, 19, 0, 2, 0, 0, 0], [0, 0, 0, 1, 1, 1, 1, 1, 1, 1, 1, 2]],
+    [
+      'none in the first minute after the start, though those events count; the next 4th past it asks',
+      60,
+      [1, 1, 1, 1, 1, 0, 0, 0, 60, 0, 0, 0],
+      [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1],
+    ],
+    [
+      'the 8th, 59 s after the 4th, is skipped and still counts; the 12th, past 60 s, asks',
+      60,
+      [60, 0, 0, 0, 20, 20, 19, 0, 2, 0, 0, 0],
+      [0, 0, 0, 1, 1, 1, 1, 1, 1, 1, 1, 2],
+    ],
     ['the 8th, 60 s after the 4th, asks', 60, [60, 0, 0, 0, 30, 0, 0, 30], [0, 0, 0, 1, 1, 1, 1, 2]],
-  ] as const)('asks for an interstitial on every 4th ad event, without a state of its own: %s', async (_case, minSeconds, gaps, expected) => {
-    bloc.dispose();
-    bloc = new AppBloc(minSeconds);
-    bloc.streamControllerState.listen((state) => states.push(state));
-    const calls: number[] = [];
-    for (const seconds of gaps) {
-      vi.advanceTimersByTime(seconds * 1000);
-      bloc.streamControllerEvent.add(new AdEvent());
-      await settle();
-      calls.push(showInterstitialAd.mock.calls.length);
-    }
-    expect(calls).toEqual(expected);
-    expect(bloc.adEventCount).toBe(gaps.length);
-    expect(states).toEqual([]);
-  });
+  ] as const)(
+    'asks for an interstitial on every 4th ad event, without a state of its own: %s',
+    async (_case, minSeconds, gaps, expected) => {
+      bloc.dispose();
+      bloc = new AppBloc(minSeconds);
+      bloc.streamControllerState.listen((state) => states.push(state));
+      const calls: number[] = [];
+      for (const seconds of gaps) {
+        vi.advanceTimersByTime(seconds * 1000);
+        bloc.streamControllerEvent.add(new AdEvent());
+        await settle();
+        calls.push(showInterstitialAd.mock.calls.length);
+      }
+      expect(calls).toEqual(expected);
+      expect(bloc.adEventCount).toBe(gaps.length);
+      expect(states).toEqual([]);
+    },
+  );
 
   it('republishes the last state on an ad event, and nothing after a check without change', async () => {
     bloc.streamControllerEvent.add(new DateGetMonthEvent(context, new Date(2021, 2, 20, 15)));

@@ -15,7 +15,21 @@ describe('leap months and month lengths', () => {
   });
 
   it('orders a leap month right after its namesake', () => {
-    expect(lunarMonthsOfYear(2025).map((m) => `${m.month}${m.leap ? 'n' : ''}`)).toEqual(['1', '2', '3', '4', '5', '6', '6n', '7', '8', '9', '10', '11', '12']);
+    expect(lunarMonthsOfYear(2025).map((m) => `${m.month}${m.leap ? 'n' : ''}`)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '6n',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+    ]);
   });
 
   it.each([
@@ -73,9 +87,11 @@ describe('lunarToSolar', () => {
           const solar = lunarToSolar(day, m.month, year, m.leap);
           if (!solar.ok) throw new Error(`${day}/${m.month}/${year} refused`);
           const back = solarToLunar(solar.day, solar.month, solar.year);
-          if ([back.day, back.month, back.year, back.leap].join() !== [day, m.month, year, m.leap].join()) throw new Error(`${day}/${m.month}/${year} -> ${back}`);
+          if ([back.day, back.month, back.year, back.leap].join() !== [day, m.month, year, m.leap].join())
+            throw new Error(`${day}/${m.month}/${year} -> ${back}`);
           const engine = convertSolar2Lunar(solar.day, solar.month, solar.year);
-          if (engine[0] !== 0 && engine.join() !== [day, m.month, year, m.leap ? 1 : 0].join()) throw new Error(`${day}/${m.month}/${year} -> ${engine}`);
+          if (engine[0] !== 0 && engine.join() !== [day, m.month, year, m.leap ? 1 : 0].join())
+            throw new Error(`${day}/${m.month}/${year} -> ${engine}`);
           if (!m.leap) {
             const regular = convertLunar2Solar(day, m.month, year);
             if (regular.join() !== [solar.day, solar.month, solar.year].join()) throw new Error(`${day}/${m.month}/${year}: ${regular}`);

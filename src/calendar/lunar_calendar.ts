@@ -88,8 +88,7 @@ export type LunarDateError = 'year' | 'month' | 'leap' | 'day';
 
 /** A solar date from the engine's calendar (Julian before 15 October 1582), or the reason there is none. */
 export type LunarToSolarResult =
-  | (SolarDay & { readonly ok: true; readonly jd: number })
-  | { readonly ok: false; readonly error: LunarDateError };
+  (SolarDay & { readonly ok: true; readonly jd: number }) | { readonly ok: false; readonly error: LunarDateError };
 
 /**
  * Solar date of a lunar date, leap month included; a date that does not exist is refused,

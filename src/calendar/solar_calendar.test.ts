@@ -49,18 +49,20 @@ describe('solarWeekday', () => {
     expect(solarWeekday(day, month, year)).toBe(weekday);
   });
 
-  it.each([
-    [[1499, 1500, 1501]],
-    [[1581, 1582, 1583]],
-  ])('steps one Julian day and one weekday from each day that exists to the next in %j', (years) => {
-    const days = years.flatMap((year) => months.flatMap((month) => solarDaysOfMonth(month, year).map((day) => [day, month, year] as const)));
-    const steps = days.slice(1).map(([d, m, y], i) => {
-      const [pd, pm, py] = days[i];
-      return [jdFromDate(d, m, y) - jdFromDate(pd, pm, py), mod(solarWeekday(d, m, y) - solarWeekday(pd, pm, py), 7)];
-    });
-    expect(steps.filter(([jd, weekday]) => jd !== 1 || weekday !== 1)).toEqual([]);
-    expect(days.length).toBe(years.reduce((sum, year) => sum + jdFromDate(1, 1, year + 1) - jdFromDate(1, 1, year), 0));
-  });
+  it.each([[[1499, 1500, 1501]], [[1581, 1582, 1583]]])(
+    'steps one Julian day and one weekday from each day that exists to the next in %j',
+    (years) => {
+      const days = years.flatMap((year) =>
+        months.flatMap((month) => solarDaysOfMonth(month, year).map((day) => [day, month, year] as const)),
+      );
+      const steps = days.slice(1).map(([d, m, y], i) => {
+        const [pd, pm, py] = days[i];
+        return [jdFromDate(d, m, y) - jdFromDate(pd, pm, py), mod(solarWeekday(d, m, y) - solarWeekday(pd, pm, py), 7)];
+      });
+      expect(steps.filter(([jd, weekday]) => jd !== 1 || weekday !== 1)).toEqual([]);
+      expect(days.length).toBe(years.reduce((sum, year) => sum + jdFromDate(1, 1, year + 1) - jdFromDate(1, 1, year), 0));
+    },
+  );
 });
 
 const months = Array.from({ length: 12 }, (_, i) => i + 1);

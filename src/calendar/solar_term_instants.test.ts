@@ -7,7 +7,7 @@ import { solarTermInstant, solarTermStart, solarTermStartingOn, solarTermStartsO
 const J2000 = 2451545;
 const MINUTES_PER_DAY = 1440;
 /** Minutes from the start of the UTC+7 day, and that day, of a Julian date in UT. */
-const localMinutes = (jd: number) => (((jd + 0.5 + 7 / 24) % 1) + 1) % 1 * MINUTES_PER_DAY;
+const localMinutes = (jd: number) => ((((jd + 0.5 + 7 / 24) % 1) + 1) % 1) * MINUTES_PER_DAY;
 const localDay = (jd: number) => Math.floor(jd + 0.5 + 7 / 24);
 
 describe('solar term instants', () => {
@@ -47,7 +47,14 @@ describe('solar term instants', () => {
 
   it('lists the terms of a year once each, in date order from Tiểu hàn, and finds them by day', () => {
     // 1582 lost 5–14 October to the calendar reform, and Hàn lộ with them.
-    for (const [year, count] of [[1, 24], [1000, 24], [1582, 23], [1583, 24], [2025, 24], [9999, 24]]) {
+    for (const [year, count] of [
+      [1, 24],
+      [1000, 24],
+      [1582, 23],
+      [1583, 24],
+      [2025, 24],
+      [9999, 24],
+    ]) {
       const starts = solarTermStartsOfYear(year);
       expect(starts.every((start) => start.year === year)).toBe(true);
       expect(new Set(starts.map((start) => start.term)).size).toBe(count);

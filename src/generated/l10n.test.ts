@@ -23,7 +23,13 @@ describe('the string catalogue', () => {
   it('serves the weekday initials Monday to Sunday and keeps the tile line breaks', async () => {
     const s = await S.load(new Locale('vi'));
     expect([s.weekday_2, s.weekday_3, s.weekday_4, s.weekday_5, s.weekday_6, s.weekday_7, s.weekday_8]).toEqual([
-      'T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN',
+      'T2',
+      'T3',
+      'T4',
+      'T5',
+      'T6',
+      'T7',
+      'CN',
     ]);
     expect(s.more_lunar_zodiac.split('\n')).toEqual(['12', 'Con Giáp']);
     const tiles = accessorNames.filter((name) => name.startsWith('more_'));

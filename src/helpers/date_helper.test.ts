@@ -93,7 +93,10 @@ describe('DateHelper', () => {
         return instant++;
       }
     }
-    const numbered: AssetBundle = { loadString: async () => JSON.stringify(Array.from({ length: 366 }, (_, i) => ({ content: `c${i}`, author: '' }))), imageUrl: (path) => path };
+    const numbered: AssetBundle = {
+      loadString: async () => JSON.stringify(Array.from({ length: 366 }, (_, i) => ({ content: `c${i}`, author: '' }))),
+      imageUrl: (path) => path,
+    };
     const store = new JsonHelper();
     vi.stubGlobal('Date', TickingDate);
     try {
@@ -119,7 +122,9 @@ describe('DateHelper', () => {
     for (const cell of days) {
       const { year, month, day } = cell.gregorianDate;
       const J = jdFromDate(day, month, year);
-      expect(cell.lunarDate.getDayStemBranch(), `${day}/${month}/${year}`).toBe(`${stemNames[mod(J + 9, 10)]} ${branchNames[mod(J + 1, 12)]}`);
+      expect(cell.lunarDate.getDayStemBranch(), `${day}/${month}/${year}`).toBe(
+        `${stemNames[mod(J + 9, 10)]} ${branchNames[mod(J + 1, 12)]}`,
+      );
     }
     const last = days[30].lunarDate;
     expect([last.getDayStemBranch(), days[29].lunarDate.getDayStemBranch()]).toEqual(['Tân Mão', 'Canh Dần']);
@@ -154,7 +159,8 @@ describe('DateHelper', () => {
     const helper = new DateHelper();
     expect(helper.convertSolar2Lunar(7, 5, 2054)[0]).toBe(0);
     const cells = await helper.createMonthDates(noProverbs, new Date(2054, 4, 15));
-    const lunarOf = (cell: CombinedDate | null | undefined) => cell && [cell.lunarDate.day, cell.lunarDate.month, cell.lunarDate.year, cell.lunarDate.isLeap];
+    const lunarOf = (cell: CombinedDate | null | undefined) =>
+      cell && [cell.lunarDate.day, cell.lunarDate.month, cell.lunarDate.year, cell.lunarDate.isLeap];
     const seventh = cells.find((cell) => cell?.gregorianDate.day === 7);
     expect(lunarOf(seventh)).toEqual([30, 3, 2054, 0]);
     expect(cells.every((cell) => cell === null || cell.lunarDate.day >= 1)).toBe(true);

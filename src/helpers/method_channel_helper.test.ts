@@ -7,7 +7,9 @@ import { MethodChannelHelper } from './method_channel_helper';
  */
 const bridge = vi.hoisted(() => {
   const nativePromise = vi.fn<(plugin: string, method: string, options?: unknown) => Promise<unknown>>();
-  Object.assign(globalThis, { Capacitor: { PluginHeaders: [{ name: 'channel', methods: [{ name: 'requestIDFA', rtype: 'promise' }] }], nativePromise } });
+  Object.assign(globalThis, {
+    Capacitor: { PluginHeaders: [{ name: 'channel', methods: [{ name: 'requestIDFA', rtype: 'promise' }] }], nativePromise },
+  });
   return { nativePromise };
 });
 

@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-const proverbs: unknown = JSON.parse(
-  readFileSync(new URL('../../public/assets/json/proverbs.json', import.meta.url), 'utf8'),
-);
+const proverbs: unknown = JSON.parse(readFileSync(new URL('../../public/assets/json/proverbs.json', import.meta.url), 'utf8'));
 const entries = proverbs as { content: string; author: string }[];
 
 // Folk sayings name their genre; any other author is the person quoted.

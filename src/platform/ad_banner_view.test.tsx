@@ -11,11 +11,17 @@ function bannerWith(content: BannerContent): BannerAd {
 afterEach(cleanup);
 
 it('draws a picture banner in a 320×50 box', () => {
-  const { container, getByRole } = render(<AdBannerView ad={bannerWith({ kind: 'image', src: 'data:image/svg+xml,x', label: 'Test Ad' })} />);
+  const { container, getByRole } = render(
+    <AdBannerView ad={bannerWith({ kind: 'image', src: 'data:image/svg+xml,x', label: 'Test Ad' })} />,
+  );
   const box = container.firstElementChild as HTMLElement;
   expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
   const picture = getByRole('img', { name: 'Test Ad' });
-  expect([picture.getAttribute('src'), picture.getAttribute('width'), picture.getAttribute('height')]).toEqual(['data:image/svg+xml,x', '320', '50']);
+  expect([picture.getAttribute('src'), picture.getAttribute('width'), picture.getAttribute('height')]).toEqual([
+    'data:image/svg+xml,x',
+    '320',
+    '50',
+  ]);
 });
 
 it('keeps an empty 320×50 place for a banner the host draws over the page', () => {

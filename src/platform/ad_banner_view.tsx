@@ -9,7 +9,9 @@ export function AdBannerView({ ad }: { ad: BannerAd }) {
   const content = ad.content;
   return (
     <div style={{ width, height, overflow: 'hidden', flex: 'none' }} aria-hidden={content?.kind === 'image' ? undefined : true}>
-      {content?.kind === 'image' && <img src={content.src} alt={content.label} width={width} height={height} style={{ display: 'block' }} />}
+      {content?.kind === 'image' && (
+        <img src={content.src} alt={content.label} width={width} height={height} style={{ display: 'block' }} />
+      )}
     </div>
   );
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sampleAdUnits, type AdsSdk, type BannerAd, type BannerAdListener, type InterstitialAd, type InterstitialAdListener } from './ads_sdk';
+import {
+  sampleAdUnits,
+  type AdsSdk,
+  type BannerAd,
+  type BannerAdListener,
+  type InterstitialAd,
+  type InterstitialAdListener,
+} from './ads_sdk';
 import { DeferredAdsSdk } from './deferred_ads_sdk';
 
 /** An SDK whose ads load at once and record what was done to them. */

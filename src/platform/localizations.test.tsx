@@ -11,7 +11,11 @@ const vi_ = new Locale('vi');
 /** A source whose texts are the locale's name, the drawings that read them, and a scope over a reader for "vi". */
 function countingSource(load: (locale: Locale) => Promise<string> = (locale) => Promise.resolve(`texts ${locale}`)) {
   const contextKey = new ContextKey<string>('texts');
-  const delegate: LocalizationsDelegate<string> = { isSupported: (locale) => locale.languageCode === 'vi', load: vi.fn(load), shouldReload: () => false };
+  const delegate: LocalizationsDelegate<string> = {
+    isSupported: (locale) => locale.languageCode === 'vi',
+    load: vi.fn(load),
+    shouldReload: () => false,
+  };
   const source: LocalizationsSource<string> = { contextKey, delegate };
   const drawn: (string | undefined)[] = [];
   function Reader() {

@@ -44,7 +44,7 @@ beforeEach(() => {
   plugin.pendingLoads.length = 0;
 });
 
-it.each(['ios', 'android'] as const)('offers Google\'s sample units of %s as its test units', (platform) => {
+it.each(['ios', 'android'] as const)("offers Google's sample units of %s as its test units", (platform) => {
   expect(new NativeAdsSdk(platform).testAdUnits).toEqual(sampleAdUnits[platform]);
 });
 
@@ -54,7 +54,12 @@ describe('NativeAdsSdk banner', () => {
     const banner = new NativeAdsSdk('android').createBannerAd('unit-1', 'banner', listener);
     banner.load();
     await settle();
-    expect(plugin.AdMob.showBanner).toHaveBeenCalledExactlyOnceWith({ adId: 'unit-1', adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 0 });
+    expect(plugin.AdMob.showBanner).toHaveBeenCalledExactlyOnceWith({
+      adId: 'unit-1',
+      adSize: 'BANNER',
+      position: 'BOTTOM_CENTER',
+      margin: 0,
+    });
 
     plugin.emit('bannerAdLoaded');
     expect(listener.onAdLoaded).toHaveBeenCalledWith(banner);
@@ -67,7 +72,7 @@ describe('NativeAdsSdk banner', () => {
     expect(listener.onAdLoaded).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the plugin\'s one banner view to the newest banner; the older one can no longer remove it', async () => {
+  it("gives the plugin's one banner view to the newest banner; the older one can no longer remove it", async () => {
     const sdk = new NativeAdsSdk('ios');
     const older = bannerListener();
     const newer = bannerListener();

@@ -92,7 +92,12 @@ class NativeBannerAd implements BannerAd {
       .listenToBanners()
       .then(() => {
         if (this._router.bannerOwner !== this) return;
-        return AdMob.showBanner({ adId: this.adUnitId, adSize: pluginBannerSizes[this.size], position: BannerAdPosition.BOTTOM_CENTER, margin: 0 });
+        return AdMob.showBanner({
+          adId: this.adUnitId,
+          adSize: pluginBannerSizes[this.size],
+          position: BannerAdPosition.BOTTOM_CENTER,
+          margin: 0,
+        });
       })
       .catch(() => this.report(false));
   }

@@ -47,7 +47,8 @@ const nativeReminders: ReminderPlatform = {
   },
   async replaceAll(reminders) {
     const pending = await LocalNotifications.getPending();
-    if (pending.notifications.length > 0) await LocalNotifications.cancel({ notifications: pending.notifications.map(({ id }) => ({ id })) });
+    if (pending.notifications.length > 0)
+      await LocalNotifications.cancel({ notifications: pending.notifications.map(({ id }) => ({ id })) });
     if (reminders.length === 0) return;
     await LocalNotifications.schedule({
       notifications: reminders.map(({ id, title, body, at }) => ({ id, title, body, schedule: { at, allowWhileIdle: true } })),

@@ -7,6 +7,7 @@ import { hostPlatform, type HostPlatform } from './host_platform';
  * either comes in a file of its own on first use.
  */
 export function createAdsSdk(platform: HostPlatform = hostPlatform()): AdsSdk {
-  if (platform === 'web') return new DeferredAdsSdk(sampleAdUnits.android, () => import('./web_test_ads_sdk').then((module) => new module.WebTestAdsSdk()));
+  if (platform === 'web')
+    return new DeferredAdsSdk(sampleAdUnits.android, () => import('./web_test_ads_sdk').then((module) => new module.WebTestAdsSdk()));
   return new DeferredAdsSdk(sampleAdUnits[platform], () => import('./native_ads_sdk').then((module) => new module.NativeAdsSdk(platform)));
 }

@@ -46,13 +46,16 @@ describe('registerServiceWorker', () => {
     expect(log).toEqual(['register ./sw.js ./']);
   });
 
-  it.each(['ios', 'android'] as const)('never registers in the %s shell, and removes a worker an earlier build left there, with its caches', async (platform) => {
-    const log = fakeBrowser();
-    registerServiceWorker(platform);
-    window.dispatchEvent(new Event('load'));
-    await settle();
-    expect(log).toEqual(['unregister', 'delete lich-van-nien-abc']);
-  });
+  it.each(['ios', 'android'] as const)(
+    'never registers in the %s shell, and removes a worker an earlier build left there, with its caches',
+    async (platform) => {
+      const log = fakeBrowser();
+      registerServiceWorker(platform);
+      window.dispatchEvent(new Event('load'));
+      await settle();
+      expect(log).toEqual(['unregister', 'delete lich-van-nien-abc']);
+    },
+  );
 
   it('does nothing in a web view without service workers', () => {
     vi.stubGlobal('navigator', {});

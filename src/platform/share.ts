@@ -32,7 +32,8 @@ export async function shareContent(content: ShareContent): Promise<ShareOutcome>
     }
   }
   const data: ShareData = { text: content.text, url: content.url };
-  if (typeof navigator.share !== 'function' || (typeof navigator.canShare === 'function' && !navigator.canShare(data))) return 'unavailable';
+  if (typeof navigator.share !== 'function' || (typeof navigator.canShare === 'function' && !navigator.canShare(data)))
+    return 'unavailable';
   try {
     await navigator.share(data);
     return 'shared';

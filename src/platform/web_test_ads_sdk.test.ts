@@ -50,7 +50,11 @@ describe('WebTestAdsSdk banner', () => {
     expect(listener.onAdFailedToLoad).not.toHaveBeenCalled();
 
     const creative = (await publicFile('assets/ads/test_banner.svg')).toString('utf8');
-    expect(banner.content).toEqual({ kind: 'image', src: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(creative)}`, label: 'Test Ad' });
+    expect(banner.content).toEqual({
+      kind: 'image',
+      src: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(creative)}`,
+      label: 'Test Ad',
+    });
   });
 
   it.each([
@@ -141,7 +145,10 @@ describe('WebTestAdsSdk interstitial', () => {
   });
 
   it('fails to load when its creative cannot be fetched, and is never shown once released before loading', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     const failing = interstitialListener();
     const interstitial = new WebTestAdsSdk().createInterstitialAd('unit', failing);
     interstitial.load();

@@ -30,7 +30,10 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
   // the page was opened from the keyboard, not on a tap or when the app opens on a page.
   useEffect(() => {
     // `focusVisible` is newer than TypeScript's DOM types; browsers without it ignore it.
-    const options: FocusOptions & { focusVisible?: boolean } = { preventScroll: true, focusVisible: document.activeElement?.matches(':focus-visible') ?? false };
+    const options: FocusOptions & { focusVisible?: boolean } = {
+      preventScroll: true,
+      focusVisible: document.activeElement?.matches(':focus-visible') ?? false,
+    };
     backButton.current?.focus(options);
   }, []);
 
@@ -78,7 +81,18 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
           aria-label="Quay lại"
           onClick={onBackPressed}
           className="ripple-host"
-          style={{ width: 48, height: 48, margin: '0 4px', border: 'none', background: 'transparent', color: '#000', borderRadius: 24, display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+          style={{
+            width: 48,
+            height: 48,
+            margin: '0 4px',
+            border: 'none',
+            background: 'transparent',
+            color: '#000',
+            borderRadius: 24,
+            display: 'grid',
+            placeItems: 'center',
+            cursor: 'pointer',
+          }}
         >
           <ArrowIcon direction="back" />
         </button>

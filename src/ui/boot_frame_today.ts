@@ -1,7 +1,15 @@
 import { jdFromDate } from '../calendar/calendar_math';
 import { solarToLunar, type LunarDay } from '../calendar/lunar_calendar';
 import type { SolarDay } from '../calendar/solar_calendar';
-import { dayStemBranch, monthStemBranch, solarTermOf, weekdayNamesOf, yearStemBranch, zodiacDayOf, zodiacHoursOf } from '../models/date/day_readings';
+import {
+  dayStemBranch,
+  monthStemBranch,
+  solarTermOf,
+  weekdayNamesOf,
+  yearStemBranch,
+  zodiacDayOf,
+  zodiacHoursOf,
+} from '../models/date/day_readings';
 import { dayFestivalNames, festivalsOfOneDay, festivalTexts } from '../features/festivals';
 import { todayEssentials, todayEssentialsTexts, type DayReadings } from '../features/good_days';
 import { ColorUtils, type Argb } from '../utils/color_utils';
@@ -54,7 +62,12 @@ function readingsOf(lunar: LunarDay, jd: number): DayReadings {
 function essentials(readings: DayReadings): HTMLElement {
   const { stemBranches, zodiac, goodHours } = todayEssentials(readings);
   const style = customTextStyle({ size: 14.0, color: INK, align: 'center', maxLine: 2 });
-  const zodiacPart = zodiac && el('span', 'today-essentials__zodiac', [zodiac.text], { color: ColorUtils.toCss(zodiac.color), textShadow: TextHalo.ofInk(zodiac.color) });
+  const zodiacPart =
+    zodiac &&
+    el('span', 'today-essentials__zodiac', [zodiac.text], {
+      color: ColorUtils.toCss(zodiac.color),
+      textShadow: TextHalo.ofInk(zodiac.color),
+    });
   return el('div', 'today-essentials', [
     el('div', 'custom-text today-essentials__line', phrases(stemBranches.map((part) => el('span', '', [part]))), style),
     el('div', 'custom-text today-essentials__line', phrases([zodiacPart, el('span', '', [goodHours])]), style),
@@ -102,17 +115,47 @@ export function bootTodayDisplay(now: Date): HTMLElement {
   });
   button.tabIndex = -1;
   return el('div', 'main-date-display', [
-    el('div', 'main-date-display__band', [side(vietnamese), el('div', 'main-date-display__year', [text(String(solar.year), { color: RED, weight: 700, size: 22.0, maxLine: 1, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 2 }) })]), side(english)], {
-      background: ColorUtils.toCss(ColorUtils.generateColorByDay(solar.day)),
-      textShadow: TextHalo.onFill(ColorUtils.generateColorByDay(solar.day)),
-    }),
-    el('div', 'main-date-display__day', [flower, el('div', 'main-date-display__figure', [text(String(solar.day), { color: BLUE, weight: 700, size: 130.0, maxLine: 1, align: 'center' })])]),
+    el(
+      'div',
+      'main-date-display__band',
+      [
+        side(vietnamese),
+        el('div', 'main-date-display__year', [
+          text(String(solar.year), {
+            color: RED,
+            weight: 700,
+            size: 22.0,
+            maxLine: 1,
+            align: 'center',
+            padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 2 }),
+          }),
+        ]),
+        side(english),
+      ],
+      {
+        background: ColorUtils.toCss(ColorUtils.generateColorByDay(solar.day)),
+        textShadow: TextHalo.onFill(ColorUtils.generateColorByDay(solar.day)),
+      },
+    ),
+    el('div', 'main-date-display__day', [
+      flower,
+      el('div', 'main-date-display__figure', [
+        text(String(solar.day), { color: BLUE, weight: 700, size: 130.0, maxLine: 1, align: 'center' }),
+      ]),
+    ]),
     el('div', 'main-date-display__statement', [
       text('""', { fontStyle: 'italic', size: 14.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 20, vertical: 10 }) }),
       text('-  -', { fontStyle: 'italic', size: 12.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 10 }) }),
     ]),
     gap(),
-    text(`${weekdayVi} - ${weekdayEn}`.toUpperCase(), { color: GREEN, weight: 700, size: 22.0, align: 'center', maxLine: 2, padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 5 }) }),
+    text(`${weekdayVi} - ${weekdayEn}`.toUpperCase(), {
+      color: GREEN,
+      weight: 700,
+      size: 22.0,
+      align: 'center',
+      maxLine: 2,
+      padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 5 }),
+    }),
     gap(),
     el('div', 'main-date-display__lunar', [
       text(lunarMonthName(lunar.month, lunar.leap), { color: RED, weight: 700, size: 18.0, maxLine: 1, align: 'center' }),

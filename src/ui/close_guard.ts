@@ -68,4 +68,3 @@ export function useCloseGuard(active: boolean): CloseGuard {
     close,
   };
 }
-

@@ -15,7 +15,9 @@ const DateDetailScreen = lazy(() => loadDateDetail().then((module) => ({ default
 /** The frame of the detail page while its content is on its way: it slides in with its title at once. */
 function Arriving() {
   const navigator = useNavigator();
-  return <BaseToolbarScreen title={S.of(useBuildContext()).date_detail} onBackPressed={() => navigator.pop()} body={null} showBanner={false} />;
+  return (
+    <BaseToolbarScreen title={S.of(useBuildContext()).date_detail} onBackPressed={() => navigator.pop()} body={null} showBanner={false} />
+  );
 }
 
 /** The detail page of one day. */

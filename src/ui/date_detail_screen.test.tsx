@@ -22,7 +22,13 @@ const sdk: AdsSdk = {
   showConsentForm: () => Promise.reject(new Error('no form')),
   showPrivacyOptionsForm: () => Promise.reject(new Error('no form')),
   createBannerAd(adUnitId, size, listener) {
-    const ad: BannerAd = { adUnitId, size, content: { kind: 'image', src: 'data:image/svg+xml,x', label: 'Test Ad' }, load: () => undefined, release: () => undefined };
+    const ad: BannerAd = {
+      adUnitId,
+      size,
+      content: { kind: 'image', src: 'data:image/svg+xml,x', label: 'Test Ad' },
+      load: () => undefined,
+      release: () => undefined,
+    };
     banners.push({ ad, listener });
     return ad;
   },
@@ -42,7 +48,9 @@ function combined(solar: [number, number, number], lunar: [number, number, numbe
 }
 
 async function show(combinedDate: CombinedDate) {
-  const view = render(<AppProviders bloc={new AppBloc()} bundle={new FileAssetBundle()} home={<DateDetailScreen combinedDate={combinedDate} />} />);
+  const view = render(
+    <AppProviders bloc={new AppBloc()} bundle={new FileAssetBundle()} home={<DateDetailScreen combinedDate={combinedDate} />} />,
+  );
   await screen.findByRole('heading', { name: 'Chi tiết ngày' });
   const list = view.container.querySelector('.date-detail__list') as HTMLElement;
   const texts = [...list.querySelectorAll('.custom-text')].map((element) => element.textContent);
@@ -53,18 +61,39 @@ describe('DateDetailScreen', () => {
   it('lists the items of 10 February 2024 in order, the festival card first, with no zodiac line on a neutral day', async () => {
     const { list, texts } = await show(combined([2024, 2, 10], [2024, 1, 1]));
     expect(texts).toEqual([
-      'THỨ BẢY', '"Có chí thì nên."', '- Tục ngữ -',
-      'Ngày lễ', 'Tết Nguyên đán', 'Nghỉ lễ', 'Ngày đầu năm âm lịch: cả nhà sum họp, cúng gia tiên, đi chúc Tết và mừng tuổi.',
-      'Dương lịch', 'Ngày 10 Tháng 2 Năm 2024',
-      'Âm lịch', 'Ngày 1 Tháng 1 Năm 2024', 'Ngày Giáp Thìn', 'Tháng Bính Dần', 'Năm Giáp Thìn',
-      'Ngày của tôi', 'Thêm vào Ngày của tôi',
-      'Tiết khí', 'Lập xuân (Thời gian bắt đầu mùa xuân)',
-      'Giờ hoàng đạo', 'Dần (3h-5h), Thìn (7h-9h), Tỵ (9h-11h), Thân (15h-17h), Dậu (17h-19h), Hợi (21h-23h)',
-      'Tuổi xung khắc', 'Nhâm Tuất, Canh Tuất, Canh Thìn',
-      'Hướng xuất hành', 'Hỷ Thần (hướng tốt): Đông Bắc', 'Tài Thần (hướng tốt): Đông Nam', 'Hạc Thần (hướng xấu): Không có',
-      'Trực Mãn', 'Tốt với tế tự, cầu tài, cầu phúc. Xấu với các việc khác',
-      'Nhị thập bát tú', 'Sao Đê (Thổ) - Xấu: Chủ việc xấu phải đề phòng. Kỵ động thổ, kinh doanh, xuất hành',
-      'Việc nên làm và kiêng kỵ', 'Kiêng: Cưới hỏi, Động thổ, Nhập trạch, Khai trương, Xuất hành, Ký kết, Mua xe, An táng', 'Cách xem ngày tốt',
+      'THỨ BẢY',
+      '"Có chí thì nên."',
+      '- Tục ngữ -',
+      'Ngày lễ',
+      'Tết Nguyên đán',
+      'Nghỉ lễ',
+      'Ngày đầu năm âm lịch: cả nhà sum họp, cúng gia tiên, đi chúc Tết và mừng tuổi.',
+      'Dương lịch',
+      'Ngày 10 Tháng 2 Năm 2024',
+      'Âm lịch',
+      'Ngày 1 Tháng 1 Năm 2024',
+      'Ngày Giáp Thìn',
+      'Tháng Bính Dần',
+      'Năm Giáp Thìn',
+      'Ngày của tôi',
+      'Thêm vào Ngày của tôi',
+      'Tiết khí',
+      'Lập xuân (Thời gian bắt đầu mùa xuân)',
+      'Giờ hoàng đạo',
+      'Dần (3h-5h), Thìn (7h-9h), Tỵ (9h-11h), Thân (15h-17h), Dậu (17h-19h), Hợi (21h-23h)',
+      'Tuổi xung khắc',
+      'Nhâm Tuất, Canh Tuất, Canh Thìn',
+      'Hướng xuất hành',
+      'Hỷ Thần (hướng tốt): Đông Bắc',
+      'Tài Thần (hướng tốt): Đông Nam',
+      'Hạc Thần (hướng xấu): Không có',
+      'Trực Mãn',
+      'Tốt với tế tự, cầu tài, cầu phúc. Xấu với các việc khác',
+      'Nhị thập bát tú',
+      'Sao Đê (Thổ) - Xấu: Chủ việc xấu phải đề phòng. Kỵ động thổ, kinh doanh, xuất hành',
+      'Việc nên làm và kiêng kỵ',
+      'Kiêng: Cưới hỏi, Động thổ, Nhập trạch, Khai trương, Xuất hành, Ký kết, Mua xe, An táng',
+      'Cách xem ngày tốt',
     ]);
     expect(list.querySelectorAll('section')).toHaveLength(11);
     expect(list.querySelector('hr')?.nextElementSibling?.textContent).toBe('Ngày Giáp Thìn');
@@ -98,14 +127,20 @@ describe('DateDetailScreen', () => {
 
   it.each([
     { solar: [2024, 3, 12], lunar: [2024, 2, 3], card: [] },
-    { solar: [2024, 3, 24], lunar: [2024, 2, 15], card: ['Mùng 1, Rằm', 'Rằm', 'Ngày trăng tròn giữa tháng âm lịch: nhiều nhà thắp hương, ăn chay, đi lễ chùa.'] },
+    {
+      solar: [2024, 3, 24],
+      lunar: [2024, 2, 15],
+      card: ['Mùng 1, Rằm', 'Rằm', 'Ngày trăng tròn giữa tháng âm lịch: nhiều nhà thắp hương, ăn chay, đi lễ chùa.'],
+    },
     {
       solar: [2020, 5, 7],
       lunar: [2020, 4, 15],
       card: [
         'Ngày lễ',
-        'Lễ Phật đản', 'Ngày mừng Đức Phật ra đời: các chùa làm lễ tắm Phật, Phật tử đi lễ chùa.',
-        'Ngày Chiến thắng Điện Biên Phủ', 'Kỷ niệm chiến thắng Điện Biên Phủ, 7/5/1954, trận quyết định của cuộc kháng chiến chống thực dân Pháp.',
+        'Lễ Phật đản',
+        'Ngày mừng Đức Phật ra đời: các chùa làm lễ tắm Phật, Phật tử đi lễ chùa.',
+        'Ngày Chiến thắng Điện Biên Phủ',
+        'Kỷ niệm chiến thắng Điện Biên Phủ, 7/5/1954, trận quyết định của cuộc kháng chiến chống thực dân Pháp.',
       ],
     },
   ] as const)('gives $solar the festival card $card', async ({ solar, lunar, card }) => {

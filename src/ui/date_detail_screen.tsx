@@ -74,7 +74,13 @@ function _buildDayOfWeekAndProverb(date: GregorianDate, proverb: Proverb) {
   return (
     <div className="date-detail__head">
       <CustomText text={date.getWeekDayVi().toUpperCase()} align="center" weight={700} size={22} color={GREEN} />
-      <CustomText text={`"${proverb.content}"`} align="center" fontStyle="italic" size={14} padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })} />
+      <CustomText
+        text={`"${proverb.content}"`}
+        align="center"
+        fontStyle="italic"
+        size={14}
+        padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
+      />
       <CustomText text={`- ${proverb.author} -`} align="center" fontStyle="italic" size={12} />
     </div>
   );
@@ -95,7 +101,9 @@ function _buildLunarDate(date: LunarDate, s: S, context: BuildContext) {
     <>
       <CustomText text={date.toStringVi(context)} />
       <hr className="date-detail__rule" />
-      {zodiacDay.kind !== 0 && <CustomText text={zodiacDay.label} color={_zodiacColor(zodiacDay)} margin={EdgeInsets.only({ bottom: 5 })} />}
+      {zodiacDay.kind !== 0 && (
+        <CustomText text={zodiacDay.label} color={_zodiacColor(zodiacDay)} margin={EdgeInsets.only({ bottom: 5 })} />
+      )}
       <CustomText text={`${s.day} ${date.getDayStemBranch()}`} />
       <CustomText text={`${s.month} ${date.getMonthStemBranch()}`} />
       <CustomText text={`${s.year} ${date.getYearStemBranch()}`} />

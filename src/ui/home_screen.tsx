@@ -101,7 +101,13 @@ function _buildTabBody(page: number, visited: readonly boolean[]) {
     <div className="home-screen__body">
       <div className="home-screen__track" style={{ transform: `translateX(${-page * 100}%)` }}>
         {Array.from({ length: TAB_COUNT }, (_, index) => (
-          <section key={index} className="home-screen__page" role="tabpanel" inert={index !== page ? true : undefined} aria-hidden={index !== page ? true : undefined}>
+          <section
+            key={index}
+            className="home-screen__page"
+            role="tabpanel"
+            inert={index !== page ? true : undefined}
+            aria-hidden={index !== page ? true : undefined}
+          >
             {visited[index] && tabPage(index)}
           </section>
         ))}

@@ -22,10 +22,13 @@ export function useMidnightCheck(appBloc: AppBloc): void {
   useEffect(() => {
     let timer = 0;
     const schedule = () => {
-      timer = window.setTimeout(() => {
-        appBloc.streamControllerEvent.add(new DateCheckEvent(new Date()));
-        schedule();
-      }, msToNextLocalDay(new Date()) + PAST_MIDNIGHT_MS);
+      timer = window.setTimeout(
+        () => {
+          appBloc.streamControllerEvent.add(new DateCheckEvent(new Date()));
+          schedule();
+        },
+        msToNextLocalDay(new Date()) + PAST_MIDNIGHT_MS,
+      );
     };
     schedule();
     return () => window.clearTimeout(timer);

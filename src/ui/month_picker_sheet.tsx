@@ -27,7 +27,15 @@ export async function pickMonth(navigator: Navigator, start: WheelMonth): Promis
   return chosen;
 }
 
-function MonthPickerSheet({ start, onChosen, onCancel }: { start: WheelMonth; onChosen: (month: WheelMonth) => void; onCancel: () => void }) {
+function MonthPickerSheet({
+  start,
+  onChosen,
+  onCancel,
+}: {
+  start: WheelMonth;
+  onChosen: (month: WheelMonth) => void;
+  onCancel: () => void;
+}) {
   const [picked, setPicked] = useState(start);
   const sheet = useRef<HTMLDivElement>(null);
   useEffect(() => {

@@ -34,8 +34,12 @@ function Draft() {
   const guard = useCloseGuard(true);
   return guard.asking ? (
     <>
-      <button type="button" onClick={() => guard.answer(false)}>keep</button>
-      <button type="button" onClick={() => guard.answer(true)}>drop</button>
+      <button type="button" onClick={() => guard.answer(false)}>
+        keep
+      </button>
+      <button type="button" onClick={() => guard.answer(true)}>
+        drop
+      </button>
     </>
   ) : (
     <p>draft</p>
@@ -48,7 +52,9 @@ describe('PageStack', () => {
     act(() => screen.getByRole('button', { name: 'home 0' }).click());
     let closed = false;
     act(() => {
-      void nav().push(<p>detail page</p>).then(() => (closed = true));
+      void nav()
+        .push(<p>detail page</p>)
+        .then(() => (closed = true));
     });
     expect(screen.getByText('detail page')).toBeTruthy();
     expect(screen.getByText('home 1', { selector: 'button' })).toBeTruthy();

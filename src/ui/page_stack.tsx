@@ -194,21 +194,23 @@ export function PageStack({ home }: { home: ReactNode }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <CloseGuardsContext.Provider value={guards}>
-      <div className="page-stack">
-        <div className="page-stack__home" inert={covered} aria-hidden={covered}>
-          {home}
-        </div>
-        {pages.map((page) => (
-          <div
-            key={page.id}
-            className={['page-stack__page', page.overlay && 'page-stack__page--overlay', page.closing && 'page-stack__page--closing'].filter(Boolean).join(' ')}
-            inert={page !== topOpen ? true : undefined}
-            aria-hidden={page !== topOpen ? true : undefined}
-          >
-            <PageIdContext.Provider value={page.id}>{page.content}</PageIdContext.Provider>
+        <div className="page-stack">
+          <div className="page-stack__home" inert={covered} aria-hidden={covered}>
+            {home}
           </div>
-        ))}
-      </div>
+          {pages.map((page) => (
+            <div
+              key={page.id}
+              className={['page-stack__page', page.overlay && 'page-stack__page--overlay', page.closing && 'page-stack__page--closing']
+                .filter(Boolean)
+                .join(' ')}
+              inert={page !== topOpen ? true : undefined}
+              aria-hidden={page !== topOpen ? true : undefined}
+            >
+              <PageIdContext.Provider value={page.id}>{page.content}</PageIdContext.Provider>
+            </div>
+          ))}
+        </div>
       </CloseGuardsContext.Provider>
     </NavigatorContext.Provider>
   );

@@ -6,7 +6,10 @@ import { myDaysTexts } from '../features/my_days/my_day_texts';
 import { privacyTexts } from './privacy_options';
 
 const html = readFileSync(new URL('../../public/privacy.html', import.meta.url), 'utf8');
-const text = html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+const text = html
+  .replace(/<[^>]*>/g, ' ')
+  .replace(/\s+/g, ' ')
+  .trim();
 
 describe('the privacy page', () => {
   // The store listings link to it, and the app shows it as a data URL in a frame without
@@ -24,7 +27,7 @@ describe('the privacy page', () => {
     expect(text.match(/(?<!q)(?:o[àáảãạ]|o[èéẻẽẹ]|u[ỳýỷỹỵ])(?!\p{L})/giu) ?? []).toEqual([]);
   });
 
-  it('names the app\'s own places as the app shows them, and the ad network', async () => {
+  it("names the app's own places as the app shows them, and the ad network", async () => {
     const s = await S.load(new Locale('vi'));
     for (const name of [privacyTexts.tile, s.tab_utilities, myDaysTexts.tile]) expect(text).toContain(`“${name.replaceAll('\n', ' ')}”`);
     expect(text).toContain('Google AdMob');

@@ -29,7 +29,10 @@ function readPage(name: string): string {
 }
 
 function plainText(html: string): string {
-  return html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 // The body rows of the tables in a piece of markup, each as the plain text of its cells.
@@ -130,7 +133,9 @@ describe('reference pages: agreement with the almanac tables', () => {
   it('good_days.html gives every officer and mansion what the activity table holds for it', () => {
     const html = readPage('good_days.html');
     const list = (names: readonly string[]) => (names.length === activities.length ? 'Mọi việc trong danh sách' : names.join(', ') || '—');
-    expect(bodyRows(tableById(html, 'truc'))).toEqual(officerTable.map(([name]) => [name, list(officerActivities[name].good), list(officerActivities[name].bad)]));
+    expect(bodyRows(tableById(html, 'truc'))).toEqual(
+      officerTable.map(([name]) => [name, list(officerActivities[name].good), list(officerActivities[name].bad)]),
+    );
     expect(bodyRows(tableById(html, 'sao'))).toEqual(
       mansionTable.map(([name, , verdict]) => [name, verdict, list(mansionActivities[name].good), list(mansionActivities[name].bad)]),
     );
@@ -162,9 +167,7 @@ describe('reference pages: agreement with the almanac tables', () => {
     expect(bodyRows(tableById(html, 'hy-than'))).toEqual(
       happyDirectionTable.map((direction, i) => [`${stemNames[i]}, ${stemNames[i + 5]}`, direction]),
     );
-    expect(bodyRows(tableById(html, 'tai-than'))).toEqual(
-      moneyDirectionTable.map((direction, i) => [stemNames[i], direction]),
-    );
+    expect(bodyRows(tableById(html, 'tai-than'))).toEqual(moneyDirectionTable.map((direction, i) => [stemNames[i], direction]));
   });
 
   it('directions.html puts each day of the cycle under the crane deity direction of its run', () => {

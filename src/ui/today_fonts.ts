@@ -14,7 +14,10 @@ export const TODAY_FONT = {
 
 /** Whether a face of the page's fonts is one of Today's. */
 export function isTodayFace(face: { readonly family: string; readonly style: string; readonly weight: string }): boolean {
-  return face.family.replace(/^["']|["']$/g, '') === TODAY_FONT.family && TODAY_FONT.faces.some(({ style, weight }) => face.style === style && face.weight === weight);
+  return (
+    face.family.replace(/^["']|["']$/g, '') === TODAY_FONT.family &&
+    TODAY_FONT.faces.some(({ style, weight }) => face.style === style && face.weight === weight)
+  );
 }
 
 /**

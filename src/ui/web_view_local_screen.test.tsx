@@ -72,9 +72,13 @@ describe('WebViewLocalScreen', () => {
     expect(frame().getAttribute('src')).toBe('about:blank');
     expect(frame().getAttribute('sandbox')).toBe('');
 
-    act(() => { vi.advanceTimersByTime(99); });
+    act(() => {
+      vi.advanceTimersByTime(99);
+    });
     expect(bundle.loadString).not.toHaveBeenCalled();
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     await flushReads();
     expect(bundle.loadString).toHaveBeenCalledTimes(1);
     expect(bundle.loadString).toHaveBeenCalledWith(PAGE);
@@ -86,7 +90,9 @@ describe('WebViewLocalScreen', () => {
     const consoleError = vi.spyOn(console, 'error');
     const { bundle, open, unmount } = renderWith(() => Promise.resolve(HTML));
     open();
-    act(() => { vi.advanceTimersByTime(50); });
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
     unmount();
     vi.advanceTimersByTime(1000);
     await flushReads();
@@ -103,7 +109,9 @@ describe('WebViewLocalScreen', () => {
     const read = pendingRead();
     const { bundle, open, unmount } = renderWith(() => read.promise);
     open();
-    act(() => { vi.advanceTimersByTime(100); });
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(bundle.loadString).toHaveBeenCalledTimes(1);
     vi.mocked(htmlDataUrl).mockClear();
     unmount();
@@ -118,7 +126,9 @@ describe('WebViewLocalScreen', () => {
     const consoleError = vi.spyOn(console, 'error');
     const { bundle, open, frame } = renderWith(() => Promise.reject(new Error('missing')));
     open();
-    act(() => { vi.advanceTimersByTime(100); });
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     await flushReads();
     expect(bundle.loadString).toHaveBeenCalledTimes(1);
     expect(frame().getAttribute('src')).toBe('about:blank');

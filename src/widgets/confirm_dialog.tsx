@@ -27,7 +27,13 @@ export function ConfirmDialog({ message, confirmText, cancelText, onConfirm, onC
   };
   return (
     <div className="confirm-dialog" onClick={onCancel} onKeyDown={onKeyDown}>
-      <div className="confirm-dialog__box" role="alertdialog" aria-modal="true" aria-label={message} onClick={(event) => event.stopPropagation()}>
+      <div
+        className="confirm-dialog__box"
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={message}
+        onClick={(event) => event.stopPropagation()}
+      >
         <CustomText text={message} size={16} />
         <div className="confirm-dialog__actions">
           <button ref={cancel} type="button" className="confirm-dialog__button" onClick={onCancel}>

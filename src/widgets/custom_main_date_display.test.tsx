@@ -16,7 +16,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function day(solar: [number, number, number], lunar: [number, number, number, number], proverb = new Proverb('Có công mài sắt, có ngày nên kim.', 'Tục ngữ')) {
+function day(
+  solar: [number, number, number],
+  lunar: [number, number, number, number],
+  proverb = new Proverb('Có công mài sắt, có ngày nên kim.', 'Tục ngữ'),
+) {
   const [y, m, d] = solar;
   const [ly, lm, ld, leap] = lunar;
   return new CombinedDate(new GregorianDate(y, m, d), new LunarDate(ly, lm, ld, leap, localDateTime(y, m, d)), proverb);
@@ -41,11 +45,18 @@ describe('CustomMainDateDisplay', () => {
   it('shows 10 February 2024 top to bottom, with its colours and sizes', async () => {
     const { view, texts } = await show(day([2024, 2, 10], [2024, 1, 1, 0]), 0xfff44336);
     expect(texts).toEqual([
-      'Tháng Hai', '2024', 'February', '10',
-      '"Có công mài sắt, có ngày nên kim."', '- Tục ngữ -',
+      'Tháng Hai',
+      '2024',
+      'February',
+      '10',
+      '"Có công mài sắt, có ngày nên kim."',
+      '- Tục ngữ -',
       'THỨ BẢY - SATURDAY',
-      'Tháng Giêng', '1', 'Tiết Lập xuân',
-      'Ngày Giáp Thìn · Tháng Bính Dần · Năm Giáp Thìn', 'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
+      'Tháng Giêng',
+      '1',
+      'Tiết Lập xuân',
+      'Ngày Giáp Thìn · Tháng Bính Dần · Năm Giáp Thìn',
+      'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
       'Tết Nguyên đán',
       'Xem chi tiết',
     ]);
@@ -53,18 +64,57 @@ describe('CustomMainDateDisplay', () => {
     expect(band.style.background).toBe('rgb(244, 67, 54)');
     expect([styleOf('10').color, styleOf('10').fontSize, styleOf('10').fontWeight]).toEqual(['rgb(33, 150, 243)', '130px', '700']);
     expect([styleOf('2024').color, styleOf('2024').fontSize]).toEqual(['rgb(244, 67, 54)', '22px']);
-    expect([styleOf('THỨ BẢY - SATURDAY').color, styleOf('THỨ BẢY - SATURDAY').getPropertyValue('-webkit-line-clamp')]).toEqual(['rgb(76, 175, 80)', '2']);
+    expect([styleOf('THỨ BẢY - SATURDAY').color, styleOf('THỨ BẢY - SATURDAY').getPropertyValue('-webkit-line-clamp')]).toEqual([
+      'rgb(76, 175, 80)',
+      '2',
+    ]);
     expect([styleOf('1').color, styleOf('1').fontSize]).toEqual(['rgb(244, 67, 54)', '42px']);
     expect(styleOf('"Có công mài sắt, có ngày nên kim."').fontStyle).toBe('italic');
   });
 
   it.each([
-    { solar: [2024, 1, 1], lunar: [2023, 11, 20, 0], shown: ['Tháng Một', '2024', 'January', '1'], weekday: 'THỨ HAI - MONDAY', lunarLines: ['Tháng Mười Một', '20', 'Tiết Đông chí'] },
-    { solar: [2024, 12, 30], lunar: [2024, 11, 30, 0], shown: ['Tháng Mười Hai', '2024', 'December', '30'], weekday: 'THỨ HAI - MONDAY', lunarLines: ['Tháng Mười Một', '30', 'Tiết Đông chí'] },
-    { solar: [2024, 2, 9], lunar: [2023, 12, 30, 0], shown: ['Tháng Hai', '2024', 'February', '9'], weekday: 'THỨ SÁU - FRIDAY', lunarLines: ['Tháng Chạp', '30', 'Tiết Lập xuân'] },
-    { solar: [2023, 3, 22], lunar: [2023, 2, 1, 1], shown: ['Tháng Ba', '2023', 'March', '22'], weekday: 'THỨ TƯ - WEDNESDAY', lunarLines: ['Tháng Hai nhuận', '1', 'Tiết Xuân phân'] },
-    { solar: [2025, 7, 30], lunar: [2025, 6, 6, 1], shown: ['Tháng Bảy', '2025', 'July', '30'], weekday: 'THỨ TƯ - WEDNESDAY', lunarLines: ['Tháng Sáu nhuận', '6', 'Tiết Đại thử'] },
-    { solar: [2025, 6, 30], lunar: [2025, 6, 6, 0], shown: ['Tháng Sáu', '2025', 'June', '30'], weekday: 'THỨ HAI - MONDAY', lunarLines: ['Tháng Sáu', '6', 'Tiết Hạ chí'] },
+    {
+      solar: [2024, 1, 1],
+      lunar: [2023, 11, 20, 0],
+      shown: ['Tháng Một', '2024', 'January', '1'],
+      weekday: 'THỨ HAI - MONDAY',
+      lunarLines: ['Tháng Mười Một', '20', 'Tiết Đông chí'],
+    },
+    {
+      solar: [2024, 12, 30],
+      lunar: [2024, 11, 30, 0],
+      shown: ['Tháng Mười Hai', '2024', 'December', '30'],
+      weekday: 'THỨ HAI - MONDAY',
+      lunarLines: ['Tháng Mười Một', '30', 'Tiết Đông chí'],
+    },
+    {
+      solar: [2024, 2, 9],
+      lunar: [2023, 12, 30, 0],
+      shown: ['Tháng Hai', '2024', 'February', '9'],
+      weekday: 'THỨ SÁU - FRIDAY',
+      lunarLines: ['Tháng Chạp', '30', 'Tiết Lập xuân'],
+    },
+    {
+      solar: [2023, 3, 22],
+      lunar: [2023, 2, 1, 1],
+      shown: ['Tháng Ba', '2023', 'March', '22'],
+      weekday: 'THỨ TƯ - WEDNESDAY',
+      lunarLines: ['Tháng Hai nhuận', '1', 'Tiết Xuân phân'],
+    },
+    {
+      solar: [2025, 7, 30],
+      lunar: [2025, 6, 6, 1],
+      shown: ['Tháng Bảy', '2025', 'July', '30'],
+      weekday: 'THỨ TƯ - WEDNESDAY',
+      lunarLines: ['Tháng Sáu nhuận', '6', 'Tiết Đại thử'],
+    },
+    {
+      solar: [2025, 6, 30],
+      lunar: [2025, 6, 6, 0],
+      shown: ['Tháng Sáu', '2025', 'June', '30'],
+      weekday: 'THỨ HAI - MONDAY',
+      lunarLines: ['Tháng Sáu', '6', 'Tiết Hạ chí'],
+    },
   ] as const)('names the months of $solar, a leap lunar month with its word', async ({ solar, lunar, shown, weekday, lunarLines }) => {
     const { texts } = await show(day([...solar], [...lunar]), 0xff4caf50);
     expect(texts.slice(0, 4)).toEqual(shown);

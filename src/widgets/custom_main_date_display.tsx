@@ -141,7 +141,14 @@ function _buildLunarDate(date: LunarDate, s: S) {
     <div className="main-date-display__lunar">
       <CustomText text={lunarMonthName(date.month, date.isLeap === 1)} color={RED} weight={700} size={18.0} maxLine={1} align="center" />
       <CustomText text={String(date.day)} color={RED} weight={700} size={42.0} maxLine={1} align="center" />
-      <CustomText text={`${s.solar_terms_short} ${date.getSolarTerm()[0]}`} color={RED} weight={700} size={14.0} maxLine={1} align="center" />
+      <CustomText
+        text={`${s.solar_terms_short} ${date.getSolarTerm()[0]}`}
+        color={RED}
+        weight={700}
+        size={14.0}
+        maxLine={1}
+        align="center"
+      />
     </div>
   );
 }

@@ -13,13 +13,24 @@ describe('CustomText', () => {
     const style = screen.getByText('Hôm nay').style;
     expect(style.fontFamily).toContain('Roboto');
     expect([style.color, style.fontSize, style.fontWeight, style.fontStyle, style.textAlign]).toEqual([
-      'rgb(0, 0, 0)', '18px', '400', 'normal', 'start',
+      'rgb(0, 0, 0)',
+      '18px',
+      '400',
+      'normal',
+      'start',
     ]);
     expect(style.getPropertyValue('-webkit-line-clamp')).toBe('20');
   });
 
   it('cuts a one-line text with an ellipsis and applies padding and margin', () => {
-    render(<CustomText text="Xem chi tiết" maxLine={1} padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })} margin={EdgeInsets.all(2)} />);
+    render(
+      <CustomText
+        text="Xem chi tiết"
+        maxLine={1}
+        padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
+        margin={EdgeInsets.all(2)}
+      />,
+    );
     const style = screen.getByText('Xem chi tiết').style;
     expect([style.whiteSpace, style.textOverflow, style.overflow]).toEqual(['pre', 'ellipsis', 'hidden']);
     expect([style.padding, style.margin]).toEqual(['5px 10px', '2px']);

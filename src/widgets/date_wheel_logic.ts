@@ -39,13 +39,7 @@ export function indexAtOffset(scrollTop: number, rowHeight: number, count: numbe
  * The rows that are at least partly visible at a scroll offset, widened by `overscan`
  * rows on each side so that a fast fling does not outrun the rendering.
  */
-export function visibleRows(
-  scrollTop: number,
-  viewportHeight: number,
-  rowHeight: number,
-  count: number,
-  overscan: number,
-): RowRange {
+export function visibleRows(scrollTop: number, viewportHeight: number, rowHeight: number, count: number, overscan: number): RowRange {
   const pad = (viewportHeight - rowHeight) / 2;
   const first = Math.floor((scrollTop - pad) / rowHeight) - overscan;
   const last = Math.ceil((scrollTop + viewportHeight - pad) / rowHeight) - 1 + overscan;

@@ -27,7 +27,9 @@ describe('DateWheelPicker', () => {
   it('shows day, month and year wheels in Vietnamese order and reports nothing on mount', () => {
     const { onChange, day, month, year } = renderPicker({ year: 2024, month: 3, day: 15 });
     expect([day, month, year].map((wheel) => wheel.getAttribute('aria-label'))).toEqual([
-      'Dương lịch: Ngày', 'Dương lịch: Tháng', 'Dương lịch: Năm',
+      'Dương lịch: Ngày',
+      'Dương lịch: Tháng',
+      'Dương lịch: Năm',
     ]);
     expect(shown(day, month, year)).toEqual(['15', 'Tháng 3', '2024']);
     expect(year.getAttribute('aria-valuenow')).toBe('2024');
@@ -144,19 +146,25 @@ describe('DateWheelPicker', () => {
     for (const offset of [2100, 2600, 2029 * ROW_HEIGHT + 10]) {
       year.scrollTop = offset;
       fireEvent.scroll(year);
-      act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS - 1); });
+      act(() => {
+        vi.advanceTimersByTime(SETTLE_DELAY_MS - 1);
+      });
     }
     expect(onChange).not.toHaveBeenCalled();
     expect(rowLabels(year)).toContain('2030');
 
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onChange.mock.calls).toEqual([[{ year: 2030, month: 3, day: 15 }]]);
     expect(year.scrollTop).toBe(2029 * ROW_HEIGHT);
     expect(year.getAttribute('aria-valuenow')).toBe('2030');
 
     // The snapping scroll settles on the same row again.
     fireEvent.scroll(year);
-    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
+    act(() => {
+      vi.advanceTimersByTime(SETTLE_DELAY_MS);
+    });
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
@@ -166,11 +174,15 @@ describe('DateWheelPicker', () => {
     fireEvent.touchStart(month);
     month.scrollTop = 1 * ROW_HEIGHT;
     fireEvent.scroll(month);
-    act(() => { vi.advanceTimersByTime(10 * SETTLE_DELAY_MS); });
+    act(() => {
+      vi.advanceTimersByTime(10 * SETTLE_DELAY_MS);
+    });
     expect(onChange).not.toHaveBeenCalled();
 
     fireEvent.touchEnd(month);
-    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
+    act(() => {
+      vi.advanceTimersByTime(SETTLE_DELAY_MS);
+    });
     expect(onChange.mock.calls).toEqual([[{ year: 2023, month: 2, day: 28 }]]);
     expect(day.scrollTop).toBe(27 * ROW_HEIGHT);
   });
@@ -199,11 +211,15 @@ describe('DateWheelPicker', () => {
     fireEvent.wheel(month, { deltaY: 3, deltaMode: 1 });
     expect(month.scrollTop).toBe(5 * ROW_HEIGHT);
     expect(onChange).not.toHaveBeenCalled();
-    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
+    act(() => {
+      vi.advanceTimersByTime(SETTLE_DELAY_MS);
+    });
     expect(onChange.mock.calls).toEqual([[{ year: 2024, month: 6, day: 15 }]]);
 
     fireEvent.wheel(month, { deltaY: -120 });
-    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
+    act(() => {
+      vi.advanceTimersByTime(SETTLE_DELAY_MS);
+    });
     expect(onChange).toHaveBeenLastCalledWith({ year: 2024, month: 5, day: 15 });
   });
 
@@ -216,13 +232,16 @@ describe('DateWheelPicker', () => {
 
   it('places a wheel that was mounted while hidden once it is shown', () => {
     const resized: ((entries: { contentRect: { height: number } }[]) => void)[] = [];
-    vi.stubGlobal('ResizeObserver', class {
-      constructor(callback: (entries: { contentRect: { height: number } }[]) => void) {
-        resized.push(callback);
-      }
-      observe() {}
-      disconnect() {}
-    });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: { contentRect: { height: number } }[]) => void) {
+          resized.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
     const { year } = renderPicker({ year: 2024, month: 3, day: 15 });
     const yearResized = resized[2];
     act(() => yearResized([{ contentRect: { height: 0 } }]));

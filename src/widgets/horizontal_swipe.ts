@@ -52,7 +52,8 @@ export function useHorizontalSwipe(onSwipe: (step: 1 | -1) => void): SwipeHandle
   return {
     onPointerDown(event) {
       swallowClick.current = false;
-      stroke.current = event.pointerType === 'mouse' || !event.isPrimary ? null : { id: event.pointerId, x: event.clientX, y: event.clientY };
+      stroke.current =
+        event.pointerType === 'mouse' || !event.isPrimary ? null : { id: event.pointerId, x: event.clientX, y: event.clientY };
     },
     onPointerMove(event) {
       const start = stroke.current;

@@ -26,11 +26,19 @@ const reported = (onChange: { mock: { calls: [LunarDay][] } }) => onChange.mock.
 const rowLabels = (wheel: HTMLElement) => [...wheel.querySelectorAll('.date-wheel-row')].map((row) => row.textContent);
 
 describe('LunarDatePicker', () => {
-  it('starts on a day of a leap month, with only that month\'s days, and reports nothing on mount', () => {
+  it("starts on a day of a leap month, with only that month's days, and reports nothing on mount", () => {
     const { onChange, day, month, year } = renderPicker(lunar(6, 6, 2025, true));
-    expect([day, month, year].map((wheel) => wheel.getAttribute('aria-label'))).toEqual(['Âm lịch: Ngày', 'Âm lịch: Tháng', 'Âm lịch: Năm']);
+    expect([day, month, year].map((wheel) => wheel.getAttribute('aria-label'))).toEqual([
+      'Âm lịch: Ngày',
+      'Âm lịch: Tháng',
+      'Âm lịch: Năm',
+    ]);
     expect(shown(day, month, year)).toEqual(['6', 'Tháng 6 nhuận', '2025']);
-    expect([month.getAttribute('aria-valuenow'), month.getAttribute('aria-valuemin'), month.getAttribute('aria-valuemax')]).toEqual(['6', '1', '12']);
+    expect([month.getAttribute('aria-valuenow'), month.getAttribute('aria-valuemin'), month.getAttribute('aria-valuemax')]).toEqual([
+      '6',
+      '1',
+      '12',
+    ]);
     expect(month.scrollTop).toBe(6 * ROW_HEIGHT);
     expect(rowLabels(month).slice(5, 8)).toEqual(['Tháng 6', 'Tháng 6 nhuận', 'Tháng 7']);
     expect(day.getAttribute('aria-valuemax')).toBe('29');
@@ -73,11 +81,15 @@ describe('LunarDatePicker', () => {
     const { onChange, month } = renderPicker(lunar(10, 1, 2023));
     month.scrollTop = 2 * ROW_HEIGHT + 9;
     fireEvent.scroll(month);
-    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
+    act(() => {
+      vi.advanceTimersByTime(SETTLE_DELAY_MS);
+    });
     expect(reported(onChange)).toEqual([lunar(10, 2, 2023, true)]);
     expect(month.getAttribute('aria-valuetext')).toBe('Tháng 2 nhuận');
     fireEvent.scroll(month);
-    act(() => { vi.advanceTimersByTime(SETTLE_DELAY_MS); });
+    act(() => {
+      vi.advanceTimersByTime(SETTLE_DELAY_MS);
+    });
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 

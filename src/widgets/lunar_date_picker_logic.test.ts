@@ -8,8 +8,19 @@ describe('lunar wheel rows', () => {
   it('offers the months of 2025 with "Tháng 6 nhuận" right after "Tháng 6", and the 29 days of the leap month', () => {
     const rows = lunarWheelRows(lunar(6, 6, 2025, true));
     expect(rows.months.map(lunarMonthLabel)).toEqual([
-      'Tháng 1', 'Tháng 2', 'Tháng 3', 'Tháng 4', 'Tháng 5', 'Tháng 6', 'Tháng 6 nhuận',
-      'Tháng 7', 'Tháng 8', 'Tháng 9', 'Tháng 10', 'Tháng 11', 'Tháng 12',
+      'Tháng 1',
+      'Tháng 2',
+      'Tháng 3',
+      'Tháng 4',
+      'Tháng 5',
+      'Tháng 6',
+      'Tháng 6 nhuận',
+      'Tháng 7',
+      'Tháng 8',
+      'Tháng 9',
+      'Tháng 10',
+      'Tháng 11',
+      'Tháng 12',
     ]);
     expect([rows.monthRow, rows.dayCount]).toEqual([6, 29]);
     expect(lunarWheelRows(lunar(1, 7, 2025)).monthRow).toBe(7);

@@ -49,7 +49,13 @@ export type LunarWheel = 'day' | 'month' | 'year';
  * The other wheels keep their values where the new year or month has them.
  * @example turnLunarWheel({ day: 30, month: 12, year: 2023, leap: false }, 'year', 2023, 1, 9999) // { day: 29, month: 12, year: 2024, leap: false }
  */
-export function turnLunarWheel(date: LunarDay, wheel: LunarWheel, row: number, minYear = FIRST_LUNAR_YEAR, maxYear = LAST_LUNAR_YEAR): LunarDay {
+export function turnLunarWheel(
+  date: LunarDay,
+  wheel: LunarWheel,
+  row: number,
+  minYear = FIRST_LUNAR_YEAR,
+  maxYear = LAST_LUNAR_YEAR,
+): LunarDay {
   if (wheel === 'day') return clampLunarDate({ ...date, day: row + 1 }, minYear, maxYear);
   if (wheel === 'year') return clampLunarDate({ ...date, year: minYear + row }, minYear, maxYear);
   const month = lunarMonthsOfYear(date.year)[row];

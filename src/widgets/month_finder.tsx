@@ -43,7 +43,13 @@ export function MonthFinder({ label, lunarMonths, onBackward, onForward, onPick,
       <div className="month-screen__changer">
         <ArrowButton direction="back" onTap={onBackward} />
         <div aria-live="polite">
-          <button type="button" className="hit-area month-screen__label" aria-label={`${monthFinderTexts.pick} (${label})`} aria-haspopup="dialog" onClick={onPick}>
+          <button
+            type="button"
+            className="hit-area month-screen__label"
+            aria-label={`${monthFinderTexts.pick} (${label})`}
+            aria-haspopup="dialog"
+            onClick={onPick}
+          >
             <CustomText text={label} padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })} />
           </button>
         </div>
@@ -54,7 +60,14 @@ export function MonthFinder({ label, lunarMonths, onBackward, onForward, onPick,
           <CustomText text={monthFinderTexts.today} size={14} maxLine={1} color={0xfff44336} />
         </button>
       )}
-      <CustomText text={lunarMonths} size={13} maxLine={1} align="center" color={0xff616161} padding={EdgeInsets.symmetric({ horizontal: 10 })} />
+      <CustomText
+        text={lunarMonths}
+        size={13}
+        maxLine={1}
+        align="center"
+        color={0xff616161}
+        padding={EdgeInsets.symmetric({ horizontal: 10 })}
+      />
     </div>
   );
 }

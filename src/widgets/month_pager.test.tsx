@@ -28,9 +28,12 @@ function pagerProps(shown: number, aside: readonly number[]) {
 function renderPager(shown: number, aside: readonly number[]) {
   const bloc = new AppBloc();
   const onDayTap = vi.fn<(date: CombinedDate) => void>();
-  const home = (index: number, around: readonly number[]) => <MonthPager shown={index} months={pagerProps(index, around)} onDayTap={onDayTap} />;
+  const home = (index: number, around: readonly number[]) => (
+    <MonthPager shown={index} months={pagerProps(index, around)} onDayTap={onDayTap} />
+  );
   const view = render(<AppProviders bloc={bloc} bundle={new FileAssetBundle()} home={home(shown, aside)} />);
-  const page = (index: number, around: readonly number[]) => view.rerender(<AppProviders bloc={bloc} bundle={new FileAssetBundle()} home={home(index, around)} />);
+  const page = (index: number, around: readonly number[]) =>
+    view.rerender(<AppProviders bloc={bloc} bundle={new FileAssetBundle()} home={home(index, around)} />);
   return { page };
 }
 

@@ -29,7 +29,8 @@ function renderMonth(dates: readonly MonthCell[]) {
   const onDayTap = vi.fn<(date: CombinedDate) => void>();
   const home = (shown: readonly MonthCell[]) => <MonthView dates={shown} onDayTap={onDayTap} />;
   const view = render(<AppProviders bloc={bloc} bundle={new FileAssetBundle()} home={home(dates)} />);
-  const redraw = (shown: readonly MonthCell[]) => view.rerender(<AppProviders bloc={bloc} bundle={new FileAssetBundle()} home={home(shown)} />);
+  const redraw = (shown: readonly MonthCell[]) =>
+    view.rerender(<AppProviders bloc={bloc} bundle={new FileAssetBundle()} home={home(shown)} />);
   return { onDayTap, view, redraw };
 }
 
@@ -40,8 +41,8 @@ const dayOf = (cell: MonthCell): CombinedDate => cell as CombinedDate;
 describe('cellAspectRatio', () => {
   it.each([
     [360, 640, 240 / 280],
-    [412, 915, (412 / 1.5) / (835 / 2)],
-    [1280, 720, (1280 / 1.5) / (640 / 2)],
+    [412, 915, 412 / 1.5 / (835 / 2)],
+    [1280, 720, 1280 / 1.5 / (640 / 2)],
     // No height left under the toolbar and the status bar: square cells instead.
     [360, 80, 1],
     [360, 50, 1],
@@ -62,9 +63,13 @@ describe('MonthView', () => {
     const grid = document.querySelector('.month-view__grid') as HTMLElement;
     const cells = [...grid.children] as HTMLElement[];
     expect(cells).toHaveLength(37);
-    expect(cells.slice(0, 6).map((cell) => [cell.tagName, cell.getAttribute('aria-hidden'), cell.textContent])).toEqual(Array(6).fill(['DIV', 'true', '']));
+    expect(cells.slice(0, 6).map((cell) => [cell.tagName, cell.getAttribute('aria-hidden'), cell.textContent])).toEqual(
+      Array(6).fill(['DIV', 'true', '']),
+    );
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((button) => button.querySelector('.month-view__solar')?.textContent)).toEqual(Array.from({ length: 31 }, (_, i) => `${i + 1}`));
+    expect(buttons.map((button) => button.querySelector('.month-view__solar')?.textContent)).toEqual(
+      Array.from({ length: 31 }, (_, i) => `${i + 1}`),
+    );
     fireEvent.click(cells[0]);
     expect(onDayTap).not.toHaveBeenCalled();
   });
@@ -84,7 +89,10 @@ describe('MonthView', () => {
   it('marks the first day of a leap month "1/6n" and names it with "nhuận": 25 July 2025, against 25 June', async () => {
     const helper = new DateHelper();
     const [june, july] = await Promise.all([6, 7].map((month) => helper.createMonthDates(undefined, localDateTime(2025, month, 15))));
-    for (const [month, dates, text, name] of [[6, june, '1/6', 'âm lịch 1 tháng 6'], [7, july, '1/6n', 'âm lịch 1 tháng 6 nhuận']] as const) {
+    for (const [month, dates, text, name] of [
+      [6, june, '1/6', 'âm lịch 1 tháng 6'],
+      [7, july, '1/6n', 'âm lịch 1 tháng 6 nhuận'],
+    ] as const) {
       renderMonth(dates);
       const cell = await screen.findByRole('button', { name: new RegExp(`, 25 tháng ${month} năm 2025, ${name}(,|$)`) });
       expect(cell.lastElementChild?.textContent).toBe(text);
@@ -96,7 +104,9 @@ describe('MonthView', () => {
     renderMonth(august2021);
     await dayButton(1);
     const days = august2021.filter((cell) => cell !== null);
-    const expected = days.map((day) => ({ 1: 'rgb(244, 67, 54)', [-1]: 'rgb(0, 0, 0)', 0: 'transparent' })[day.lunarDate.getZodiacDay().kind]);
+    const expected = days.map(
+      (day) => ({ 1: 'rgb(244, 67, 54)', [-1]: 'rgb(0, 0, 0)', 0: 'transparent' })[day.lunarDate.getZodiacDay().kind],
+    );
     expect(new Set(expected).size).toBe(3);
     const dots = screen.getAllByRole('button').map((button) => (button.querySelector('.month-view__dot') as HTMLElement).style.background);
     expect(dots).toEqual(expected);

@@ -187,7 +187,16 @@ export function MonthView({ dates, onDayTap, myDaysOn }: MonthViewProps) {
       const date = dates[index];
       if (!date) return <div key={`empty ${index}`} className="month-view__empty" aria-hidden="true" />;
       // Keyed by the day of the month, a cell keeps its solar number from month to month.
-      return <DayCell key={date.gregorianDate.day} date={date} today={index === todayIndex} onTap={onDayTap} myDays={myDaysOn?.(date) ?? NO_DAYS} s={s} />;
+      return (
+        <DayCell
+          key={date.gregorianDate.day}
+          date={date}
+          today={index === todayIndex}
+          onTap={onDayTap}
+          myDays={myDaysOn?.(date) ?? NO_DAYS}
+          s={s}
+        />
+      );
     };
     return dates.map((_, index) => _buildItem(index));
   }, [dates, onDayTap, todayIndex, myDaysOn, s]);

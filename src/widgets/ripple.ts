@@ -8,7 +8,10 @@ import './ripple.css';
 export function startRipple(event: PointerEvent<HTMLElement>): void {
   const host = event.currentTarget;
   const box = host.getBoundingClientRect();
-  const radius = Math.hypot(Math.max(event.clientX - box.left, box.right - event.clientX), Math.max(event.clientY - box.top, box.bottom - event.clientY));
+  const radius = Math.hypot(
+    Math.max(event.clientX - box.left, box.right - event.clientX),
+    Math.max(event.clientY - box.top, box.bottom - event.clientY),
+  );
   const wave = document.createElement('span');
   wave.className = 'ripple-wave';
   wave.style.width = wave.style.height = `${radius * 2}px`;

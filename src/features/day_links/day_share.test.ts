@@ -23,13 +23,20 @@ describe('shareDay', () => {
     const share = vi.fn((_data: ShareData) => Promise.resolve());
     stubBrowser(share, undefined);
     expect(await shareDay(day)).toBe('shared');
-    expect(share).toHaveBeenCalledWith({ text: expect.stringMatching(/^Thứ Tư, 30\/7\/2025\nÂm lịch: ngày 6 tháng 6 nhuận năm Ất Tỵ\n/), url: link });
+    expect(share).toHaveBeenCalledWith({
+      text: expect.stringMatching(/^Thứ Tư, 30\/7\/2025\nÂm lịch: ngày 6 tháng 6 nhuận năm Ất Tỵ\n/),
+      url: link,
+    });
   });
 
   it("tells the day's festivals", async () => {
     const share = vi.fn((_data: ShareData) => Promise.resolve());
     stubBrowser(share, undefined);
-    const tet = new CombinedDate(new GregorianDate(2024, 2, 10), new LunarDate(2024, 1, 1, 0, localDateTime(2024, 2, 10)), new Proverb('', ''));
+    const tet = new CombinedDate(
+      new GregorianDate(2024, 2, 10),
+      new LunarDate(2024, 1, 1, 0, localDateTime(2024, 2, 10)),
+      new Proverb('', ''),
+    );
     await shareDay(tet);
     expect(share.mock.calls[0][0].text?.split('\n').at(-1)).toBe('Tết Nguyên đán');
   });

@@ -8,7 +8,11 @@ import { localDateTime } from '../../models/date/local_date_time';
 import { lunarDateOf } from '../../models/date/date_values';
 
 function dayOf(year: number, month: number, day: number): CombinedDate {
-  return new CombinedDate(new GregorianDate(year, month, day), lunarDateOf(solarToLunar(day, month, year), localDateTime(year, month, day)), new Proverb('', ''));
+  return new CombinedDate(
+    new GregorianDate(year, month, day),
+    lunarDateOf(solarToLunar(day, month, year), localDateTime(year, month, day)),
+    new Proverb('', ''),
+  );
 }
 
 it.each([

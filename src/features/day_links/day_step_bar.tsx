@@ -13,7 +13,8 @@ export const dayStepBarTexts = {
 
 const ENABLED: Argb = 0xff000000;
 const DISABLED: Argb = 0xff9e9e9e;
-const SHARE_ICON = 'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z';
+const SHARE_ICON =
+  'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z';
 
 export interface DayStepBarProps {
   /** Absent on the first day that can be shown. */
@@ -33,11 +34,22 @@ export function DayStepBar({ onPrevious, onNext, onShare, announcement }: DaySte
       <span className="day-step-bar__announcement" aria-live="polite">
         {announcement}
       </span>
-      <button type="button" className="ripple-host day-step-bar__button" disabled={!onPrevious} onPointerDown={startRipple} onClick={onPrevious}>
+      <button
+        type="button"
+        className="ripple-host day-step-bar__button"
+        disabled={!onPrevious}
+        onPointerDown={startRipple}
+        onClick={onPrevious}
+      >
         <ArrowIcon direction="back" size={20} />
         <CustomText text={dayStepBarTexts.previous} size={14} maxLine={1} color={onPrevious ? ENABLED : DISABLED} />
       </button>
-      <button type="button" className="ripple-host day-step-bar__button" onPointerDown={startRipple} onClick={(event) => onShare(event.currentTarget)}>
+      <button
+        type="button"
+        className="ripple-host day-step-bar__button"
+        onPointerDown={startRipple}
+        onClick={(event) => onShare(event.currentTarget)}
+      >
         <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path fill="currentColor" d={SHARE_ICON} />
         </svg>

@@ -54,7 +54,11 @@ function FestivalListRow({ festival, onTap }: { festival: UpcomingFestival; onTa
             {festival.festival.dayOff && <DayOffBadge />}
           </span>
           <CustomText text={solarDateText(festival.day, festival.month, festival.year)} size={14} />
-          <CustomText text={festivalTexts.lunarDate(lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap))} size={14} color={GREY} />
+          <CustomText
+            text={festivalTexts.lunarDate(lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap))}
+            size={14}
+            color={GREY}
+          />
         </span>
         <CustomText text={festivalTexts.daysLeft(festival.daysLeft)} size={14} weight={700} color={RED} align="end" maxLine={1} />
       </button>
@@ -86,7 +90,14 @@ export function FestivalListScreen({ openDay }: { openDay: (day: CombinedDate) =
   const body = (
     <div className="festival-list" tabIndex={0} role="region" aria-label={festivalTexts.title}>
       {_buildCountdown(tet)}
-      <CustomText text={festivalTexts.extraDaysOff} size={13} fontStyle="italic" color={GREY} align="center" padding={EdgeInsets.only({ left: 15, right: 15, bottom: 10 })} />
+      <CustomText
+        text={festivalTexts.extraDaysOff}
+        size={13}
+        fontStyle="italic"
+        color={GREY}
+        align="center"
+        padding={EdgeInsets.only({ left: 15, right: 15, bottom: 10 })}
+      />
       <ul className="festival-list__rows">
         {festivals.map((festival) => (
           <FestivalListRow key={`${festival.jd} ${festival.festival.name}`} festival={festival} onTap={(f) => void _onFestivalClick(f)} />

@@ -3,7 +3,15 @@ import { festivalTable, type FestivalRow } from './festival_table';
 import { jdFromDate } from '../../calendar/calendar_math';
 import { solarDaysOfMonth } from '../../calendar/solar_calendar';
 import { solarTermStart } from '../../calendar/solar_term_instants';
-import { dayFestivalEntries, dayFestivalNames, festivalsOfDay, festivalsOfOneDay, festivalsOfYear, nextTet, upcomingFestivals } from './festival_service';
+import {
+  dayFestivalEntries,
+  dayFestivalNames,
+  festivalsOfDay,
+  festivalsOfOneDay,
+  festivalsOfYear,
+  nextTet,
+  upcomingFestivals,
+} from './festival_service';
 
 const names1 = (day: number, month: number, year: number) => festivalsOfOneDay(day, month, year).festivals.map((festival) => festival.name);
 const names = (day: number, month: number, year: number) => festivalsOfDay(day, month, year).festivals.map((festival) => festival.name);
@@ -134,7 +142,9 @@ describe('the twelve months ahead', () => {
     expect(list[0]).toMatchObject({ jd: jdFromDate(22, 12, 2026), daysLeft: 0 });
     expect(list.find((o) => o.festival.name === 'Tết Nguyên đán')).toMatchObject({ day: 6, month: 2, year: 2027, daysLeft: 46 });
     expect(list.at(-1)?.jd).toBeLessThan(jdFromDate(22, 12, 2027));
-    expect(list.map((o) => o.festival.name)).toEqual(expect.arrayContaining(['Lễ Giáng sinh', 'Tết Dương lịch', 'Tết Nguyên đán', 'Ngày Văn hóa Việt Nam']));
+    expect(list.map((o) => o.festival.name)).toEqual(
+      expect.arrayContaining(['Lễ Giáng sinh', 'Tết Dương lịch', 'Tết Nguyên đán', 'Ngày Văn hóa Việt Nam']),
+    );
     expect(list).toHaveLength(festivalTable.length);
     expect(upcomingFestivals(10, 2, 2024)[0].festival.name).toBe('Tết Nguyên đán');
     expect(upcomingFestivals(10, 2, 2024).some((o) => o.festival.name === 'Giao thừa' && o.year === 2024)).toBe(false);
@@ -144,11 +154,15 @@ describe('the twelve months ahead', () => {
 describe('one day worked out alone', () => {
   // The first and last years, a year with a leap month 2 (2033: lunar year-end and the
   // eighth-month moon near the solar year's edges), and the years around today.
-  it.each([1, 2, 1582, 1899, 1994, 1995, 2020, 2023, 2025, 2026, 2027, 2033, 2061, 9998, 9999])('agrees with the whole year in %i', (year) => {
-    for (let month = 1; month <= 12; month++) {
-      for (const day of solarDaysOfMonth(month, year)) expect(festivalsOfOneDay(day, month, year), `${day}/${month}/${year}`).toEqual(festivalsOfDay(day, month, year));
-    }
-  });
+  it.each([1, 2, 1582, 1899, 1994, 1995, 2020, 2023, 2025, 2026, 2027, 2033, 2061, 9998, 9999])(
+    'agrees with the whole year in %i',
+    (year) => {
+      for (let month = 1; month <= 12; month++) {
+        for (const day of solarDaysOfMonth(month, year))
+          expect(festivalsOfOneDay(day, month, year), `${day}/${month}/${year}`).toEqual(festivalsOfDay(day, month, year));
+      }
+    },
+  );
 
   it('finds a festival kept by a solar term on its day in every seventh year of the range', () => {
     const kept: readonly FestivalRow[] = festivalTable.filter((row) => row.rule.kind === 'solarTerm');

@@ -6,7 +6,14 @@
 import { festivalTable, lesserDayTable, type FestivalRow, type LesserDayRow } from './festival_table';
 import { getSunLongitudeDegree, jdFromDate } from '../../calendar/calendar_math';
 import { solarTermStart } from '../../calendar/solar_term_instants';
-import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, lunarMonthsOfYear, lunarToSolar, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
+import {
+  FIRST_LUNAR_YEAR,
+  LAST_LUNAR_YEAR,
+  lunarMonthsOfYear,
+  lunarToSolar,
+  solarToLunar,
+  type LunarDay,
+} from '../../calendar/lunar_calendar';
 import { solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
 import { memoByYear } from '../../calendar/year_memo';
 
@@ -57,7 +64,8 @@ function lunarDays(year: number, found: (jd: number, lunar: LunarDay, festival?:
     if (!inYearRange(lunarYear)) continue;
     const months = lunarMonthsOfYear(lunarYear);
     for (const month of months) {
-      for (const lesser of lesserDayTable) found(month.startJd + lesser.day - 1, { day: lesser.day, month: month.month, year: lunarYear, leap: month.leap });
+      for (const lesser of lesserDayTable)
+        found(month.startJd + lesser.day - 1, { day: lesser.day, month: month.month, year: lunarYear, leap: month.leap });
     }
     for (const festival of festivalTable) {
       const { rule } = festival;
@@ -99,7 +107,13 @@ function computeYear(year: number): YearFestivals {
   const occurrences: (FestivalOccurrence & { readonly order: number })[] = [];
   const lesserDays = new Map<number, LesserDay>();
   const add = (jd: number, lunar: LunarDay, row: FestivalRow) => {
-    occurrences.push({ festival: kept.get(row) ?? { ...row, dayOff: false }, ...solarDayOfJd(jd), jd, lunar, order: tableOrder.get(row) ?? 0 });
+    occurrences.push({
+      festival: kept.get(row) ?? { ...row, dayOff: false },
+      ...solarDayOfJd(jd),
+      jd,
+      lunar,
+      order: tableOrder.get(row) ?? 0,
+    });
   };
   lunarDays(year, (jd, lunar, festival) => {
     if (jd < first || jd > last) return;
@@ -145,7 +159,7 @@ const TERM_DAY_MARGIN_DEG = 3;
 const DEG_PER_TERM = 15;
 
 function degreesApart(a: number, b: number): number {
-  return Math.abs((((a - b) % 360) + 540) % 360 - 180);
+  return Math.abs(((((a - b) % 360) + 540) % 360) - 180);
 }
 
 /** Whether a festival's rule names the day `jd`, whose lunar date is `lunar`, of the solar `year`. */

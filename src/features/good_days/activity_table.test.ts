@@ -45,7 +45,9 @@ function readText(text: string, verdict?: string): ActivityRow {
   for (const sentence of text.split(/\.\s*/)) {
     const phrases = sentence.split(/,\s*|;\s*|\s+và\s+/);
     const wordsOf = phrases.map((phrase) =>
-      WORDS.flatMap(([pattern, word]) => [...phrase.matchAll(pattern)].map((match) => ({ at: match.index, word }))).sort((a, b) => a.at - b.at),
+      WORDS.flatMap(([pattern, word]) => [...phrase.matchAll(pattern)].map((match) => ({ at: match.index, word }))).sort(
+        (a, b) => a.at - b.at,
+      ),
     );
     let carried: Word | undefined;
     phrases.forEach((phrase, i) => {

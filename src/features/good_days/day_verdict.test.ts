@@ -20,7 +20,15 @@ function* daysOf(year: number) {
 describe('the verdict of a day', () => {
   it.each<[string, number, number, number, Activity, string, string[]]>([
     // Ất Dậu, hoàng đạo, Trực Thành, sao Chẩn, lunar 29/11.
-    ['good on officer and mansion', 6, 1, 2027, 'Cưới hỏi', 'good', ['Ngày Hoàng đạo', 'Trực Thành: tốt cho cưới hỏi', 'Sao Chẩn: tốt cho cưới hỏi']],
+    [
+      'good on officer and mansion',
+      6,
+      1,
+      2027,
+      'Cưới hỏi',
+      'good',
+      ['Ngày Hoàng đạo', 'Trực Thành: tốt cho cưới hỏi', 'Sao Chẩn: tốt cho cưới hỏi'],
+    ],
     // Mậu Tuất, hoàng đạo, Trực Thu (silent on weddings), sao Thất.
     ['good on the mansion alone', 19, 1, 2027, 'Cưới hỏi', 'good', ['Ngày Hoàng đạo', 'Sao Thất: tốt cho cưới hỏi']],
     ['bad on the officer', 19, 1, 2027, 'Động thổ', 'bad', ['Trực Thu: xấu cho động thổ']],
@@ -85,7 +93,7 @@ describe('the finder', () => {
     }
   });
 
-  it('leaves out the days that conflict with the birth year\'s age', () => {
+  it("leaves out the days that conflict with the birth year's age", () => {
     const withAge = (birthYear: number) => findGoodDays({ activity: 'Cưới hỏi', ...january2027, birthYear });
     expect(withAge(1990).map(solarText)).toEqual(['6/1', '19/1']);
     for (const { lunar } of withAge(1990)) expect(lunar.getConflictsOfStemBranchDay()).not.toContain('Canh Ngọ');

@@ -33,7 +33,8 @@ export const goodDayTexts = {
   month: (month: number, year: number) => `Tháng ${month}/${year}`,
   pickMonth: 'Chọn tháng khác',
   birthYearLabel: 'Năm sinh',
-  birthYearHint: 'Không bắt buộc. Năm âm lịch, từ 1900 đến 2100: người sinh vào tháng 1, tháng 2 dương lịch mà trước Tết thì lấy năm âm lịch trước đó.',
+  birthYearHint:
+    'Không bắt buộc. Năm âm lịch, từ 1900 đến 2100: người sinh vào tháng 1, tháng 2 dương lịch mà trước Tết thì lấy năm âm lịch trước đó.',
   birthYearInvalid: 'Năm sinh là một năm âm lịch từ 1900 đến 2100.',
   birthAge: (age: string) => `Tuổi ${age}`,
   saved: 'Đã lưu năm sinh trên máy này.',

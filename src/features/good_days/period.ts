@@ -3,7 +3,8 @@ import { solarDaysOfMonth } from '../../calendar/solar_calendar';
 import { periodEnd } from './good_day_finder';
 
 /** The finder's periods: the rest of this month, next month, the next three months, or a month picked. */
-export type Period = { readonly kind: 'this' | 'next' | 'three' } | { readonly kind: 'month'; readonly year: number; readonly month: number };
+export type Period =
+  { readonly kind: 'this' | 'next' | 'three' } | { readonly kind: 'month'; readonly year: number; readonly month: number };
 
 const wholeMonth = (year: number, month: number) => ({
   from: { year, month, day: 1 },

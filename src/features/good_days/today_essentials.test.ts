@@ -10,13 +10,28 @@ const RED = 0xfff44336;
 describe('todayEssentials', () => {
   it.each([
     // A hắc đạo day in the eleventh month.
-    [[2026, 12, 21], ['Ngày Kỷ Tỵ', 'Tháng Canh Tý', 'Năm Bính Ngọ'], { text: 'Hắc đạo', color: RED }, 'Giờ tốt: Sửu, Thìn, Ngọ, Mùi, Tuất, Hợi'],
+    [
+      [2026, 12, 21],
+      ['Ngày Kỷ Tỵ', 'Tháng Canh Tý', 'Năm Bính Ngọ'],
+      { text: 'Hắc đạo', color: RED },
+      'Giờ tốt: Sửu, Thìn, Ngọ, Mùi, Tuất, Hợi',
+    ],
     // A hoàng đạo day.
-    [[2026, 12, 24], ['Ngày Nhâm Thân', 'Tháng Canh Tý', 'Năm Bính Ngọ'], { text: 'Hoàng đạo', color: GREEN }, 'Giờ tốt: Tý, Sửu, Thìn, Tỵ, Mùi, Tuất'],
+    [
+      [2026, 12, 24],
+      ['Ngày Nhâm Thân', 'Tháng Canh Tý', 'Năm Bính Ngọ'],
+      { text: 'Hoàng đạo', color: GREEN },
+      'Giờ tốt: Tý, Sửu, Thìn, Tỵ, Mùi, Tuất',
+    ],
     // Tết 2024, neither kind of day: no word.
     [[2024, 2, 10], ['Ngày Giáp Thìn', 'Tháng Bính Dần', 'Năm Giáp Thìn'], undefined, 'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi'],
     // The first of the leap sixth month of 2025 takes the regular sixth month's stem-branch.
-    [[2025, 7, 25], ['Ngày Ất Mùi', 'Tháng Quý Mùi', 'Năm Ất Tỵ'], { text: 'Hắc đạo', color: RED }, 'Giờ tốt: Dần, Mão, Tỵ, Thân, Tuất, Hợi'],
+    [
+      [2025, 7, 25],
+      ['Ngày Ất Mùi', 'Tháng Quý Mùi', 'Năm Ất Tỵ'],
+      { text: 'Hắc đạo', color: RED },
+      'Giờ tốt: Dần, Mão, Tỵ, Thân, Tuất, Hợi',
+    ],
   ] as const)('%j: %j, %j, %s', ([year, month, day], stemBranches, zodiac, goodHours) => {
     const lunar = dateHelper.getLunarDate(new GregorianDate(year, month, day));
     expect(todayEssentials(lunar)).toEqual({ stemBranches, zodiac, goodHours });

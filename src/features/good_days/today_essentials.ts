@@ -14,7 +14,10 @@ export const todayEssentialsTexts = {
 } as const;
 
 /** The readings of a day that Today names: a `LunarDate`'s, or the page's first frame's own. */
-export type DayReadings = Pick<LunarDate, 'getDayStemBranch' | 'getMonthStemBranch' | 'getYearStemBranch' | 'getZodiacDay' | 'getZodiacHours'>;
+export type DayReadings = Pick<
+  LunarDate,
+  'getDayStemBranch' | 'getMonthStemBranch' | 'getYearStemBranch' | 'getZodiacDay' | 'getZodiacHours'
+>;
 
 /** What Today says of a day beside its lunar date, each part a phrase that stays on one line. */
 export interface TodayEssentials {
@@ -35,10 +38,18 @@ export function todayEssentials(date: DayReadings): TodayEssentials {
   const t = todayEssentialsTexts;
   const zodiacDay = date.getZodiacDay();
   // The detail page's hours carry their clock ranges, "Tý (23h-1h)"; Today names them only.
-  const hours = date.getZodiacHours().split(', ').map((hour) => hour.replace(/ \(.*\)$/, ''));
+  const hours = date
+    .getZodiacHours()
+    .split(', ')
+    .map((hour) => hour.replace(/ \(.*\)$/, ''));
   return {
-    stemBranches: [`${t.day} ${date.getDayStemBranch()}`, `${t.month} ${date.getMonthStemBranch()}`, `${t.year} ${date.getYearStemBranch()}`],
-    zodiac: zodiacDay.kind === 0 ? undefined : { text: zodiacDay.label.replace(/^Ngày /, ''), color: zodiacDay.kind === 1 ? GOOD_DAY : BAD_DAY },
+    stemBranches: [
+      `${t.day} ${date.getDayStemBranch()}`,
+      `${t.month} ${date.getMonthStemBranch()}`,
+      `${t.year} ${date.getYearStemBranch()}`,
+    ],
+    zodiac:
+      zodiacDay.kind === 0 ? undefined : { text: zodiacDay.label.replace(/^Ngày /, ''), color: zodiacDay.kind === 1 ? GOOD_DAY : BAD_DAY },
     goodHours: `${t.goodHours}: ${hours.join(', ')}`,
   };
 }

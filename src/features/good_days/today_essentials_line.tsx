@@ -23,7 +23,11 @@ export function TodayEssentialsLines({ date }: { date: LunarDate }) {
       <div className="custom-text today-essentials__line" style={style}>
         {_phrases([
           zodiac && (
-            <span key="zodiac" className="today-essentials__zodiac" style={{ color: ColorUtils.toCss(zodiac.color), textShadow: TextHalo.ofInk(zodiac.color) }}>
+            <span
+              key="zodiac"
+              className="today-essentials__zodiac"
+              style={{ color: ColorUtils.toCss(zodiac.color), textShadow: TextHalo.ofInk(zodiac.color) }}
+            >
               {zodiac.text}
             </span>
           ),

@@ -57,10 +57,12 @@ export function useBirthYear(storage: GoodDaysStorage = platformGoodDaysStorage(
       if (saveState === 'saved') known.set(store, { stored: year });
       if (turn === latest.current) setState((before) => ({ ...before, saveState, stored: saveState === 'saved' ? year : before.stored }));
     };
-    queue.current = queue.current.then(() => store.write(birthYearDocument(year))).then(
-      () => settle('saved'),
-      () => settle('failed'),
-    );
+    queue.current = queue.current
+      .then(() => store.write(birthYearDocument(year)))
+      .then(
+        () => settle('saved'),
+        () => settle('failed'),
+      );
   };
 
   return { ...state, save };

@@ -21,7 +21,11 @@ const MAX_LINE_OCTETS = 75;
 
 /** TEXT as RFC 5545 writes it: backslash, semicolon, comma and line breaks escaped. */
 export function escapeText(text: string): string {
-  return text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r\n|\r|\n/g, '\\n');
+  return text
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(/\r\n|\r|\n/g, '\\n');
 }
 
 /** A content line folded after at most 75 octets, never inside a character. */
@@ -30,7 +34,7 @@ export function foldLine(line: string): string {
   const parts: string[] = [];
   let start = 0;
   let octets = 0;
-  for (let i = 0; i < line.length; ) {
+  for (let i = 0; i < line.length;) {
     const code = line.charCodeAt(i);
     const pair = code >= 0xd800 && code <= 0xdbff && i + 1 < line.length;
     const size = pair ? 4 : code < 0x80 ? 1 : code < 0x800 ? 2 : 3;
@@ -65,7 +69,14 @@ function eventLines(event: AllDayEvent, stamp: string): string[] {
   ];
   if (event.categories) lines.push(`CATEGORIES:${escapeText(event.categories)}`);
   lines.push('TRANSP:TRANSPARENT', 'X-MICROSOFT-CDO-BUSYSTATUS:FREE');
-  if (event.alarm) lines.push('BEGIN:VALARM', 'ACTION:DISPLAY', `DESCRIPTION:${escapeText(event.alarm.text)}`, `TRIGGER:${event.alarm.trigger}`, 'END:VALARM');
+  if (event.alarm)
+    lines.push(
+      'BEGIN:VALARM',
+      'ACTION:DISPLAY',
+      `DESCRIPTION:${escapeText(event.alarm.text)}`,
+      `TRIGGER:${event.alarm.trigger}`,
+      'END:VALARM',
+    );
   lines.push('END:VEVENT');
   return lines;
 }
@@ -77,7 +88,14 @@ function stampOf(now: Date): string {
 }
 
 function head(name: string): string {
-  const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Lich Van Nien//Ngay cua toi//VI', 'CALSCALE:GREGORIAN', 'METHOD:PUBLISH', `X-WR-CALNAME:${escapeText(name)}`];
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Lich Van Nien//Ngay cua toi//VI',
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    `X-WR-CALNAME:${escapeText(name)}`,
+  ];
   return lines.map(foldLine).join('\r\n') + '\r\n';
 }
 
@@ -97,7 +115,14 @@ export function calendarText(name: string, events: readonly AllDayEvent[], now: 
  * The same calendar, its events made by `eventsOf` for one source after another, with
  * `pause` awaited between slices of sources, so that the page answers meanwhile.
  */
-export async function calendarTextInSlices<T>(name: string, sources: readonly T[], eventsOf: (source: T) => readonly AllDayEvent[], now: Date, pause: () => Promise<void>, slice = 40): Promise<string> {
+export async function calendarTextInSlices<T>(
+  name: string,
+  sources: readonly T[],
+  eventsOf: (source: T) => readonly AllDayEvent[],
+  now: Date,
+  pause: () => Promise<void>,
+  slice = 40,
+): Promise<string> {
   const stamp = stampOf(now);
   const parts = [head(name)];
   for (let start = 0; start < sources.length; start += slice) {

@@ -4,16 +4,22 @@ import { jdFromDate } from '../../calendar/calendar_math';
 import { lunarToSolar } from '../../calendar/lunar_calendar';
 import { moonDaysCalendarFile } from './moon_days_calendar_file';
 
-const date = (found: ReturnType<typeof lunarToSolar>) => (found.ok ? `${found.year}-${String(found.month).padStart(2, '0')}-${String(found.day).padStart(2, '0')}` : 'none');
+const date = (found: ReturnType<typeof lunarToSolar>) =>
+  found.ok ? `${found.year}-${String(found.month).padStart(2, '0')}-${String(found.day).padStart(2, '0')}` : 'none';
 
 describe('the file "Rằm và mùng Một"', () => {
   const text = moonDaysCalendarFile(jdFromDate(1, 1, 2027), 'eve', new Date(Date.UTC(2027, 0, 1)));
   const events = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent').map((vevent) => {
     const e = new ICAL.Event(vevent);
-    return { summary: e.summary, start: e.startDate.toString(), allDay: e.startDate.isDate, trigger: vevent.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')?.toString() };
+    return {
+      summary: e.summary,
+      start: e.startDate.toString(),
+      allDay: e.startDate.isDate,
+      trigger: vevent.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')?.toString(),
+    };
   });
 
-  it('starts 2027 on the engine\'s dates of Mùng 1 and Rằm, as all-day events reminded at 19:00 the evening before', () => {
+  it("starts 2027 on the engine's dates of Mùng 1 and Rằm, as all-day events reminded at 19:00 the evening before", () => {
     expect(events.slice(0, 4)).toEqual([
       { summary: 'Mùng Một tháng Chạp', start: date(lunarToSolar(1, 12, 2026, false)), allDay: true, trigger: '-PT5H' },
       { summary: 'Rằm tháng Chạp', start: date(lunarToSolar(15, 12, 2026, false)), allDay: true, trigger: '-PT5H' },

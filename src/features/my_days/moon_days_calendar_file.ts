@@ -37,7 +37,10 @@ export function moonDaysCalendarFile(fromJd: number, setting: Exclude<MoonDaySet
       start: icsDay(moon.jd),
       end: icsDay(moon.jd + 1),
       title: name,
-      description: [myDaysTexts.icsLunarDate(lunarDateText(moon.day, moon.month, moon.year, moon.leap)), myDaysTexts.icsSolarDate(`${solar.day}/${solar.month}/${solar.year}`)].join('\n'),
+      description: [
+        myDaysTexts.icsLunarDate(lunarDateText(moon.day, moon.month, moon.year, moon.leap)),
+        myDaysTexts.icsSolarDate(`${solar.day}/${solar.month}/${solar.year}`),
+      ].join('\n'),
       alarm: { trigger: alarmTrigger(time.daysBefore, time.hour), text: name },
     };
   });

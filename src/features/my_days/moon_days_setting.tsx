@@ -14,7 +14,12 @@ export function MoonDaysSetting({ value, onChange }: { value: MoonDaySetting; on
       {value !== 'off' && (
         <label className="my-days__moon-time" htmlFor={id}>
           {myDaysTexts.moonSettingTime}
-          <select id={id} className="my-day-form__input" value={value} onChange={(event) => onChange(event.target.value === 'day' ? 'day' : 'eve')}>
+          <select
+            id={id}
+            className="my-day-form__input"
+            value={value}
+            onChange={(event) => onChange(event.target.value === 'day' ? 'day' : 'eve')}
+          >
             <option value="eve">{myDaysTexts.moonEve}</option>
             <option value="day">{myDaysTexts.moonDay}</option>
           </select>

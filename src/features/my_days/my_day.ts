@@ -125,7 +125,13 @@ export function myDayProblems(draft: MyDayDraft): MyDayProblems {
 /** The draft as it is stored: name and note trimmed and composed. */
 export function cleanDraft(draft: MyDayDraft): MyDayDraft {
   const leap = draft.calendar === 'lunar' && draft.leap;
-  return { ...draft, name: draft.name.trim().normalize('NFC'), note: draft.note.trim().normalize('NFC'), leap, leapRule: leap ? draft.leapRule : 'regular' };
+  return {
+    ...draft,
+    name: draft.name.trim().normalize('NFC'),
+    note: draft.note.trim().normalize('NFC'),
+    leap,
+    leapRule: leap ? draft.leapRule : 'regular',
+  };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -15,35 +15,64 @@ const calendarChoices = myDayCalendars.map((value) => ({ value, text: value === 
  * counts, the month a leap-month date is kept in, and the yearly rule that follows. A new
  * `shown` sets the wheels to the form's date again.
  */
-export function MyDayDateField({ id, form, shown, problem, update }: { id: string; form: MyDayForm; shown: number; problem: MyDayProblems['date']; update: (next: MyDayForm) => void }) {
+export function MyDayDateField({
+  id,
+  form,
+  shown,
+  problem,
+  update,
+}: {
+  id: string;
+  form: MyDayForm;
+  shown: number;
+  problem: MyDayProblems['date'];
+  update: (next: MyDayForm) => void;
+}) {
   return (
     <>
-          <ChoiceChips
-            legend={myDaysTexts.calendar}
-            choices={calendarChoices}
-            value={form.calendar}
-            onChange={(calendar) => update({ ...withCalendar(form, calendar), calendarChosen: true })}
-          />
+      <ChoiceChips
+        legend={myDaysTexts.calendar}
+        choices={calendarChoices}
+        value={form.calendar}
+        onChange={(calendar) => update({ ...withCalendar(form, calendar), calendarChosen: true })}
+      />
 
-          <div className="my-day-form__label" id={`${id}-date`}>
-            {myDaysTexts.date}
-          </div>
-          <div className="my-day-form__picker">
-            {form.calendar === 'lunar' ? (
-              <LunarDatePicker key={`lunar-${shown}`} initialDate={form.lunar} height={PICKER_HEIGHT} ariaLabel={myDaysTexts.lunar} onDateChanged={(lunar) => update({ ...form, lunar })} />
-            ) : (
-              <DateWheelPicker key={`solar-${shown}`} initialDate={form.solar} height={PICKER_HEIGHT} ariaLabel={myDaysTexts.solar} onDateTimeChanged={(solar) => update({ ...form, solar })} />
-            )}
-          </div>
-          <label className="my-day-form__check">
-            <input type="checkbox" checked={form.knownYear} onChange={(event) => update({ ...form, knownYear: event.target.checked })} />
-            {myDaysTexts.knownYear(form.kind, form.calendar === 'lunar' ? form.lunar.year : form.solar.year)}
-          </label>
-          <FieldMessage id={`${id}-date-error`} problem={problem} />
-          {form.calendar === 'lunar' && form.lunar.leap && (
-            <ChoiceChips legend={myDaysTexts.leapRule} choices={leapRuleChoices} value={form.leapRule} onChange={(leapRule) => update({ ...form, leapRule })} />
-          )}
-          <p className="my-day-form__help">{yearlyRule(form)}</p>
+      <div className="my-day-form__label" id={`${id}-date`}>
+        {myDaysTexts.date}
+      </div>
+      <div className="my-day-form__picker">
+        {form.calendar === 'lunar' ? (
+          <LunarDatePicker
+            key={`lunar-${shown}`}
+            initialDate={form.lunar}
+            height={PICKER_HEIGHT}
+            ariaLabel={myDaysTexts.lunar}
+            onDateChanged={(lunar) => update({ ...form, lunar })}
+          />
+        ) : (
+          <DateWheelPicker
+            key={`solar-${shown}`}
+            initialDate={form.solar}
+            height={PICKER_HEIGHT}
+            ariaLabel={myDaysTexts.solar}
+            onDateTimeChanged={(solar) => update({ ...form, solar })}
+          />
+        )}
+      </div>
+      <label className="my-day-form__check">
+        <input type="checkbox" checked={form.knownYear} onChange={(event) => update({ ...form, knownYear: event.target.checked })} />
+        {myDaysTexts.knownYear(form.kind, form.calendar === 'lunar' ? form.lunar.year : form.solar.year)}
+      </label>
+      <FieldMessage id={`${id}-date-error`} problem={problem} />
+      {form.calendar === 'lunar' && form.lunar.leap && (
+        <ChoiceChips
+          legend={myDaysTexts.leapRule}
+          choices={leapRuleChoices}
+          value={form.leapRule}
+          onChange={(leapRule) => update({ ...form, leapRule })}
+        />
+      )}
+      <p className="my-day-form__help">{yearlyRule(form)}</p>
     </>
   );
 }

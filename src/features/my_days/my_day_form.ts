@@ -40,14 +40,28 @@ function lunarOf(solar: SolarDay): LunarDay {
 /** A year from `from` on in which the entry's date exists, for the picker of an entry without a year. */
 function pickerYear(entry: MyDayDraft, from: number): number {
   for (let year = from; year < from + 100; year++) {
-    if (entry.calendar === 'solar' ? solarDateExists(entry.day, entry.month, year) : lunarToSolar(entry.day, entry.month, year, entry.leap).ok) return year;
+    if (
+      entry.calendar === 'solar' ? solarDateExists(entry.day, entry.month, year) : lunarToSolar(entry.day, entry.month, year, entry.leap).ok
+    )
+      return year;
   }
   return from;
 }
 
 /** The form for a new entry on a day (solar date), with the kind's usual calendar. */
 export function formForDay(solar: SolarDay, kind: MyDayKind, knownYear: boolean): MyDayForm {
-  return { name: '', kind, calendar: usualCalendar(kind), calendarChosen: false, lunar: lunarOf(solar), solar, knownYear, leapRule: 'regular', remindDaysBefore: 1, note: '' };
+  return {
+    name: '',
+    kind,
+    calendar: usualCalendar(kind),
+    calendarChosen: false,
+    lunar: lunarOf(solar),
+    solar,
+    knownYear,
+    leapRule: 'regular',
+    remindDaysBefore: 1,
+    note: '',
+  };
 }
 
 /** The form of a stored entry. */
@@ -104,7 +118,13 @@ export function draftOf(form: MyDayForm): MyDayDraft {
  */
 export function yearlyRule(form: MyDayForm): string {
   const { lunar, solar } = form;
-  if (form.calendar === 'solar') return (solar.day === 29 && solar.month === 2 ? [yearlyRuleTexts.feb29, yearlyRuleTexts.solar] : [yearlyRuleTexts.solar]).join(' ');
+  if (form.calendar === 'solar')
+    return (solar.day === 29 && solar.month === 2 ? [yearlyRuleTexts.feb29, yearlyRuleTexts.solar] : [yearlyRuleTexts.solar]).join(' ');
   const first = lunar.leap ? [form.leapRule === 'leap' ? yearlyRuleTexts.leapLeap : yearlyRuleTexts.leapRegular] : [];
-  return [...first, ...(lunar.day === 30 ? [yearlyRuleTexts.day30] : []), yearlyRuleTexts.lunar, ...(lunar.day === 30 || lunar.leap ? [] : [yearlyRuleTexts.day30])].join(' ');
+  return [
+    ...first,
+    ...(lunar.day === 30 ? [yearlyRuleTexts.day30] : []),
+    yearlyRuleTexts.lunar,
+    ...(lunar.day === 30 || lunar.leap ? [] : [yearlyRuleTexts.day30]),
+  ].join(' ');
 }

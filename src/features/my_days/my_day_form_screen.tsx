@@ -1,6 +1,15 @@
 import { useId, useState } from 'react';
 import { myDaysReminders } from './my_days_reminders';
-import { myDayKinds, myDayProblems, myDayReminders, NAME_MAX_LENGTH, textLength, type MyDay, type MyDayDraft, type MyDayProblems } from './my_day';
+import {
+  myDayKinds,
+  myDayProblems,
+  myDayReminders,
+  NAME_MAX_LENGTH,
+  textLength,
+  type MyDay,
+  type MyDayDraft,
+  type MyDayProblems,
+} from './my_day';
 import { myDayKindNames, myDayReminderNames, myDaysTexts } from './my_day_texts';
 import { ChoiceChips } from '../../widgets/choice_chips';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
@@ -123,14 +132,31 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
             {failed}
           </p>
         )}
-        {conflict && <SaveConflict stored={conflict.stored} onSaveAsNew={() => void save(saver.saveAsNew)} onKeepMine={() => void save(saver.keepMine)} onUseStored={adoptStored} />}
+        {conflict && (
+          <SaveConflict
+            stored={conflict.stored}
+            onSaveAsNew={() => void save(saver.saveAsNew)}
+            onKeepMine={() => void save(saver.keepMine)}
+            onUseStored={adoptStored}
+          />
+        )}
         <div className="my-day-form__actions">
-          <CustomButton onPressed={() => void save()} padding={EdgeInsets.symmetric({ horizontal: 24, vertical: 8 })} text={myDaysTexts.save} />
+          <CustomButton
+            onPressed={() => void save()}
+            padding={EdgeInsets.symmetric({ horizontal: 24, vertical: 8 })}
+            text={myDaysTexts.save}
+          />
           {opened && (
             <>
-              <button type="button" className="my-days__link" onClick={() => {
+              <button
+                type="button"
+                className="my-days__link"
+                onClick={() => {
                   setNotice(myDaysTexts.exportWorking);
-                  exportCalendar([opened]).then(() => setNotice(''), () => setNotice(myDaysTexts.exportFailed));
+                  exportCalendar([opened]).then(
+                    () => setNotice(''),
+                    () => setNotice(myDaysTexts.exportFailed),
+                  );
                 }}
               >
                 {myDaysTexts.exportCalendar}
@@ -166,5 +192,12 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
     </div>
   );
 
-  return <BaseToolbarScreen title={entry ? myDaysTexts.editTitle : myDaysTexts.newTitle} onBackPressed={guard.back} body={body} showBanner={false} />;
+  return (
+    <BaseToolbarScreen
+      title={entry ? myDaysTexts.editTitle : myDaysTexts.newTitle}
+      onBackPressed={guard.back}
+      body={body}
+      showBanner={false}
+    />
+  );
 }

@@ -7,7 +7,13 @@ import { solarDayOfJd } from '../../calendar/solar_calendar';
 
 type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'leapRule' | 'firstYear'>;
 /** A lunar entry; one in a leap month keeps the leap month where a year has it, unless `leapRule` says otherwise. */
-const lunar = (day: number, month: number, leap = false, firstYear: number | null = null, leapRule: Rule['leapRule'] = leap ? 'leap' : 'regular'): Rule => ({
+const lunar = (
+  day: number,
+  month: number,
+  leap = false,
+  firstYear: number | null = null,
+  leapRule: Rule['leapRule'] = leap ? 'leap' : 'regular',
+): Rule => ({
   calendar: 'lunar',
   day,
   month,
@@ -15,7 +21,14 @@ const lunar = (day: number, month: number, leap = false, firstYear: number | nul
   leapRule,
   firstYear,
 });
-const solar = (day: number, month: number, firstYear: number | null = null): Rule => ({ calendar: 'solar', day, month, leap: false, leapRule: 'regular', firstYear });
+const solar = (day: number, month: number, firstYear: number | null = null): Rule => ({
+  calendar: 'solar',
+  day,
+  month,
+  leap: false,
+  leapRule: 'regular',
+  firstYear,
+});
 
 describe('the yearly rule', () => {
   // [what, entry, year, solar d/m/y, lunar d/m(n)]
@@ -28,9 +41,27 @@ describe('the yearly rule', () => {
     ['a leap 6/2025 entry in 2028, whose leap month is 5', lunar(6, 6, true, 2025), 2028, '27/7/2028', '6/6'],
     ['a leap 6/2025 entry in 2036, which has a leap month 6', lunar(6, 6, true, 2025), 2036, '28/7/2036', '6/6n'],
     ['a leap 6/2025 entry kept in the regular month, in its own year', lunar(6, 6, true, 2025, 'regular'), 2025, '30/7/2025', '6/6n'],
-    ['a leap 6/2025 entry kept in the regular month, in 2028, whose leap month is 5', lunar(6, 6, true, 2025, 'regular'), 2028, '27/7/2028', '6/6'],
-    ['a leap 6/2025 entry kept in the regular month, in 2033, whose leap month is 11', lunar(6, 6, true, 2025, 'regular'), 2033, '2/7/2033', '6/6'],
-    ['a leap 6/2025 entry kept in the regular month, in 2036, which has a leap month 6', lunar(6, 6, true, 2025, 'regular'), 2036, '29/6/2036', '6/6'],
+    [
+      'a leap 6/2025 entry kept in the regular month, in 2028, whose leap month is 5',
+      lunar(6, 6, true, 2025, 'regular'),
+      2028,
+      '27/7/2028',
+      '6/6',
+    ],
+    [
+      'a leap 6/2025 entry kept in the regular month, in 2033, whose leap month is 11',
+      lunar(6, 6, true, 2025, 'regular'),
+      2033,
+      '2/7/2033',
+      '6/6',
+    ],
+    [
+      'a leap 6/2025 entry kept in the regular month, in 2036, which has a leap month 6',
+      lunar(6, 6, true, 2025, 'regular'),
+      2036,
+      '29/6/2036',
+      '6/6',
+    ],
     ['a regular 6/2025 entry in 2025, a year with a leap month 6', lunar(6, 6, false, 2025), 2025, '30/6/2025', '6/6'],
     ['a regular 6 entry in 2036 stays in the regular month', lunar(6, 6), 2036, '29/6/2036', '6/6'],
     ['a leap day 30 in a leap month of 29 days', lunar(30, 6, true), 2025, '22/8/2025', '29/6n'],
@@ -89,7 +120,18 @@ describe('the yearly rule', () => {
   });
 
   it('finds the entries of each day through its filing as by going through them all, day after day for three years', () => {
-    const entries = [lunar(30, 12), lunar(29, 12), lunar(6, 6, true, 2025), lunar(6, 6, true, 2025, 'regular'), lunar(6, 6), lunar(1, 1, false, 2026), solar(29, 2), solar(28, 2), solar(1, 1, 2026), solar(30, 7)];
+    const entries = [
+      lunar(30, 12),
+      lunar(29, 12),
+      lunar(6, 6, true, 2025),
+      lunar(6, 6, true, 2025, 'regular'),
+      lunar(6, 6),
+      lunar(1, 1, false, 2026),
+      solar(29, 2),
+      solar(28, 2),
+      solar(1, 1, 2026),
+      solar(30, 7),
+    ];
     const on = entriesByDay(entries);
     let found = 0;
     for (let jd = jdFromDate(1, 1, 2024); jd <= jdFromDate(31, 12, 2026); jd++) {

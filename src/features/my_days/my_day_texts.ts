@@ -88,7 +88,8 @@ export const myDaysTexts = {
   solar: 'Dương lịch',
   date: 'Ngày, tháng, năm',
   leapRule: 'Năm có tháng nhuận',
-  knownYear: (kind: MyDayKind, year: number) => `${kind === 'gio' ? 'Năm mất' : kind === 'sinh_nhat' ? 'Năm sinh' : 'Năm bắt đầu'}: ${year}`,
+  knownYear: (kind: MyDayKind, year: number) =>
+    `${kind === 'gio' ? 'Năm mất' : kind === 'sinh_nhat' ? 'Năm sinh' : 'Năm bắt đầu'}: ${year}`,
   reminder: 'Nhắc nhở',
   note: 'Ghi chú',
   save: 'Lưu',
@@ -100,9 +101,12 @@ export const myDaysTexts = {
   saveFailed: 'Chưa lưu được: bộ nhớ của máy không ghi được (có thể đã đầy). Dữ liệu bạn nhập vẫn còn trên trang này, hãy thử lại.',
   /** Why nothing can be saved while the stored data cannot be read, by its cause. */
   saveBlocked: {
-    damaged: 'Chưa lưu được: dữ liệu “Ngày của tôi” trên máy này bị hỏng, không đọc được, nên ứng dụng không ghi đè lên. Vào trang “Ngày của tôi” để lưu bản sao. Dữ liệu bạn nhập vẫn còn trên trang này.',
-    newer: 'Chưa lưu được: dữ liệu “Ngày của tôi” được lưu bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng. Dữ liệu bạn nhập vẫn còn trên trang này.',
-    access: 'Chưa lưu được: ứng dụng không mở được nơi lưu dữ liệu trên máy này. Hãy thử đóng rồi mở lại ứng dụng. Dữ liệu bạn nhập vẫn còn trên trang này.',
+    damaged:
+      'Chưa lưu được: dữ liệu “Ngày của tôi” trên máy này bị hỏng, không đọc được, nên ứng dụng không ghi đè lên. Vào trang “Ngày của tôi” để lưu bản sao. Dữ liệu bạn nhập vẫn còn trên trang này.',
+    newer:
+      'Chưa lưu được: dữ liệu “Ngày của tôi” được lưu bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng. Dữ liệu bạn nhập vẫn còn trên trang này.',
+    access:
+      'Chưa lưu được: ứng dụng không mở được nơi lưu dữ liệu trên máy này. Hãy thử đóng rồi mở lại ứng dụng. Dữ liệu bạn nhập vẫn còn trên trang này.',
     loading: 'Chưa lưu được: dữ liệu vẫn đang được đọc. Hãy thử lại sau giây lát.',
   },
   exportCalendarDone: (count: number) => `Đã xuất ${count} ngày ra tệp lịch.`,
@@ -144,7 +148,10 @@ export const myDaysTexts = {
   importDone: (added: number, updated: number, skipped: number) =>
     added + updated === 0
       ? `Không có gì mới: ${skipped} ngày trong tệp đã có sẵn.`
-      : `Đã nhập ${added} ngày mới` + (updated > 0 ? `, cập nhật ${updated} ngày` : '') + (skipped > 0 ? `, bỏ qua ${skipped} ngày đã có` : '') + '.',
+      : `Đã nhập ${added} ngày mới` +
+        (updated > 0 ? `, cập nhật ${updated} ngày` : '') +
+        (skipped > 0 ? `, bỏ qua ${skipped} ngày đã có` : '') +
+        '.',
   importBad: 'Tệp này không phải bản sao “Ngày của tôi” hoặc đã bị hỏng. Không có gì thay đổi.',
   importNewer: 'Tệp này được tạo bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng rồi nhập lại. Không có gì thay đổi.',
   unreadable: 'Không đọc được dữ liệu “Ngày của tôi” trên máy này. Dữ liệu cũ vẫn được giữ nguyên, chưa có gì bị ghi đè.',
@@ -154,8 +161,10 @@ export const myDaysTexts = {
   saveRawCopy: 'Lưu bản sao dữ liệu cũ',
   startOver: 'Xóa dữ liệu cũ và bắt đầu lại',
   confirmStartOver: 'Xóa hẳn dữ liệu cũ không đọc được? Nên lưu bản sao trước. Không thể hoàn tác.',
-  remindersWeb: 'Trên trình duyệt, ứng dụng không tự gửi nhắc nhở. Hãy dùng “Xuất lịch (.ics)” để thêm các ngày vào ứng dụng lịch của bạn: lịch sẽ nhắc đúng hẹn.',
-  remindersOff: 'Nhắc nhở đang tắt vì ứng dụng chưa được phép gửi thông báo. Để bật: mở Cài đặt của máy, chọn Lịch Vạn Niên, bật Thông báo.',
+  remindersWeb:
+    'Trên trình duyệt, ứng dụng không tự gửi nhắc nhở. Hãy dùng “Xuất lịch (.ics)” để thêm các ngày vào ứng dụng lịch của bạn: lịch sẽ nhắc đúng hẹn.',
+  remindersOff:
+    'Nhắc nhở đang tắt vì ứng dụng chưa được phép gửi thông báo. Để bật: mở Cài đặt của máy, chọn Lịch Vạn Niên, bật Thông báo.',
   today: 'Hôm nay',
   tomorrow: 'Ngày mai',
   daysLeft: (days: number) => `Còn ${days} ngày`,

@@ -18,13 +18,35 @@ const gio: MyDay = {
   note: 'Nấu xôi\nmua hoa',
   updatedAt: 1,
 };
-const birthday: MyDay = { ...gio, id: 'e2', name: 'Sinh nhật Lan', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, leapRule: 'regular', firstYear: 2000, remindDaysBefore: 0, note: '' };
+const birthday: MyDay = {
+  ...gio,
+  id: 'e2',
+  name: 'Sinh nhật Lan',
+  kind: 'sinh_nhat',
+  calendar: 'solar',
+  day: 29,
+  month: 2,
+  leap: false,
+  leapRule: 'regular',
+  firstYear: 2000,
+  remindDaysBefore: 0,
+  note: '',
+};
 
 function events(text: string) {
   return new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent').map((vevent) => {
     const e = new ICAL.Event(vevent);
     const alarm = vevent.getFirstSubcomponent('valarm');
-    return { uid: e.uid, summary: e.summary, description: e.description, start: e.startDate.toString(), end: e.endDate.toString(), allDay: e.startDate.isDate, trigger: alarm?.getFirstPropertyValue('trigger')?.toString(), rrule: vevent.hasProperty('rrule') };
+    return {
+      uid: e.uid,
+      summary: e.summary,
+      description: e.description,
+      start: e.startDate.toString(),
+      end: e.endDate.toString(),
+      allDay: e.startDate.isDate,
+      trigger: alarm?.getFirstPropertyValue('trigger')?.toString(),
+      rrule: vevent.hasProperty('rrule'),
+    };
   });
 }
 
@@ -41,7 +63,12 @@ describe('calendar file', () => {
       ['e1-2028@lich-van-nien.app', '2028-07-27', '2028-07-28'],
     ]);
     expect(parsed.every((e) => e.allDay && !e.rrule)).toBe(true);
-    expect(parsed.filter((e) => e.uid.startsWith('e2-')).slice(0, 4).map((e) => e.start)).toEqual(['2026-02-28', '2027-02-28', '2028-02-29', '2029-02-28']);
+    expect(
+      parsed
+        .filter((e) => e.uid.startsWith('e2-'))
+        .slice(0, 4)
+        .map((e) => e.start),
+    ).toEqual(['2026-02-28', '2027-02-28', '2028-02-29', '2029-02-28']);
   });
 
   it('gives each entry and year a stable UID, so a second file updates the first', () => {

@@ -39,7 +39,9 @@ function event(entry: MyDay, occurrence: Occurrence): AllDayEvent {
     title: nameWithCount(entry.name, count),
     description: description.join('\n'),
     categories: myDayKindNames[entry.kind],
-    ...(entry.remindDaysBefore !== null ? { alarm: { trigger: alarmTrigger(entry.remindDaysBefore, REMINDER_HOUR), text: entry.name } } : {}),
+    ...(entry.remindDaysBefore !== null
+      ? { alarm: { trigger: alarmTrigger(entry.remindDaysBefore, REMINDER_HOUR), text: entry.name } }
+      : {}),
   };
 }
 
@@ -49,7 +51,11 @@ function event(entry: MyDay, occurrence: Occurrence): AllDayEvent {
  * @example myDaysCalendarFile([gio], jdFromDate(1, 1, 2026)) // "BEGIN:VCALENDAR\r\n…"
  */
 export function myDaysCalendarFile(entries: readonly MyDay[], fromJd: number, now: Date = new Date()): string {
-  return calendarText(myDaysTexts.calendarName, entries.flatMap((entry) => eventsOf(entry, fromJd)), now);
+  return calendarText(
+    myDaysTexts.calendarName,
+    entries.flatMap((entry) => eventsOf(entry, fromJd)),
+    now,
+  );
 }
 
 function eventsOf(entry: MyDay, fromJd: number): AllDayEvent[] {
@@ -57,6 +63,11 @@ function eventsOf(entry: MyDay, fromJd: number): AllDayEvent[] {
 }
 
 /** The same file, written a few entries at a time with `pause` awaited between, for a page that must keep answering. */
-export function myDaysCalendarFileInSlices(entries: readonly MyDay[], fromJd: number, pause: () => Promise<void>, now: Date = new Date()): Promise<string> {
+export function myDaysCalendarFileInSlices(
+  entries: readonly MyDay[],
+  fromJd: number,
+  pause: () => Promise<void>,
+  now: Date = new Date(),
+): Promise<string> {
   return calendarTextInSlices(myDaysTexts.calendarName, entries, (entry) => eventsOf(entry, fromJd), now, pause);
 }

@@ -43,7 +43,7 @@ describe('what Today names ahead', () => {
     ]);
   });
 
-  it('names tomorrow\'s Rằm or Mùng 1, leap months too, by the engine', () => {
+  it("names tomorrow's Rằm or Mùng 1, leap months too, by the engine", () => {
     // 22/1/2027 is 15/12 of lunar 2026; 8/1/2027 its 1/12; 25/7/2025 the 1st of leap month 6.
     const name = (day: number, month: number, year: number) => {
       const moon = moonDayTomorrow(jdFromDate(day, month, year));

@@ -1,15 +1,55 @@
 import { describe, expect, it } from 'vitest';
 import type { MyDay } from './my_day';
-import { mergeMyDays, mergeMyDaysInSlices, parseMyDays, serializeDocument, serializeDocumentInSlices, serializeMyDays, type MyDaysDocument } from './my_days_document';
+import {
+  mergeMyDays,
+  mergeMyDaysInSlices,
+  parseMyDays,
+  serializeDocument,
+  serializeDocumentInSlices,
+  serializeMyDays,
+  type MyDaysDocument,
+} from './my_days_document';
 import { checkImport, IMPORT_LIMIT } from './my_days_import';
 
-const gio: MyDay = { id: 'a', name: 'Giỗ ông nội', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, leapRule: 'leap', firstYear: 2025, remindDaysBefore: 1, note: '', updatedAt: 100 };
-const birthday: MyDay = { id: 'b', name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, leapRule: 'regular', firstYear: 1960, remindDaysBefore: null, note: 'Mua hoa', updatedAt: 100 };
-const file = (entries: readonly unknown[], extra: object = {}) => JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 1, entries, ...extra });
+const gio: MyDay = {
+  id: 'a',
+  name: 'Giỗ ông nội',
+  kind: 'gio',
+  calendar: 'lunar',
+  day: 6,
+  month: 6,
+  leap: true,
+  leapRule: 'leap',
+  firstYear: 2025,
+  remindDaysBefore: 1,
+  note: '',
+  updatedAt: 100,
+};
+const birthday: MyDay = {
+  id: 'b',
+  name: 'Sinh nhật mẹ',
+  kind: 'sinh_nhat',
+  calendar: 'solar',
+  day: 29,
+  month: 2,
+  leap: false,
+  leapRule: 'regular',
+  firstYear: 1960,
+  remindDaysBefore: null,
+  note: 'Mua hoa',
+  updatedAt: 100,
+};
+const file = (entries: readonly unknown[], extra: object = {}) =>
+  JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 1, entries, ...extra });
 
 describe('backup documents', () => {
   it('reads back what it wrote', () => {
-    expect(parseMyDays(serializeMyDays([gio, birthday], 'eve'))).toEqual({ ok: true, entries: [gio, birthday], setAside: [], moonDays: 'eve' });
+    expect(parseMyDays(serializeMyDays([gio, birthday], 'eve'))).toEqual({
+      ok: true,
+      entries: [gio, birthday],
+      setAside: [],
+      moonDays: 'eve',
+    });
   });
 
   it.each([
@@ -28,18 +68,25 @@ describe('backup documents', () => {
     ['a name over 80 characters', { ...gio, name: 'x'.repeat(81) }, 'name_long'],
     ['a name of invisible characters only', { ...gio, name: '\u200b\u2060\u202e\ufeff' }, 'name_empty'],
     ['a lunar day 31', { ...gio, leap: false, leapRule: 'regular', day: 31 }, 'date_missing'],
-    ['a lunar day 30 in a 29-day first year', { ...gio, leap: false, leapRule: 'regular', month: 12, day: 30, firstYear: 2024 }, 'date_missing'],
+    [
+      'a lunar day 30 in a 29-day first year',
+      { ...gio, leap: false, leapRule: 'regular', month: 12, day: 30, firstYear: 2024 },
+      'date_missing',
+    ],
     ['a leap month its first year lacks', { ...gio, firstYear: 2024 }, 'date_missing'],
     ['a solar 29/2 in a common first year', { ...birthday, firstYear: 1961 }, 'date_missing'],
     ['an unknown reminder', { ...gio, remindDaysBefore: 2 }, 'not_whole'],
     ['a second entry with one id', { ...birthday, id: 'a' }, 'duplicate_id'],
-  ])('sets aside %s, saying why, keeps the others and writes it back as it was; a backup holding it is refused', async (_, bad, problem) => {
-    const text = file([gio, bad]);
-    const parsed = parseMyDays(text);
-    expect(parsed).toMatchObject({ ok: true, entries: [gio], setAside: [{ raw: bad, problem }] });
-    if (parsed.ok) expect(parseMyDays(serializeMyDays(parsed.entries, parsed.moonDays, parsed.setAside))).toEqual(parsed);
-    expect(await checkImport(text, 0)).toEqual({ ok: false, problem: 'bad_entries' });
-  });
+  ])(
+    'sets aside %s, saying why, keeps the others and writes it back as it was; a backup holding it is refused',
+    async (_, bad, problem) => {
+      const text = file([gio, bad]);
+      const parsed = parseMyDays(text);
+      expect(parsed).toMatchObject({ ok: true, entries: [gio], setAside: [{ raw: bad, problem }] });
+      if (parsed.ok) expect(parseMyDays(serializeMyDays(parsed.entries, parsed.moonDays, parsed.setAside))).toEqual(parsed);
+      expect(await checkImport(text, 0)).toEqual({ ok: false, problem: 'bad_entries' });
+    },
+  );
 
   it('takes a backup of up to 20,000 entries, clamps a change time in the future, and refuses a larger one with nothing read', async () => {
     const future = { ...gio, updatedAt: 9e15 };
@@ -49,7 +96,9 @@ describe('backup documents', () => {
     const seen: number[] = [];
     // A clock that moves a millisecond at each look: slices of 5,000 entries.
     let ms = 0;
-    expect(await checkImport(file(many.slice(0, IMPORT_LIMIT)), 0, { progress: (done) => seen.push(done), clock: () => ms++, sliceMs: 5_000 })).toMatchObject({ ok: true });
+    expect(
+      await checkImport(file(many.slice(0, IMPORT_LIMIT)), 0, { progress: (done) => seen.push(done), clock: () => ms++, sliceMs: 5_000 }),
+    ).toMatchObject({ ok: true });
     expect(seen).toEqual([0.25, 0.5, 0.75, 1]);
   });
 
@@ -60,13 +109,24 @@ describe('backup documents', () => {
   it('loads a version 1 document, each leap-month entry keeping the leap month as it did, and writes version 2', () => {
     const v1 = (entry: MyDay) => Object.fromEntries(Object.entries(entry).filter(([key]) => key !== 'leapRule'));
     const parsed = parseMyDays(file([v1(gio), v1(birthday)]));
-    expect(parsed).toEqual({ ok: true, entries: [{ ...gio, leapRule: 'leap' }, { ...birthday, leapRule: 'regular' }], setAside: [], moonDays: 'off' });
+    expect(parsed).toEqual({
+      ok: true,
+      entries: [
+        { ...gio, leapRule: 'leap' },
+        { ...birthday, leapRule: 'regular' },
+      ],
+      setAside: [],
+      moonDays: 'off',
+    });
     const kept = { ...gio, leapRule: 'regular' } as const;
     expect(JSON.parse(serializeMyDays([kept]))).toMatchObject({ schemaVersion: 2, entries: [{ leap: true, leapRule: 'regular' }] });
     expect(parseMyDays(serializeMyDays([kept]))).toEqual({ ok: true, entries: [kept], setAside: [], moonDays: 'off' });
     // A version 2 entry says its rule; a regular-month entry has no other.
     expect(parseMyDays(file([v1(gio)], { schemaVersion: 2 }))).toMatchObject({ entries: [], setAside: [{ problem: 'not_whole' }] });
-    expect(parseMyDays(file([{ ...birthday, leapRule: 'leap' }], { schemaVersion: 2 }))).toMatchObject({ entries: [], setAside: [{ problem: 'not_whole' }] });
+    expect(parseMyDays(file([{ ...birthday, leapRule: 'leap' }], { schemaVersion: 2 }))).toMatchObject({
+      entries: [],
+      setAside: [{ problem: 'not_whole' }],
+    });
   });
 
   it('merges without duplicates: by id, keeping the newer copy, and by content', () => {
@@ -75,11 +135,21 @@ describe('backup documents', () => {
     const older = { ...birthday, note: 'cũ', updatedAt: 50 };
     const fresh = { ...gio, id: 'd', name: 'Giỗ bà nội' };
     expect(mergeMyDays([gio, birthday], [gio, birthday])).toEqual({ entries: [gio, birthday], added: 0, updated: 0, skipped: 2 });
-    expect(mergeMyDays([gio, birthday], [edited, older, sameContent, fresh])).toEqual({ entries: [edited, birthday, fresh], added: 1, updated: 1, skipped: 2 });
+    expect(mergeMyDays([gio, birthday], [edited, older, sameContent, fresh])).toEqual({
+      entries: [edited, birthday, fresh],
+      added: 1,
+      updated: 1,
+      skipped: 2,
+    });
   });
 
   it('merges in slices as in one go, an entry at a time', async () => {
-    const incoming = [{ ...gio, note: 'Nấu xôi', updatedAt: 200 }, { ...birthday, id: 'c', name: 'SINH NHẬT MẸ' }, { ...gio, id: 'd', name: 'Giỗ bà nội' }, { ...gio, id: 'e', name: 'Giỗ bà nội' }];
+    const incoming = [
+      { ...gio, note: 'Nấu xôi', updatedAt: 200 },
+      { ...birthday, id: 'c', name: 'SINH NHẬT MẸ' },
+      { ...gio, id: 'd', name: 'Giỗ bà nội' },
+      { ...gio, id: 'e', name: 'Giỗ bà nội' },
+    ];
     const slicing = { clock: () => 0, sliceMs: 0, pause: () => Promise.resolve() };
     expect(await mergeMyDaysInSlices([gio, birthday], incoming, slicing)).toEqual(mergeMyDays([gio, birthday], incoming));
   });
@@ -88,9 +158,14 @@ describe('backup documents', () => {
   it.each<[string, MyDaysDocument]>([
     ['no entries', { entries: [], setAside: [], moonDays: 'off' }],
     ['entries and a setting', { entries: [gio, { ...birthday, note: 'Dòng một\nDòng hai "trích"' }], setAside: [], moonDays: 'eve' }],
-    ['set-aside values of every shape', { entries: [gio], setAside: [odd(null), odd('a\nb'), odd([1, [2, {}], []]), odd({ a: { b: [] } }), odd(3)], moonDays: 'day' }],
+    [
+      'set-aside values of every shape',
+      { entries: [gio], setAside: [odd(null), odd('a\nb'), odd([1, [2, {}], []]), odd({ a: { b: [] } }), odd(3)], moonDays: 'day' },
+    ],
     ['set-aside values only', { entries: [], setAside: [odd({ id: 1 })], moonDays: 'off' }],
   ])('writes a document of %s in slices to the very text written in one go', async (_, document) => {
-    expect(await serializeDocumentInSlices(document, { clock: () => 0, sliceMs: 0, pause: () => Promise.resolve() })).toBe(serializeDocument(document));
+    expect(await serializeDocumentInSlices(document, { clock: () => 0, sliceMs: 0, pause: () => Promise.resolve() })).toBe(
+      serializeDocument(document),
+    );
   });
 });

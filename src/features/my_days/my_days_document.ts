@@ -35,8 +35,16 @@ export type ParsedDocument = ({ readonly ok: true } & MyDaysDocument) | { readon
 export const EMPTY_DOCUMENT: MyDaysDocument = { entries: [], setAside: [], moonDays: 'off' };
 
 /** The document as text; set-aside values are written back as they were, after the entries. */
-export function serializeMyDays(entries: readonly MyDay[], moonDays: MoonDaySetting = 'off', setAside: readonly SetAsideEntry[] = []): string {
-  return JSON.stringify({ format: FORMAT, schemaVersion: MY_DAYS_SCHEMA_VERSION, moonDays, entries: [...entries, ...setAside.map((s) => s.raw)] }, null, 1);
+export function serializeMyDays(
+  entries: readonly MyDay[],
+  moonDays: MoonDaySetting = 'off',
+  setAside: readonly SetAsideEntry[] = [],
+): string {
+  return JSON.stringify(
+    { format: FORMAT, schemaVersion: MY_DAYS_SCHEMA_VERSION, moonDays, entries: [...entries, ...setAside.map((s) => s.raw)] },
+    null,
+    1,
+  );
 }
 
 export function serializeDocument(document: MyDaysDocument): string {
@@ -90,7 +98,8 @@ export function parseMyDays(text: string): ParsedDocument {
   } catch {
     return { ok: false, problem: 'damaged' };
   }
-  if (typeof value !== 'object' || value === null || !('format' in value) || value.format !== FORMAT) return { ok: false, problem: 'damaged' };
+  if (typeof value !== 'object' || value === null || !('format' in value) || value.format !== FORMAT)
+    return { ok: false, problem: 'damaged' };
   const version = 'schemaVersion' in value ? value.schemaVersion : undefined;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { ok: false, problem: 'damaged' };
   if (version > MY_DAYS_SCHEMA_VERSION) return { ok: false, problem: 'newer' };
@@ -174,10 +183,17 @@ export function mergeMyDays(current: readonly MyDay[], incoming: readonly MyDay[
 }
 
 /** {@link mergeMyDays} in slices that give the page a turn between them. */
-export async function mergeMyDaysInSlices(current: readonly MyDay[], incoming: readonly MyDay[], slicing: Slicing = {}): Promise<MergeResult> {
+export async function mergeMyDaysInSlices(
+  current: readonly MyDay[],
+  incoming: readonly MyDay[],
+  slicing: Slicing = {},
+): Promise<MergeResult> {
   const merge = merging(current);
   const learnt = current.length / Math.max(1, current.length + incoming.length);
   await inSlices(current.length, merge.learn, { ...slicing, progress: progressPart(slicing.progress, 0, learnt) });
-  await inSlices(incoming.length, (index) => merge.take(incoming[index]), { ...slicing, progress: progressPart(slicing.progress, learnt, 1) });
+  await inSlices(incoming.length, (index) => merge.take(incoming[index]), {
+    ...slicing,
+    progress: progressPart(slicing.progress, learnt, 1),
+  });
   return merge.result();
 }

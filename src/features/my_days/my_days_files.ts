@@ -27,12 +27,16 @@ function todayStamp(): string {
  * "Rằm và mùng Một" besides. The writers are loaded only when first asked for.
  */
 export async function exportCalendar(entries: readonly MyDay[], all = false, moonDays: MoonDaySetting = 'off'): Promise<void> {
-  const [{ myDaysCalendarFileInSlices }, { moonDaysCalendarFile }] = await Promise.all([import('./my_days_calendar_file'), import('./moon_days_calendar_file')]);
+  const [{ myDaysCalendarFileInSlices }, { moonDaysCalendarFile }] = await Promise.all([
+    import('./my_days_calendar_file'),
+    import('./moon_days_calendar_file'),
+  ]);
   // The page shows that it is at work, and keeps answering, while the files are written.
   const pause = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   await pause();
   const name = all || entries.length !== 1 ? 'ngay-cua-toi' : fileSlug(entries[0].name);
-  if (entries.length > 0) await saveTextFile(`${name}.ics`, await myDaysCalendarFileInSlices(entries, localTodayJd(), pause), 'text/calendar');
+  if (entries.length > 0)
+    await saveTextFile(`${name}.ics`, await myDaysCalendarFileInSlices(entries, localTodayJd(), pause), 'text/calendar');
   if (moonDays !== 'off') await saveTextFile('ram-va-mung-mot.ics', moonDaysCalendarFile(localTodayJd(), moonDays), 'text/calendar');
 }
 

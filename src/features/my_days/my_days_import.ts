@@ -12,7 +12,8 @@ export const IMPORT_LIMIT = 20_000;
 
 export type ImportProblem = 'too_many' | 'bad_entries';
 
-export type CheckedImport = { readonly ok: true; readonly entries: readonly MyDay[] } | { readonly ok: false; readonly problem: DocumentProblem | ImportProblem };
+export type CheckedImport =
+  { readonly ok: true; readonly entries: readonly MyDay[] } | { readonly ok: false; readonly problem: DocumentProblem | ImportProblem };
 
 /**
  * The entries of a backup file, or why none is taken: the file is not a whole document of

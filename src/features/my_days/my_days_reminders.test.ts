@@ -5,11 +5,35 @@ import { serializeMyDays } from './my_days_document';
 import { MyDaysReminders, planReminders } from './my_days_reminders';
 import { MyDaysStore } from './my_days_store';
 
-const gio: MyDay = { id: 'a', name: 'Giỗ ông nội', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, leapRule: 'leap', firstYear: 2025, remindDaysBefore: 1, note: '', updatedAt: 1 };
-const birthday: MyDay = { ...gio, id: 'b', name: 'Sinh nhật Lan', kind: 'sinh_nhat', calendar: 'solar', day: 20, month: 7, leap: false, remindDaysBefore: 0 };
+const gio: MyDay = {
+  id: 'a',
+  name: 'Giỗ ông nội',
+  kind: 'gio',
+  calendar: 'lunar',
+  day: 6,
+  month: 6,
+  leap: true,
+  leapRule: 'leap',
+  firstYear: 2025,
+  remindDaysBefore: 1,
+  note: '',
+  updatedAt: 1,
+};
+const birthday: MyDay = {
+  ...gio,
+  id: 'b',
+  name: 'Sinh nhật Lan',
+  kind: 'sinh_nhat',
+  calendar: 'solar',
+  day: 20,
+  month: 7,
+  leap: false,
+  remindDaysBefore: 0,
+};
 const silent: MyDay = { ...gio, id: 'c', name: 'Không nhắc', remindDaysBefore: null };
 
-const local = (r: LocalReminder) => `${r.at.getDate()}/${r.at.getMonth() + 1}/${r.at.getFullYear()} ${r.at.getHours()}:${String(r.at.getMinutes()).padStart(2, '0')}`;
+const local = (r: LocalReminder) =>
+  `${r.at.getDate()}/${r.at.getMonth() + 1}/${r.at.getFullYear()} ${r.at.getHours()}:${String(r.at.getMinutes()).padStart(2, '0')}`;
 
 describe('planned reminders', () => {
   it('come at 07:00 local time on the chosen day, nearest first, within the limit', () => {
@@ -30,7 +54,7 @@ describe('planned reminders', () => {
     expect(planReminders([gio, birthday], new Date(2026, 0, 1), 64)).toHaveLength(64);
   });
 
-  it('give Mùng 1 and Rằm the places that the entries\' coming year leaves, at 19:00 the evening before or 06:00 on the day', () => {
+  it("give Mùng 1 and Rằm the places that the entries' coming year leaves, at 19:00 the evening before or 06:00 on the day", () => {
     // 22/1/2027 is Rằm tháng Chạp, 6/2/2027 Mùng Một tháng Giêng.
     const plan = planReminders([birthday], new Date(2027, 0, 21, 12, 0), 3, 'eve');
     expect(plan.map((r) => [r.id, r.title, local(r)])).toEqual([
@@ -39,7 +63,9 @@ describe('planned reminders', () => {
       [3, 'Sinh nhật Lan', '20/7/2027 7:00'],
     ]);
     expect(plan[0].body).toBe('Ngày mai: Thứ Sáu 22/1/2027 (15/12/2026 âm lịch)');
-    expect(planReminders([birthday], new Date(2027, 0, 21, 12, 0), 1, 'day').map((r) => [r.title, local(r)])).toEqual([['Sinh nhật Lan', '20/7/2027 7:00']]);
+    expect(planReminders([birthday], new Date(2027, 0, 21, 12, 0), 1, 'day').map((r) => [r.title, local(r)])).toEqual([
+      ['Sinh nhật Lan', '20/7/2027 7:00'],
+    ]);
     expect(planReminders([], new Date(2027, 0, 21, 12, 0), 2, 'day').map((r) => [r.title, local(r)])).toEqual([
       ['Rằm tháng Chạp', '22/1/2027 6:00'],
       ['Mùng Một tháng Giêng', '6/2/2027 6:00'],

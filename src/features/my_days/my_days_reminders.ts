@@ -123,7 +123,8 @@ export class MyDaysReminders {
       if (snapshot.status !== 'ready') return;
       const permission = await this.platform.permission();
       this.setPermission(permission);
-      const reminders = permission === 'granted' ? planReminders(snapshot.entries, this.clock(), this.platform.limit, snapshot.moonDays) : [];
+      const reminders =
+        permission === 'granted' ? planReminders(snapshot.entries, this.clock(), this.platform.limit, snapshot.moonDays) : [];
       await this.platform.replaceAll(reminders);
     };
     // One planning at a time, so an older list never lands after a newer one.

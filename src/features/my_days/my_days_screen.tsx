@@ -38,7 +38,13 @@ function todaySolarDay(): SolarDay {
 }
 
 /** What the page says and offers when the stored entries cannot be read: nothing is overwritten unless the user chooses to. */
-function Unreadable({ snapshot, onNotice }: { snapshot: Extract<MyDaysSnapshot, { status: 'unreadable' }>; onNotice: (text: string) => void }) {
+function Unreadable({
+  snapshot,
+  onNotice,
+}: {
+  snapshot: Extract<MyDaysSnapshot, { status: 'unreadable' }>;
+  onNotice: (text: string) => void;
+}) {
   const [confirming, setConfirming] = useState(false);
   const store = myDaysStore();
   return (
@@ -47,7 +53,11 @@ function Unreadable({ snapshot, onNotice }: { snapshot: Extract<MyDaysSnapshot, 
       <button type="button" className="my-days__link" onClick={() => void store.load()}>
         {myDaysTexts.retry}
       </button>
-      <button type="button" className="my-days__link" onClick={() => void exportUnreadableCopy(snapshot.raw).catch(() => onNotice(myDaysTexts.exportFailed))}>
+      <button
+        type="button"
+        className="my-days__link"
+        onClick={() => void exportUnreadableCopy(snapshot.raw).catch(() => onNotice(myDaysTexts.exportFailed))}
+      >
         {myDaysTexts.saveRawCopy}
       </button>
       <button type="button" className="my-days__link my-days__link--danger" onClick={() => setConfirming(true)}>
@@ -81,7 +91,13 @@ export function MyDaysScreen() {
   const store = myDaysStore();
 
   const open = useCallback(
-    (entry?: MyDay) => void navigator.push(<MyDayFormScreen entry={entry} initial={entry ? formForEntry(entry, todaySolarDay()) : formForDay(todaySolarDay(), 'gio', false)} />),
+    (entry?: MyDay) =>
+      void navigator.push(
+        <MyDayFormScreen
+          entry={entry}
+          initial={entry ? formForEntry(entry, todaySolarDay()) : formForDay(todaySolarDay(), 'gio', false)}
+        />,
+      ),
     [navigator],
   );
   // The rows stay as they are while only the notice changes, as it does at each step of an import.
@@ -104,10 +120,14 @@ export function MyDaysScreen() {
     ),
     [upcoming, rows, todayJd, open],
   );
-  const fix = (item: SetAsideEntry) => void navigator.push(<MyDayFormScreen fixing={item} initial={formForSetAside(item, todaySolarDay())} />);
+  const fix = (item: SetAsideEntry) =>
+    void navigator.push(<MyDayFormScreen fixing={item} initial={formForSetAside(item, todaySolarDay())} />);
 
   const run = (task: Promise<void>, done = '') => {
-    task.then(() => setNotice(done), () => setNotice(myDaysTexts.exportFailed));
+    task.then(
+      () => setNotice(done),
+      () => setNotice(myDaysTexts.exportFailed),
+    );
   };
 
   const importFile = async (event: ChangeEvent<HTMLInputElement>) => {
@@ -132,7 +152,10 @@ export function MyDaysScreen() {
   const list = (
     <>
       <RemindersNotice entries={snapshot.entries} />
-      <MoonDaysSetting value={snapshot.moonDays} onChange={(value) => void store.setMoonDays(value).catch(() => setNotice(myDaysTexts.saveFailed))} />
+      <MoonDaysSetting
+        value={snapshot.moonDays}
+        onChange={(value) => void store.setMoonDays(value).catch(() => setNotice(myDaysTexts.saveFailed))}
+      />
       <div className="my-days__add">
         <CustomButton onPressed={() => open()} padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })} text={myDaysTexts.add} />
       </div>
@@ -151,18 +174,29 @@ export function MyDaysScreen() {
       />
       <div className="my-days__tools">
         {(upcoming.length > 0 || snapshot.moonDays !== 'off') && (
-          <button type="button" className="my-days__link" onClick={() => {
+          <button
+            type="button"
+            className="my-days__link"
+            onClick={() => {
               setNotice(myDaysTexts.exportWorking);
               const { entries, moonDays } = snapshot;
-              run(exportCalendar(entries, true, moonDays), moonDays === 'off' ? myDaysTexts.exportCalendarDone(entries.length) : myDaysTexts.exportCalendarMoonDone(entries.length));
-            }}>
+              run(
+                exportCalendar(entries, true, moonDays),
+                moonDays === 'off' ? myDaysTexts.exportCalendarDone(entries.length) : myDaysTexts.exportCalendarMoonDone(entries.length),
+              );
+            }}
+          >
             {myDaysTexts.exportCalendar}
           </button>
         )}
-        <button type="button" className="my-days__link" onClick={() => {
+        <button
+          type="button"
+          className="my-days__link"
+          onClick={() => {
             setNotice('');
             run(exportBackup(store.exportText()), myDaysTexts.exportDone);
-          }}>
+          }}
+        >
           {myDaysTexts.exportData}
         </button>
         <label className="my-days__link">

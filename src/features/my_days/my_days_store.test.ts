@@ -6,8 +6,30 @@ import { indexedDbStorage, type MyDaysStorage } from '../../platform/my_days_sto
 import { serializeMyDays } from './my_days_document';
 import { MyDaysConflict, MyDaysStore, MyDaysWriteError } from './my_days_store';
 
-const gio: MyDayDraft = { name: '  Giỗ ông nội ', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, leapRule: 'leap', firstYear: 2025, remindDaysBefore: 1, note: '' };
-const birthday: MyDayDraft = { name: 'Sinh nhật mẹ', kind: 'sinh_nhat', calendar: 'solar', day: 29, month: 2, leap: false, leapRule: 'regular', firstYear: null, remindDaysBefore: null, note: 'Mua hoa' };
+const gio: MyDayDraft = {
+  name: '  Giỗ ông nội ',
+  kind: 'gio',
+  calendar: 'lunar',
+  day: 6,
+  month: 6,
+  leap: true,
+  leapRule: 'leap',
+  firstYear: 2025,
+  remindDaysBefore: 1,
+  note: '',
+};
+const birthday: MyDayDraft = {
+  name: 'Sinh nhật mẹ',
+  kind: 'sinh_nhat',
+  calendar: 'solar',
+  day: 29,
+  month: 2,
+  leap: false,
+  leapRule: 'regular',
+  firstYear: null,
+  remindDaysBefore: null,
+  note: 'Mua hoa',
+};
 
 const gioEntry = { ...gio, name: 'Giỗ ông nội', id: 'g', updatedAt: 1 };
 
@@ -17,7 +39,11 @@ function device() {
   const name = `test-${++databases}`;
   let ids = 0;
   const reload = async (storage: MyDaysStorage = indexedDbStorage(name)) => {
-    const store = new MyDaysStore(storage, () => 1_700_000_000_000, () => `id-${++ids}`);
+    const store = new MyDaysStore(
+      storage,
+      () => 1_700_000_000_000,
+      () => `id-${++ids}`,
+    );
     await store.load();
     return store;
   };
@@ -52,7 +78,19 @@ describe('my days on IndexedDB', () => {
 
   it('loads a store written by the first version, keeps its leap-month rule, and writes it on at version 2', async () => {
     const { name, reload } = device();
-    const old = { id: 'old', name: 'Giỗ cụ', kind: 'gio', calendar: 'lunar', day: 6, month: 6, leap: true, firstYear: 2025, remindDaysBefore: 1, note: 'Làm cỗ', updatedAt: 5 };
+    const old = {
+      id: 'old',
+      name: 'Giỗ cụ',
+      kind: 'gio',
+      calendar: 'lunar',
+      day: 6,
+      month: 6,
+      leap: true,
+      firstYear: 2025,
+      remindDaysBefore: 1,
+      note: 'Làm cỗ',
+      updatedAt: 5,
+    };
     await putRaw(name, JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 1, entries: [old] }));
     const store = await reload();
     expect(store.getSnapshot().entries).toEqual([{ ...old, leapRule: 'leap' }]);
@@ -78,11 +116,22 @@ describe('my days on IndexedDB', () => {
     const store = await reload();
     const saved = await store.save(gio);
     const before = store.getSnapshot();
-    expect(await store.importText('{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [{"id": 1}]}')).toEqual({ ok: false, problem: 'bad_entries' });
-    expect(await store.importText('{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [')).toEqual({ ok: false, problem: 'damaged' });
+    expect(await store.importText('{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [{"id": 1}]}')).toEqual({
+      ok: false,
+      problem: 'bad_entries',
+    });
+    expect(await store.importText('{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [')).toEqual({
+      ok: false,
+      problem: 'damaged',
+    });
     expect(await store.importText(serializeMyDays([saved]))).toEqual({ ok: true, added: 0, updated: 0, skipped: 1 });
     expect(store.getSnapshot()).toBe(before);
-    expect(await store.importText(serializeMyDays([{ ...saved, id: 'other', name: 'Giỗ bà nội' }]))).toEqual({ ok: true, added: 1, updated: 0, skipped: 0 });
+    expect(await store.importText(serializeMyDays([{ ...saved, id: 'other', name: 'Giỗ bà nội' }]))).toEqual({
+      ok: true,
+      added: 1,
+      updated: 0,
+      skipped: 0,
+    });
     expect((await reload()).getSnapshot().entries.map((e) => e.name)).toEqual(['Giỗ ông nội', 'Giỗ bà nội']);
   });
 
@@ -114,7 +163,11 @@ describe('my days on IndexedDB', () => {
 
     const store = await reload();
     await store.save(gio);
-    const full = new MyDaysStore({ ...indexedDbStorage('unused'), read: () => Promise.resolve(serializeMyDays(store.getSnapshot().entries)), update: () => Promise.reject(new DOMException('full', 'QuotaExceededError')) });
+    const full = new MyDaysStore({
+      ...indexedDbStorage('unused'),
+      read: () => Promise.resolve(serializeMyDays(store.getSnapshot().entries)),
+      update: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
+    });
     await full.load();
     const before = full.getSnapshot();
     await expect(full.save(birthday)).rejects.toBeInstanceOf(MyDaysWriteError);
@@ -123,7 +176,20 @@ describe('my days on IndexedDB', () => {
 
   it('keeps an entry that fails a check apart, through every save, until it is fixed or deleted', async () => {
     const { name, reload } = device();
-    const bad = { id: 'bad', name: 'Giỗ cụ', kind: 'gio', calendar: 'lunar', day: 31, month: 3, leap: false, leapRule: 'regular', firstYear: null, remindDaysBefore: 1, note: '', updatedAt: 1 };
+    const bad = {
+      id: 'bad',
+      name: 'Giỗ cụ',
+      kind: 'gio',
+      calendar: 'lunar',
+      day: 31,
+      month: 3,
+      leap: false,
+      leapRule: 'regular',
+      firstYear: null,
+      remindDaysBefore: 1,
+      note: '',
+      updatedAt: 1,
+    };
     await putRaw(name, JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 2, entries: [bad] }));
     const store = await reload();
     expect(store.getSnapshot()).toMatchObject({ status: 'ready', entries: [], setAside: [{ raw: bad, problem: 'date_missing' }] });
@@ -187,7 +253,7 @@ describe('my days on IndexedDB', () => {
     expect((await reload()).getSnapshot().entries).toEqual([]);
   });
 
-  it('does not take its own write for another tab\'s, nor read the document again', async () => {
+  it("does not take its own write for another tab's, nor read the document again", async () => {
     const { name, reload } = device();
     const storage = indexedDbStorage(name);
     const read = vi.spyOn(storage, 'read');
@@ -208,7 +274,12 @@ describe('my days on IndexedDB', () => {
     // The other tab's save lands after this tab read the file, before its write.
     const racing: MyDaysStorage = { ...base, update: async (change) => (await other.save(birthday), base.update(change)) };
     const store = await reload(racing);
-    expect(await store.importText(serializeMyDays([{ ...gioEntry, id: 'from-file' }]))).toEqual({ ok: true, added: 1, updated: 0, skipped: 0 });
+    expect(await store.importText(serializeMyDays([{ ...gioEntry, id: 'from-file' }]))).toEqual({
+      ok: true,
+      added: 1,
+      updated: 0,
+      skipped: 0,
+    });
     expect((await reload()).getSnapshot().entries.map((e) => e.name)).toEqual(['Sinh nhật mẹ', 'Giỗ ông nội']);
   });
 

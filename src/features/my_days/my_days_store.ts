@@ -36,7 +36,8 @@ export type MyDaysSnapshot =
   | ({ readonly status: 'ready' } & Shared)
   | ({ readonly status: 'unreadable'; readonly problem: UnreadableProblem; readonly raw: string } & Shared);
 
-export type ImportResult = ({ readonly ok: true } & Omit<MergeResult, 'entries'>) | { readonly ok: false; readonly problem: DocumentProblem | ImportProblem };
+export type ImportResult =
+  ({ readonly ok: true } & Omit<MergeResult, 'entries'>) | { readonly ok: false; readonly problem: DocumentProblem | ImportProblem };
 
 /** A change worked out ahead of its write on the document stored as `basis`; it is written only if that is still what is stored. */
 interface Prepared<T> {
@@ -73,7 +74,8 @@ function newEntryId(): string {
 }
 
 /** The same version of an entry, field by field, whatever order its fields were read in. */
-const same = (a: MyDay, b: MyDay) => Object.keys(a).length === Object.keys(b).length && (Object.keys(a) as (keyof MyDay)[]).every((key) => a[key] === b[key]);
+const same = (a: MyDay, b: MyDay) =>
+  Object.keys(a).length === Object.keys(b).length && (Object.keys(a) as (keyof MyDay)[]).every((key) => a[key] === b[key]);
 
 export class MyDaysStore {
   private snapshot: MyDaysSnapshot = { status: 'loading', ...EMPTY_DOCUMENT };
@@ -143,7 +145,10 @@ export class MyDaysStore {
    * document writes nothing. A `prepared` change is taken as it is while its basis is what is
    * stored, so that the write's own step holds no more than the check and the put.
    */
-  private async commit<T>(change: (document: MyDaysDocument) => { readonly document: MyDaysDocument; readonly result: T }, prepared?: Prepared<T>): Promise<T> {
+  private async commit<T>(
+    change: (document: MyDaysDocument) => { readonly document: MyDaysDocument; readonly result: T },
+    prepared?: Prepared<T>,
+  ): Promise<T> {
     if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
     let outcome: { readonly document: MyDaysDocument; readonly result: T } | undefined;
     let written: { readonly text: string; readonly document: MyDaysDocument } | undefined;
@@ -156,7 +161,13 @@ export class MyDaysStore {
         }
         const known = this.known;
         const parsed =
-          stored === undefined ? EMPTY_DOCUMENT : known && stored === known.text ? known.document : typeof stored === 'string' ? parseMyDays(stored) : undefined;
+          stored === undefined
+            ? EMPTY_DOCUMENT
+            : known && stored === known.text
+              ? known.document
+              : typeof stored === 'string'
+                ? parseMyDays(stored)
+                : undefined;
         if (!parsed || ('ok' in parsed && !parsed.ok)) throw new MyDaysWriteError('the stored document cannot be read');
         outcome = change(parsed as MyDaysDocument);
         if (outcome.document === parsed) return undefined;
@@ -212,11 +223,18 @@ export class MyDaysStore {
 
   /** Deletes a set-aside value, only when the user has chosen so. */
   removeSetAside(item: SetAsideEntry): Promise<void> {
-    return this.enqueue(() => this.commit((document) => ({ document: { ...document, setAside: document.setAside.filter((s) => s.key !== item.key) }, result: undefined })));
+    return this.enqueue(() =>
+      this.commit((document) => ({
+        document: { ...document, setAside: document.setAside.filter((s) => s.key !== item.key) },
+        result: undefined,
+      })),
+    );
   }
 
   setMoonDays(moonDays: MoonDaySetting): Promise<void> {
-    return this.enqueue(() => this.commit((document) => ({ document: document.moonDays === moonDays ? document : { ...document, moonDays }, result: undefined })));
+    return this.enqueue(() =>
+      this.commit((document) => ({ document: document.moonDays === moonDays ? document : { ...document, moonDays }, result: undefined })),
+    );
   }
 
   /**
@@ -232,15 +250,22 @@ export class MyDaysStore {
       // The list orders every entry by its next day: the new ones' are worked out here, in
       // slices, and not all at once in the frame that draws the list.
       const today = localTodayJd();
-      await inSlices(checked.entries.length, (index) => void nextOccurrence(checked.entries[index], today), { progress: progressPart(progress, 0.4, 0.6) });
+      await inSlices(checked.entries.length, (index) => void nextOccurrence(checked.entries[index], today), {
+        progress: progressPart(progress, 0.4, 0.6),
+      });
       const change = (document: MyDaysDocument) => {
         const { entries, added, updated, skipped } = mergeMyDays(document.entries, checked.entries);
-        return { document: added + updated > 0 ? { ...document, entries } : document, result: { ok: true, added, updated, skipped } as const };
+        return {
+          document: added + updated > 0 ? { ...document, entries } : document,
+          result: { ok: true, added, updated, skipped } as const,
+        };
       };
       // Worked out in slices on the document as this tab last read or wrote it; should another
       // tab have written since, the change is worked out again on what it wrote.
       const basis = this.known ?? { text: undefined, document: EMPTY_DOCUMENT };
-      const { entries, added, updated, skipped } = await mergeMyDaysInSlices(basis.document.entries, checked.entries, { progress: progressPart(progress, 0.6, 0.8) });
+      const { entries, added, updated, skipped } = await mergeMyDaysInSlices(basis.document.entries, checked.entries, {
+        progress: progressPart(progress, 0.6, 0.8),
+      });
       const result = { ok: true, added, updated, skipped } as const;
       if (added + updated === 0) return this.commit(change, { basis: basis.text, document: basis.document, text: undefined, result });
       const document = { ...basis.document, entries };

@@ -53,6 +53,10 @@ export async function inSlices(count: number, step: (index: number) => boolean |
 }
 
 /** A progress listener for a part of a longer job: `from` to `to` of the whole as the part goes from 0 to 1. */
-export function progressPart(progress: ((done: number) => void) | undefined, from: number, to: number): ((done: number) => void) | undefined {
+export function progressPart(
+  progress: ((done: number) => void) | undefined,
+  from: number,
+  to: number,
+): ((done: number) => void) | undefined {
   return progress && ((done) => progress(from + (to - from) * done));
 }

@@ -4,7 +4,17 @@ import { nextOccurrence, localTodayJd } from './my_day_occurrence';
 import { occurrenceText } from './my_day_dates';
 
 /** What the form shows when its entry was deleted or changed elsewhere (another tab) since it opened. */
-export function SaveConflict({ stored, onSaveAsNew, onKeepMine, onUseStored }: { stored: MyDay | undefined; onSaveAsNew: () => void; onKeepMine: () => void; onUseStored: () => void }) {
+export function SaveConflict({
+  stored,
+  onSaveAsNew,
+  onKeepMine,
+  onUseStored,
+}: {
+  stored: MyDay | undefined;
+  onSaveAsNew: () => void;
+  onKeepMine: () => void;
+  onUseStored: () => void;
+}) {
   if (!stored) {
     return (
       <div className="my-day-form__conflict" role="alert">

@@ -23,7 +23,12 @@ export function setAsideName(item: SetAsideEntry): string {
  * The entries that failed a check, kept apart: each says what is wrong and may be exported
  * as it is, fixed in the form, or deleted after asking.
  */
-export function SetAsideSection({ items, onExport, onFix, onDelete }: {
+export function SetAsideSection({
+  items,
+  onExport,
+  onFix,
+  onDelete,
+}: {
   items: readonly SetAsideEntry[];
   onExport: (item: SetAsideEntry) => void;
   onFix: (item: SetAsideEntry) => void;

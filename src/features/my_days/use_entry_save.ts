@@ -51,7 +51,11 @@ export function useEntrySave(entry: MyDay | undefined, fixing: SetAsideEntry | u
       if (error instanceof MyDaysConflict) setConflict({ stored: error.stored });
       else {
         const snapshot = days.getSnapshot();
-        setFailed(snapshot.status === 'ready' ? myDaysTexts.saveFailed : myDaysTexts.saveBlocked[snapshot.status === 'loading' ? 'loading' : snapshot.problem]);
+        setFailed(
+          snapshot.status === 'ready'
+            ? myDaysTexts.saveFailed
+            : myDaysTexts.saveBlocked[snapshot.status === 'loading' ? 'loading' : snapshot.problem],
+        );
       }
       setSaving(false);
       return false;

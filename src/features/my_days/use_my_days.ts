@@ -32,7 +32,8 @@ export function useComing(todayJd: number): readonly ComingItem[] {
   return useMemo(() => {
     const items: ComingItem[] = comingEntries(entries, todayJd).map(({ entry, days }) => ({ days, entry, name: entry.name }));
     const moon = moonDays === 'off' ? undefined : moonDayTomorrow(todayJd);
-    if (moon) items.splice(items.filter((item) => item.days <= 1).length, 0, { days: 1, name: moonDayName(moon.day, moon.month, moon.leap) });
+    if (moon)
+      items.splice(items.filter((item) => item.days <= 1).length, 0, { days: 1, name: moonDayName(moon.day, moon.month, moon.leap) });
     return items;
   }, [entries, moonDays, todayJd]);
 }

@@ -9,10 +9,11 @@ import { fillTermStarts, TERM_STARTS_MARK } from './term_start_page';
 
 const page = readFileSync(new URL('../../../public/assets/html/solar_terms.html', import.meta.url), 'utf8');
 const cells = (row: string) => [...row.matchAll(/<td\b[^>]*>([^<]*)<\/td>/g)].map(([, text]) => text);
-const termOfDay = (day: number, month: number, year: number) => new LunarDate(2000, 1, 1, 0, localDateTime(year, month, day)).getSolarTerm()[0];
+const termOfDay = (day: number, month: number, year: number) =>
+  new LunarDate(2000, 1, 1, 0, localDateTime(year, month, day)).getSolarTerm()[0];
 
 describe('the solar-terms page', () => {
-  it('takes the shown year\'s 24 starts at its mark, in date order and to the minute', () => {
+  it("takes the shown year's 24 starts at its mark, in date order and to the minute", () => {
     expect(page.split(TERM_STARTS_MARK)).toHaveLength(2);
     const filled = fillTermStarts(page, 2026);
     expect(filled).not.toContain(TERM_STARTS_MARK);

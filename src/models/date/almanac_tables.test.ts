@@ -14,9 +14,7 @@ import {
   zodiacHourTable,
 } from './almanac_tables';
 
-const stemBranchNames = new Set(
-  Array.from({ length: 60 }, (_, k) => `${stemNames[k % 10]} ${branchNames[k % 12]}`),
-);
+const stemBranchNames = new Set(Array.from({ length: 60 }, (_, k) => `${stemNames[k % 10]} ${branchNames[k % 12]}`));
 
 describe('almanac tables', () => {
   it('have their row counts and row shapes', () => {
@@ -91,18 +89,57 @@ describe('almanac tables', () => {
   });
 
   // The nạp âm element of each pair of days in the cycle (Giáp Tý and Ất Sửu are Kim, …).
-  const napAm = ['Kim', 'Hỏa', 'Mộc', 'Thổ', 'Kim', 'Hỏa', 'Thủy', 'Thổ', 'Kim', 'Mộc', 'Thủy', 'Thổ', 'Hỏa', 'Mộc', 'Thủy',
-    'Kim', 'Hỏa', 'Mộc', 'Thổ', 'Kim', 'Hỏa', 'Thủy', 'Thổ', 'Kim', 'Mộc', 'Thủy', 'Thổ', 'Hỏa', 'Mộc', 'Thủy'] as const;
+  const napAm = [
+    'Kim',
+    'Hỏa',
+    'Mộc',
+    'Thổ',
+    'Kim',
+    'Hỏa',
+    'Thủy',
+    'Thổ',
+    'Kim',
+    'Mộc',
+    'Thủy',
+    'Thổ',
+    'Hỏa',
+    'Mộc',
+    'Thủy',
+    'Kim',
+    'Hỏa',
+    'Mộc',
+    'Thổ',
+    'Kim',
+    'Hỏa',
+    'Thủy',
+    'Thổ',
+    'Kim',
+    'Mộc',
+    'Thủy',
+    'Thổ',
+    'Hỏa',
+    'Mộc',
+    'Thủy',
+  ] as const;
   const overcomes = { Kim: 'Mộc', Mộc: 'Thổ', Thổ: 'Thủy', Thủy: 'Hỏa', Hỏa: 'Kim' } as const;
   const cycleNames = Array.from({ length: 60 }, (_, k) => `${stemNames[k % 10]} ${branchNames[k % 12]}`);
   const atOdds = (a: number, b: number) => overcomes[napAm[a >> 1]] === napAm[b >> 1] || overcomes[napAm[b >> 1]] === napAm[a >> 1];
 
-  it('list for each day every age of the opposite branch whose nạp âm is at odds with the day\'s, and only ages at odds', () => {
+  it("list for each day every age of the opposite branch whose nạp âm is at odds with the day's, and only ages at odds", () => {
     for (let k = 0; k < 60; k += 1) {
       const listed = conflictTable[k].split(', ').map((name) => cycleNames.indexOf(name));
       const opposite = cycleNames.filter((_, j) => j % 12 === (k + 6) % 12 && atOdds(k, j)).sort();
-      expect(listed.filter((j) => j % 12 === (k + 6) % 12).map((j) => cycleNames[j]).sort(), cycleNames[k]).toEqual(opposite);
-      expect(listed.filter((j) => !atOdds(k, j)).map((j) => cycleNames[j]), cycleNames[k]).toEqual([]);
+      expect(
+        listed
+          .filter((j) => j % 12 === (k + 6) % 12)
+          .map((j) => cycleNames[j])
+          .sort(),
+        cycleNames[k],
+      ).toEqual(opposite);
+      expect(
+        listed.filter((j) => !atOdds(k, j)).map((j) => cycleNames[j]),
+        cycleNames[k],
+      ).toEqual([]);
     }
   });
 

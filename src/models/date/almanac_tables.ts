@@ -88,7 +88,12 @@ export const officerTable = [
 
 /** The 28 lunar mansions as [name, element, verdict, meaning]; index 0 fell on 11 February 2021. */
 export const mansionTable = [
-  ['Giác', 'Mộc', 'Tốt', 'Chủ về thi cử đỗ đạt, gặp quý nhân, con cháu tốt lành, vinh hiển, lợi cho việc làm hôn thú. Kỵ mai táng và xây cất mộ phần'],
+  [
+    'Giác',
+    'Mộc',
+    'Tốt',
+    'Chủ về thi cử đỗ đạt, gặp quý nhân, con cháu tốt lành, vinh hiển, lợi cho việc làm hôn thú. Kỵ mai táng và xây cất mộ phần',
+  ],
   ['Cang', 'Kim', 'Xấu', 'Chủ về việc phải thận trọng, mọi việc phải giữ gìn, không được tùy tiện làm liều. Kỵ hôn thú'],
   ['Đê', 'Thổ', 'Xấu', 'Chủ việc xấu phải đề phòng. Kỵ động thổ, kinh doanh, xuất hành'],
   ['Phòng', 'Thái Dương', 'Tốt', 'Chủ vượng về tài sản ruộng đất, giàu sang, xây cất, cưới xin, hài hòa vui vẻ'],
@@ -108,7 +113,12 @@ export const mansionTable = [
   ['Mão', 'Thái Dương', 'Xấu', 'Chủ về xây dựng, tạo tác tốt. Đại kỵ an táng; kỵ cả hôn thú, trổ cửa, khơi ngòi tháo nước'],
   ['Tất', 'Thái Âm', 'Tốt', 'Chủ về nhà cửa khang trang, chăn nuôi phát đạt, hôn thú, sinh đẻ thuận lợi'],
   ['Chuỷ', 'Hoả', 'Xấu', 'Chủ về bất lợi công danh, thị phi kiện tụng, mất mát của cải'],
-  ['Sâm', 'Thuỷ', 'Tốt', 'Chủ về vinh hoa phú quý, xây dựng, trổ cửa, khơi ngòi tháo nước cát lợi, kinh doanh buôn bán phát tài. Kỵ hôn thú, an táng'],
+  [
+    'Sâm',
+    'Thuỷ',
+    'Tốt',
+    'Chủ về vinh hoa phú quý, xây dựng, trổ cửa, khơi ngòi tháo nước cát lợi, kinh doanh buôn bán phát tài. Kỵ hôn thú, an táng',
+  ],
   ['Tỉnh', 'Mộc', 'Tốt', 'Chủ về xây dựng nhà cửa, thi cử đỗ đạt, công thành danh toại, hôn thú cát lợi. Kỵ an táng'],
   ['Quỷ', 'Kim', 'Xấu', 'Chủ về bất lợi cho xây dựng nhà cửa, hôn thú, riêng mai táng tốt'],
   ['Liễu', 'Thổ', 'Xấu', 'Chủ về hao tài tốn của, tai nạn, bất ổn'],

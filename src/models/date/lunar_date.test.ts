@@ -68,7 +68,11 @@ describe('stems and branches', () => {
     const leapDay = new DateHelper().getLunarDate(new GregorianDate(2025, 7, 30));
     const asRegular = new LunarDate(2025, 6, 6, 0, leapDay.dateTime);
     expect([leapDay.day, leapDay.month, leapDay.year, leapDay.isLeap]).toEqual([6, 6, 2025, 1]);
-    expect([leapDay.getDayStemBranch(), leapDay.getMonthStemBranch(), leapDay.getYearStemBranch()]).toEqual(['Canh Tý', 'Quý Mùi', 'Ất Tỵ']);
+    expect([leapDay.getDayStemBranch(), leapDay.getMonthStemBranch(), leapDay.getYearStemBranch()]).toEqual([
+      'Canh Tý',
+      'Quý Mùi',
+      'Ất Tỵ',
+    ]);
     expect(leapDay.getZodiacDay()).toEqual(asRegular.getZodiacDay());
   });
 
@@ -89,8 +93,7 @@ describe('zodiac day and hours', () => {
 
   it('reads months six apart, and a leap month, alike', () => {
     const tyDay = cycleDay(0);
-    const at = (month: number, leap: number) =>
-      new LunarDate(2020, month, 1, leap, tyDay.dateTime).getZodiacDay().kind;
+    const at = (month: number, leap: number) => new LunarDate(2020, month, 1, leap, tyDay.dateTime).getZodiacDay().kind;
     expect([at(1, 0), at(7, 0)]).toEqual([1, 1]);
     expect(at(4, 1)).toBe(at(4, 0));
   });
@@ -104,9 +107,7 @@ describe('zodiac day and hours', () => {
   });
 
   it('lists six good hours without a trailing separator', () => {
-    expect(onDay(1, 1, 2000).getZodiacHours()).toBe(
-      'Tý (23h-1h), Sửu (1h-3h), Mão (5h-7h), Ngọ (11h-13h), Thân (15h-17h), Dậu (17h-19h)',
-    );
+    expect(onDay(1, 1, 2000).getZodiacHours()).toBe('Tý (23h-1h), Sửu (1h-3h), Mão (5h-7h), Ngọ (11h-13h), Thân (15h-17h), Dậu (17h-19h)');
     const hoiDay = cycleDay(11).getZodiacHours();
     expect(hoiDay.startsWith('Sửu (1h-3h)')).toBe(true);
     expect(hoiDay.endsWith('Hợi (21h-23h)')).toBe(true);

@@ -1,5 +1,13 @@
 import { jdFromDate, mod } from '../../calendar/calendar_math';
-import { conflictTable, hacDirectionTable, happyDirectionTable, mansionTable, moneyDirectionTable, officerTable, type solarTermTable } from './almanac_tables';
+import {
+  conflictTable,
+  hacDirectionTable,
+  happyDirectionTable,
+  mansionTable,
+  moneyDirectionTable,
+  officerTable,
+  type solarTermTable,
+} from './almanac_tables';
 import { BaseDate } from './base_date';
 import {
   dayBranchOf,

@@ -70,11 +70,17 @@ describe('ConvertSceen', () => {
 
     const headings = screen.getAllByRole('heading').map((heading) => {
       const words = [...heading.querySelectorAll<HTMLElement>('.custom-text')];
-      expect(words.map((word) => [word.style.fontStyle, word.style.fontWeight])).toEqual([['italic', '700'], ['italic', '700']]);
+      expect(words.map((word) => [word.style.fontStyle, word.style.fontWeight])).toEqual([
+        ['italic', '700'],
+        ['italic', '700'],
+      ]);
       expect(heading.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
       return words.map((word) => word.textContent);
     });
-    expect(headings).toEqual([['Dương lịch', 'Âm lịch'], ['Âm lịch', 'Dương lịch']]);
+    expect(headings).toEqual([
+      ['Dương lịch', 'Âm lịch'],
+      ['Âm lịch', 'Dương lịch'],
+    ]);
     expect(upperLine().textContent).toBe('Ngày Âm tương ứng: __/__/__');
     expect(lowerLine().textContent).toBe('Ngày Dương tương ứng: __/__/__');
     expect(screen.queryAllByRole('spinbutton')).toHaveLength(0);
@@ -90,14 +96,17 @@ describe('ConvertSceen', () => {
   it.each([
     [[2023, 3, 21], '30/2/2023', ['30', 'Tháng 2', '2023']],
     [[2025, 7, 30], '6/6n/2025', ['6', 'Tháng 6 nhuận', '2025']],
-  ] as const)("on %j shows today both ways, lunar %s, the lower wheel at today's lunar date", async ([year, month, day], lunar, lowerWheel) => {
-    today(year, month, day);
-    await renderTab();
-    await waitFor(() => expect(upperLine().textContent).toBe(`Ngày Âm tương ứng: ${lunar}`));
-    expect(lowerLine().textContent).toBe(`Ngày Dương tương ứng: ${day}/${month}/${year}`);
-    expect(wheels('Dương lịch').shown()).toEqual([String(day), `Tháng ${month}`, String(year)]);
-    expect(wheels('Âm lịch').shown()).toEqual(lowerWheel);
-  });
+  ] as const)(
+    "on %j shows today both ways, lunar %s, the lower wheel at today's lunar date",
+    async ([year, month, day], lunar, lowerWheel) => {
+      today(year, month, day);
+      await renderTab();
+      await waitFor(() => expect(upperLine().textContent).toBe(`Ngày Âm tương ứng: ${lunar}`));
+      expect(lowerLine().textContent).toBe(`Ngày Dương tương ứng: ${day}/${month}/${year}`);
+      expect(wheels('Dương lịch').shown()).toEqual([String(day), `Tháng ${month}`, String(year)]);
+      expect(wheels('Âm lịch').shown()).toEqual(lowerWheel);
+    },
+  );
 
   it('converts each date a wheel reports, the lower one with its leap flag', async () => {
     today(2023, 3, 21);
@@ -105,14 +114,22 @@ describe('ConvertSceen', () => {
     await screen.findAllByRole('spinbutton');
 
     fireEvent.keyDown(wheels('Dương lịch').day, { key: 'ArrowDown' });
-    expect(ofType(sent, DateSolar2LunarEvent).map((event) => event.dateGregorian)).toEqual([expect.objectContaining({ year: 2023, month: 3, day: 22 })]);
+    expect(ofType(sent, DateSolar2LunarEvent).map((event) => event.dateGregorian)).toEqual([
+      expect.objectContaining({ year: 2023, month: 3, day: 22 }),
+    ]);
     await waitFor(() => expect(upperLine().textContent).toBe('Ngày Âm tương ứng: 1/2n/2023'));
 
     const lower = wheels('Âm lịch');
     fireEvent.keyDown(lower.month, { key: 'ArrowDown' });
     fireEvent.keyDown(lower.day, { key: 'Home' });
     expect(lower.shown()).toEqual(['1', 'Tháng 2 nhuận', '2023']);
-    const asked = ofType(sent, DateLunar2SolarEvent).map(({ dateLunar }) => [dateLunar.day, dateLunar.month, dateLunar.year, dateLunar.isLeap, dateLunar.dateTime]);
+    const asked = ofType(sent, DateLunar2SolarEvent).map(({ dateLunar }) => [
+      dateLunar.day,
+      dateLunar.month,
+      dateLunar.year,
+      dateLunar.isLeap,
+      dateLunar.dateTime,
+    ]);
     expect(asked).toEqual([
       [29, 2, 2023, 1, undefined],
       [1, 2, 2023, 1, undefined],

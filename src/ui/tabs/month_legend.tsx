@@ -32,12 +32,30 @@ function dotSample(color: Argb) {
 export const MonthLegend = memo(function MonthLegend({ s }: { s: S }) {
   return (
     <div className="month-screen__legend">
-      {legendRow('today', <div className="month-screen__sample" style={{ background: ColorUtils.toCss(TODAY_TINT) }} aria-hidden="true" />, s.today)}
+      {legendRow(
+        'today',
+        <div className="month-screen__sample" style={{ background: ColorUtils.toCss(TODAY_TINT) }} aria-hidden="true" />,
+        s.today,
+      )}
       {/* Named as the detail page names them, capitals and all. */}
       {legendRow('zodiac', dotSample(ZODIAC_DOT), ZODIAC_DAY_LABEL)}
       {legendRow('black', dotSample(BLACK_DAY_DOT), BLACK_DAY_LABEL)}
-      {festivalLegend.map(([mark, text]) => legendRow(text, <div className="month-screen__sample" aria-hidden="true">{mark}</div>, text))}
-      {legendRow('my-days', <div className="month-screen__sample my-day-mark__sample" aria-hidden="true"><MyDayMark /></div>, myDaysTexts.title)}
+      {festivalLegend.map(([mark, text]) =>
+        legendRow(
+          text,
+          <div className="month-screen__sample" aria-hidden="true">
+            {mark}
+          </div>,
+          text,
+        ),
+      )}
+      {legendRow(
+        'my-days',
+        <div className="month-screen__sample my-day-mark__sample" aria-hidden="true">
+          <MyDayMark />
+        </div>,
+        myDaysTexts.title,
+      )}
     </div>
   );
 });

@@ -44,7 +44,8 @@ function described(sent: { mock: { calls: [RemoteEvent][] } }) {
   });
 }
 
-const firstDay = (month: number, year: number) => screen.findByRole('button', { name: new RegExp(`^[^,]+, 1 tháng ${month} năm ${year},`) });
+const firstDay = (month: number, year: number) =>
+  screen.findByRole('button', { name: new RegExp(`^[^,]+, 1 tháng ${month} năm ${year},`) });
 
 describe('monthAnchor', () => {
   it.each([
@@ -56,7 +57,13 @@ describe('monthAnchor', () => {
     [localDateTime(2021, 1, 15), 36, [2024, 1]],
   ])('from %s by %i months is 00:00 on the 15th of %j', (from, offset, [year, month]) => {
     const anchor = monthAnchor(from, offset);
-    expect([anchor.getFullYear(), anchor.getMonth() + 1, anchor.getDate(), anchor.getHours(), anchor.getMinutes()]).toEqual([year, month, 15, 0, 0]);
+    expect([anchor.getFullYear(), anchor.getMonth() + 1, anchor.getDate(), anchor.getHours(), anchor.getMinutes()]).toEqual([
+      year,
+      month,
+      15,
+      0,
+      0,
+    ]);
   });
 });
 

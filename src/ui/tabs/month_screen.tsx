@@ -84,7 +84,9 @@ export function MonthSceen() {
     <div className="month-screen">
       {weekdaysHeader}
       <div className="month-screen__swipe" {...swipe}>
-        {_monthDates.length > 0 && <MonthPager shown={monthIndex(_displayDate)} months={paging.months} onDayTap={_onDayClick} myDaysOn={myDaysOn} />}
+        {_monthDates.length > 0 && (
+          <MonthPager shown={monthIndex(_displayDate)} months={paging.months} onDayTap={_onDayClick} myDaysOn={myDaysOn} />
+        )}
       </div>
       <div className="month-screen__gap" />
       {_buildChangeMonth()}

@@ -44,9 +44,19 @@ const tiles: readonly Tile[] = [
   { iconPath: 'assets/icons/ic_directional_sign.png', title: (s) => s.more_direction, htmlPath: 'assets/html/directions.html' },
   { iconPath: 'assets/icons/ic_shining.png', title: (s) => s.more_12_stars, htmlPath: 'assets/html/12_stars.html' },
   { iconPath: 'assets/icons/ic_sparkles.png', title: (s) => s.more_28_stars, htmlPath: 'assets/html/28_stars.html' },
-  { iconPath: 'assets/icons/ic_festivals.png', title: () => festivalTexts.title, page: (navigator) => <FestivalListScreen openDay={(day) => navigator.push(<DateDetailPage combinedDate={day} />)} />, adEvent: true },
+  {
+    iconPath: 'assets/icons/ic_festivals.png',
+    title: () => festivalTexts.title,
+    page: (navigator) => <FestivalListScreen openDay={(day) => navigator.push(<DateDetailPage combinedDate={day} />)} />,
+    adEvent: true,
+  },
   { iconPath: 'assets/icons/ic_my_days.svg', title: () => myDaysTexts.tile, page: () => <MyDaysPage /> },
-  { iconPath: 'assets/icons/ic_good_days.png', title: () => goodDayTexts.tile, page: (navigator) => <GoodDaysPage openDay={(day) => navigator.push(<DateDetailPage combinedDate={day} />)} />, adEvent: true },
+  {
+    iconPath: 'assets/icons/ic_good_days.png',
+    title: () => goodDayTexts.tile,
+    page: (navigator) => <GoodDaysPage openDay={(day) => navigator.push(<DateDetailPage combinedDate={day} />)} />,
+    adEvent: true,
+  },
   { iconPath: 'assets/icons/ic_privacy.png', title: () => privacyTexts.tile, open: (navigator) => void openPrivacyOptions(navigator) },
 ] as const;
 
@@ -82,7 +92,11 @@ export function MoreSceen() {
                   iconPath={tile.iconPath}
                   title={tile.title(s)}
                   onPressed={() =>
-                    tile.open ? tile.open(navigator) : tile.page ? openPage(tile.page, tile.adEvent === true) : onClick(tile.title(S.of(context)), tile.htmlPath ?? '', tile.fill)
+                    tile.open
+                      ? tile.open(navigator)
+                      : tile.page
+                        ? openPage(tile.page, tile.adEvent === true)
+                        : onClick(tile.title(S.of(context)), tile.htmlPath ?? '', tile.fill)
                   }
                 />
               )}

@@ -63,8 +63,19 @@ describe('TodaySceen', () => {
   it("shows today's solar and lunar dates from the first frame, only the proverb waiting for the answer, asking once", async () => {
     const { answers, texts, todayEvents } = await showTab();
     expect(texts()).toEqual([
-      'Tháng Ba', '2024', 'March', '15', '""', '-  -', 'THỨ SÁU - FRIDAY', 'Tháng Hai', '6', 'Tiết Kinh trập',
-      'Ngày Mậu Dần · Tháng Đinh Mão · Năm Giáp Thìn', 'Hoàng đạo · Giờ tốt: Tý, Sửu, Thìn, Tỵ, Mùi, Tuất', 'Xem chi tiết',
+      'Tháng Ba',
+      '2024',
+      'March',
+      '15',
+      '""',
+      '-  -',
+      'THỨ SÁU - FRIDAY',
+      'Tháng Hai',
+      '6',
+      'Tiết Kinh trập',
+      'Ngày Mậu Dần · Tháng Đinh Mão · Năm Giáp Thìn',
+      'Hoàng đạo · Giờ tốt: Tý, Sửu, Thìn, Tỵ, Mùi, Tuất',
+      'Xem chi tiết',
     ]);
     await waitFor(() => expect(answers).toHaveLength(1));
     expect(todayEvents()).toHaveLength(1);
