@@ -2,7 +2,8 @@
 // pinned Chromium (or the machine's).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { benchStep } from './deadline';
 import { playwrightLaunchOptions } from '../scripts/chromium.mjs';
 
 export interface Served {
@@ -45,6 +46,30 @@ export async function serveDist(port: number): Promise<Served> {
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch(playwrightLaunchOptions());
+}
+
+/** What any one wait of a bench page may take: no step waits for ever. */
+const PAGE_TIMEOUT_MS = 20_000;
+
+/** A page in a context of its own, each of its waits bounded. */
+export async function openPage(browser: Browser, options: BrowserContextOptions): Promise<Page> {
+  const context = await browser.newContext(options);
+  context.setDefaultTimeout(PAGE_TIMEOUT_MS);
+  context.setDefaultNavigationTimeout(PAGE_TIMEOUT_MS);
+  return context.newPage();
+}
+
+/**
+ * The bench's build lets an interstitial come on every fourth ad event, without the minute
+ * between them that the app keeps: after such an event, waits for the test ad and closes it,
+ * so that it never takes the next tap, and so that every run does the same.
+ */
+export async function closeInterstitialAfter(page: Page, adEvents: number): Promise<void> {
+  if (adEvents % 4 !== 0) return;
+  benchStep(`closing the interstitial of ad event ${adEvents}`);
+  await page.getByRole('dialog', { name: 'Test Ad' }).waitFor();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await page.getByRole('dialog', { name: 'Test Ad' }).waitFor({ state: 'detached' });
 }
 
 interface WatchedWindow {

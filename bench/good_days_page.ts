@@ -2,7 +2,7 @@
 // on its More tile to the first frame painted with the month's good days listed, against a tap
 // on the same screen that changes nothing.
 import type { Page } from 'playwright-core';
-import { armInputPaint, inputPainted, launchChromium } from './browser_harness';
+import { armInputPaint, closeInterstitialAfter, inputPainted, launchChromium, openPage } from './browser_harness';
 import { readTicks, stolenSince } from './host_cpu';
 import { below, measureAgainst, median, percentile, report } from './report';
 
@@ -30,21 +30,6 @@ async function tap(page: Page, selector: string, from: 'centre' | 'bottom' = 'ce
   await page.mouse.up();
 }
 
-/**
- * Once the app has run a minute, every fourth ad event brings an interstitial over the page,
- * its picture a moment later: wait for it and close it, so that it does not take the next tap.
- * One whose picture did not load never shows.
- */
-async function closeInterstitial(page: Page, adEvents: number): Promise<void> {
-  if (adEvents % 4 !== 0) return;
-  await page
-    .getByRole('dialog', { name: 'Test Ad' })
-    .waitFor({ timeout: 5000 })
-    .catch(() => undefined);
-  const close = page.getByRole('button', { name: 'Close ad' });
-  if (await close.count()) await close.click();
-}
-
 const RESULTS = '.good-days__results[aria-busy="false"]';
 const TILE = '.more-screen__tiles button:has-text("Xem ngày tốt")';
 const BACK = 'button[aria-label="Quay lại"]';
@@ -52,7 +37,7 @@ const BACK = 'button[aria-label="Quay lại"]';
 export async function benchGoodDaysPage(url: string): Promise<void> {
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, locale: 'vi-VN' });
+    const page = await openPage(browser, { viewport: { width: 360, height: 640 }, locale: 'vi-VN' });
     // The app fetches the finder's file a moment after start; a person reads Today first.
     const finderFile = page.waitForResponse((response) => response.url().includes('/good_days_screen-'));
     await page.goto(url);
@@ -74,7 +59,7 @@ export async function benchGoodDaysPage(url: string): Promise<void> {
       if (i >= 0) opens.push(time);
       else if (Number.isNaN(firstOpen)) firstOpen = time;
       adEvents += 1;
-      await closeInterstitial(page, adEvents);
+      await closeInterstitialAfter(page, adEvents);
       await page.waitForTimeout(SETTLE_MS);
       await tap(page, BACK);
       await page.locator(RESULTS).waitFor({ state: 'detached' });

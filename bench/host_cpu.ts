@@ -3,6 +3,7 @@
 // /proc/stat). Each part of the bench says how much, so a figure taken then is not mistaken
 // for a regression, nor compared with one taken on a quiet host.
 import { readFileSync } from 'node:fs';
+import { withDeadline } from './deadline';
 import { report } from './report';
 
 /** CPU ticks since boot, all CPUs together: the time spent running, and the time stolen. */
@@ -43,10 +44,13 @@ export function readTicks(): CpuTicks | undefined {
   }
 }
 
-/** Runs one part of the bench, then prints the share of the CPUs' time stolen while it ran. Silent where there is no /proc/stat. */
-export async function watchingHost(part: string, run: () => unknown): Promise<void> {
+/**
+ * Runs one part of the bench within `deadlineSeconds`, then prints the share of the CPUs' time
+ * stolen while it ran (silent where there is no /proc/stat).
+ */
+export async function watchingHost(part: string, deadlineSeconds: number, run: () => unknown): Promise<void> {
   const before = readTicks();
-  await run();
+  await withDeadline(part, deadlineSeconds, run);
   const after = readTicks();
   if (!before || !after) return;
   const share = `${(stolenShare(before, after) * 100).toFixed(0)} %`;

@@ -21,7 +21,15 @@ if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
   process.exit(1);
 }
 
-await watchingHost('Node figures', async () => {
+/** The parts named on the command line (`npm run bench -- month lighthouse`), or all of them. */
+const chosen = process.argv.slice(2).map((name) => name.toLowerCase());
+
+function part(name: string, deadlineSeconds: number, run: () => unknown): Promise<void> {
+  if (chosen.length > 0 && !chosen.some((wanted) => name.toLowerCase().includes(wanted))) return Promise.resolve();
+  return watchingHost(name, deadlineSeconds, run);
+}
+
+await part('Node figures', 120, async () => {
   benchEngine();
   benchFestivals();
   benchMyDays();
@@ -29,12 +37,14 @@ await watchingHost('Node figures', async () => {
   await benchContent();
 });
 const served = await serveDist(choosePort(process.env.BENCH_PORT, 'BENCH_PORT'));
+// A part past its deadline ends the process: the server goes with it.
+process.on('exit', () => served.stop());
 try {
-  await watchingHost('Today and Convert', () => benchScreens(served.url));
-  await watchingHost('Month', () => benchMonth(served.url));
-  await watchingHost('Good-day finder', () => benchGoodDaysPage(served.url));
-  await watchingHost('My days at scale', () => benchMyDaysScale(served.url));
-  await watchingHost('Lighthouse', () => benchLighthouse(served.url));
+  await part('Today and Convert', 180, () => benchScreens(served.url));
+  await part('Month', 120, () => benchMonth(served.url));
+  await part('Good-day finder', 120, () => benchGoodDaysPage(served.url));
+  await part('My days at scale', 120, () => benchMyDaysScale(served.url));
+  await part('Lighthouse', 180, () => benchLighthouse(served.url));
 } finally {
   served.stop();
 }

@@ -1,7 +1,8 @@
 // The Month tab in Chromium on the production build: from a tap on a month arrow to the new
 // grid painted, with the CPU slowed 4×, and the page's memory after paging through 240 months.
 import type { CDPSession, Page } from 'playwright-core';
-import { armInputPaint, inputPainted, launchChromium } from './browser_harness';
+import { armInputPaint, closeInterstitialAfter, inputPainted, launchChromium, openPage } from './browser_harness';
+import { benchProgress, benchStep } from './deadline';
 import { readTicks, stolenSince } from './host_cpu';
 import { below, measureAgainst, median, percentile, report } from './report';
 
@@ -34,12 +35,6 @@ async function timeNoChangeTap(page: Page): Promise<number> {
   return inputPainted(page);
 }
 
-/** Every fourth ad event brings the test interstitial over the page; close it if it came. */
-async function closeInterstitial(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close ad' });
-  if (await close.count()) await close.click();
-}
-
 /** How long a finger rests on the glass in a tap. */
 const PRESS_MS = 60;
 
@@ -55,13 +50,7 @@ async function tap(page: Page, arrow: 'Tháng sau' | 'Tháng trước', adEvents
   await page.mouse.down();
   await page.waitForTimeout(PRESS_MS);
   await page.mouse.up();
-  if (adEvents % 4 !== 0) return;
-  // An interstitial whose picture did not load never shows; the tap still counts.
-  await page
-    .getByRole('dialog', { name: 'Test Ad' })
-    .waitFor({ timeout: 5000 })
-    .catch(() => undefined);
-  await closeInterstitial(page);
+  await closeInterstitialAfter(page, adEvents);
 }
 
 async function usedHeap(cdp: CDPSession): Promise<{ heap: number; nodes: number }> {
@@ -80,7 +69,7 @@ function nextMonth(month: number, year: number, offset: number): [number, number
 export async function benchMonth(url: string): Promise<void> {
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, locale: 'vi-VN' });
+    const page = await openPage(browser, { viewport: { width: 360, height: 640 }, locale: 'vi-VN' });
     const cdp = await page.context().newCDPSession(page);
     await page.goto(url);
     await page.getByRole('tab', { name: 'Lịch tháng' }).click();
@@ -105,8 +94,10 @@ export async function benchMonth(url: string): Promise<void> {
       await tap(page, offset === 1 ? 'Tháng sau' : 'Tháng trước', adEvents);
       const painted = await inputPainted(page);
       if (i >= 0) times.push(painted);
+      benchProgress('arrow taps', i + WARM_UP_TAPS + 1, WARM_UP_TAPS + TIMED_TAPS, 40);
     }
     const noChange: number[] = [];
+    benchStep('taps that change nothing');
     for (let i = 0; i < NO_CHANGE_TAPS; i++) {
       await page.waitForTimeout(TAP_INTERVAL_MS);
       noChange.push(await timeNoChangeTap(page));
@@ -127,7 +118,8 @@ export async function benchMonth(url: string): Promise<void> {
       [month, year] = nextMonth(month, year, 1);
       adEvents += 1;
       await tap(page, 'Tháng sau', adEvents);
-      await page.locator(`.month-pager__slot--shown .month-view__cell[aria-label*=", 1 tháng ${month} năm ${year},"]`).waitFor();
+      await page.locator(shownGrid(month, year).selector).waitFor();
+      benchProgress('months paged', i + 1, PAGED_MONTHS, 80);
     }
     const after = await usedHeap(cdp);
     const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { storeMyDaysDocument as store } from '../e2e/stored_document';
 import type { MyDay } from '../src/features/my_days/my_day';
 import { serializeMyDays } from '../src/features/my_days/my_days_document';
-import { launchChromium } from './browser_harness';
+import { launchChromium, openPage } from './browser_harness';
 import { readTicks, stolenSince } from './host_cpu';
 import { below, measure, measureAgainst, report } from './report';
 
@@ -159,7 +159,7 @@ function bareRound(page: Page, file: string, merged: string): Promise<{ time: nu
 export async function benchMyDaysScale(url: string): Promise<void> {
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+    const page = await openPage(browser, { viewport: { width: 360, height: 640 } });
     await page.goto(url);
     await store(page, serializeMyDays(family(10_000, 's')));
     await openList(page, url, true);
@@ -208,7 +208,7 @@ export async function benchMyDaysScale(url: string): Promise<void> {
       'the same file parsed and the merged document put in IndexedDB, in the same page: time, longest task',
     );
 
-    const page500 = await browser.newPage({ viewport: { width: 360, height: 640 } });
+    const page500 = await openPage(browser, { viewport: { width: 360, height: 640 } });
     await page500.goto(url);
     await store(page500, serializeMyDays(family(500, 'c')));
     await openList(page500, url);

@@ -13,7 +13,7 @@ import { JsonHelper } from '../src/helpers/json_helper';
 import { assetBundleKey } from '../src/platform/asset_bundle';
 import { BuildContext } from '../src/platform/build_context';
 import { FileAssetBundle } from '../src/platform/file_asset_bundle';
-import { armInputPaint, inputPainted, launchChromium } from './browser_harness';
+import { armInputPaint, inputPainted, launchChromium, openPage } from './browser_harness';
 import { readTicks, stolenSince } from './host_cpu';
 import { atMost, below, measure, measureAgainst, median, percentile, report } from './report';
 
@@ -41,6 +41,7 @@ async function slowDown(page: Page): Promise<void> {
 
 interface TodayWindow {
   __todayShown?: Promise<number>;
+  __appTodayDrawn?: Promise<number>;
 }
 
 /**
@@ -71,6 +72,18 @@ function watchTodayScript(proverb: string): string {
     const observer = new MutationObserver(check);
     observer.observe(document, { subtree: true, childList: true, characterData: true });
     document.addEventListener('load', check, true);
+  });
+  // The moment the app's own tab holds the proverb, before that frame is painted: every
+  // script asked for until then is one the app needed to draw Today, since the app fetches
+  // its other pages only once that frame is on the screen and the page is idle.
+  window.__appTodayDrawn = new Promise((resolve) => {
+    const proverb = ${JSON.stringify(proverb)};
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('.today-screen')?.textContent.includes(proverb)) return;
+      observer.disconnect();
+      resolve(performance.now());
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
   });`;
 }
 
@@ -101,8 +114,8 @@ const STATIC_TODAY = 'bench-static-today.html';
  * host now, the floor that the app's first screen is measured against.
  */
 async function staticToday(browser: Browser, url: string, proverb: string): Promise<string> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
-  const page = await context.newPage();
+  const page = await openPage(browser, { viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
+  const context = page.context();
   await page.goto(url);
   await page.locator('.today-screen').getByText(proverb).waitFor();
   const html = await page.evaluate(() => {
@@ -123,8 +136,8 @@ async function timeTodayLoad(
   proverb: string,
   staticHtml?: string,
 ): Promise<{ shownAt: number; page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
-  const page = await context.newPage();
+  const page = await openPage(browser, { viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
+  const context = page.context();
   if (staticHtml !== undefined)
     await page.route(`**/${STATIC_TODAY}`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: staticHtml }));
   await slowDown(page);
@@ -195,8 +208,8 @@ export async function benchScreens(url: string): Promise<void> {
       loads.push(app.shownAt);
       // The app's own first screen, once it has taken over from the page's frame.
       if (i === 0) {
-        await app.page.locator('.today-screen').getByText(proverb).waitFor();
-        firstLoadJs = await scriptsAskedBefore(app.page, await app.page.evaluate(() => performance.now()));
+        const drawn = await app.page.evaluate(() => (window as TodayWindow).__appTodayDrawn ?? Promise.resolve(Number.NaN));
+        firstLoadJs = await scriptsAskedBefore(app.page, drawn);
       }
       await app.close();
       const copy = await timeTodayLoad(browser, `${url}${STATIC_TODAY}`, proverb, staticHtml);
@@ -217,15 +230,14 @@ export async function benchScreens(url: string): Promise<void> {
       firstLoadJs / 1024,
       atMost(100),
       (kb) => `${kb.toFixed(1)} KB gzip`,
-      'scripts the page asked for before the app had drawn Today',
+      "scripts the page asked for until the app's own Today held its proverb; the other pages come only after that frame, when idle",
     );
-    const context = await browser.newContext({
+    const page = await openPage(browser, {
       viewport: { width: 360, height: 640 },
       serviceWorkers: 'block',
       hasTouch: true,
       isMobile: true,
     });
-    const page = await context.newPage();
     await page.goto(url);
     await page.getByRole('tab', { name: 'Đổi ngày' }).click();
     const dayWheel = page.getByRole('spinbutton', { name: 'Dương lịch: Ngày' });
@@ -302,7 +314,7 @@ export async function benchScreens(url: string): Promise<void> {
       `${longTasks.filter((d) => d > 50).length} over 50 ms`,
       `longest ${Math.max(0, ...longTasks).toFixed(0)} ms; settled on ${flungTo}`,
     );
-    await context.close();
+    await page.context().close();
   } finally {
     await browser.close();
   }

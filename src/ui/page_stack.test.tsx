@@ -1,9 +1,19 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { PageStack, useNavigator, type Navigator } from './page_stack';
 import { useCloseGuard } from './close_guard';
+
+// The phone's back action, pressed by the tests.
+const phone = vi.hoisted(() => ({ back: undefined as (() => void) | undefined, exits: 0 }));
+vi.mock('../platform/back_button', () => ({
+  onHardwareBack: (handler: () => void) => {
+    phone.back = handler;
+    return () => (phone.back = undefined);
+  },
+  exitApp: () => (phone.exits += 1),
+}));
 
 afterEach(cleanup);
 
@@ -115,5 +125,44 @@ describe('PageStack', () => {
     expect(await first).toBe(false);
     act(() => screen.getByRole('button', { name: 'drop' }).click());
     expect(await second).toBe(true);
+  });
+
+  it('keeps the app and the input when Back follows a close the page refused', async () => {
+    const nav = setUp();
+    phone.exits = 0;
+    act(() => void nav().push(<Draft />));
+    // The toolbar's arrow asks; the user keeps the input.
+    act(() => nav().pop());
+    await screen.findByRole('button', { name: 'keep' });
+    act(() => screen.getByRole('button', { name: 'keep' }).click());
+    expect(screen.getByText('draft')).toBeTruthy();
+
+    // The phone's Back now asks again rather than leaving the app with the input in it.
+    act(() => phone.back?.());
+    await screen.findByRole('button', { name: 'keep' });
+    expect(phone.exits).toBe(0);
+    act(() => screen.getByRole('button', { name: 'drop' }).click());
+    await waitFor(() => expect(screen.queryByText('draft')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'drop' })).toBeNull();
+
+    // With no page left, Back leaves the app.
+    act(() => phone.back?.());
+    expect(phone.exits).toBe(1);
+  });
+
+  it('steps back once for two quick closes of its one page', async () => {
+    const nav = setUp();
+    phone.exits = 0;
+    act(() => void nav().push(<p>only page</p>));
+    const state = window.history.state as unknown;
+    act(() => {
+      nav().pop();
+      nav().pop();
+      phone.back?.();
+    });
+    await waitFor(() => expect(screen.queryByText('only page')).toBeNull());
+    expect(window.history.state).toEqual({ page: 0 });
+    expect(state).not.toEqual({ page: 0 });
+    expect(phone.exits).toBe(1);
   });
 });

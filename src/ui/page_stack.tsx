@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { exitApp, onHardwareBack } from '../platform/back_button';
 import { HOME_ENTRY, landingOf } from './page_history';
+import { createStackStore, openPages, pagesLeftToClose } from './page_stack_state';
 import './page_stack.css';
 
 /** Pushes full-screen pages over the home screen and closes them again. */
@@ -54,30 +55,6 @@ export function usePageAddress(hash: string): void {
   }, [id, hash]);
 }
 
-interface Page {
-  readonly id: number;
-  readonly content: ReactNode;
-  readonly closing: boolean;
-  readonly overlay: boolean;
-}
-
-type Action = { type: 'push'; page: Page } | { type: 'closeTop' } | { type: 'closeAll' } | { type: 'remove'; id: number };
-
-function reduce(pages: readonly Page[], action: Action): readonly Page[] {
-  switch (action.type) {
-    case 'push':
-      return [...pages, action.page];
-    case 'closeTop': {
-      const top = pages.findLastIndex((page) => !page.closing);
-      return top < 0 ? pages : pages.map((page, i) => (i === top ? { ...page, closing: true } : page));
-    }
-    case 'closeAll':
-      return pages.map((page) => (page.closing ? page : { ...page, closing: true }));
-    case 'remove':
-      return pages.filter((page) => page.id !== action.id);
-  }
-}
-
 const SLIDE_OUT_MS = 220;
 
 // Page ids run on from the moment the app loaded, so that an entry an earlier load left in the
@@ -91,31 +68,26 @@ let nextPageId = Date.now();
  * never leaves the app while a page is open.
  */
 export function PageStack({ home }: { home: ReactNode }) {
-  const [pages, dispatch] = useReducer(reduce, []);
+  const [store] = useState(createStackStore);
+  const state = useSyncExternalStore(store.subscribe, store.get);
+  const { pages } = state;
   const whenClosed = useRef(new Map<number, () => void>());
-  const openCount = useRef(0);
   const removing = useRef(new Set<number>());
   const [guards] = useState<CloseGuards>(() => new Map());
-  const topOpenId = useRef<number | undefined>(undefined);
-  const openIds = useRef<ReadonlySet<number>>(new Set());
 
-  const open = pages.filter((page) => !page.closing);
+  const open = openPages(state);
   const topOpen = open.at(-1);
-  const openKey = open.map((page) => page.id).join(' ');
 
-  useEffect(() => {
-    const ids = openKey === '' ? [] : openKey.split(' ').map(Number);
-    openCount.current = ids.length;
-    openIds.current = new Set(ids);
-    topOpenId.current = ids.at(-1);
-  }, [openKey]);
+  // Going back through history keeps the browser's entries in step with the stack; a step
+  // already on its way counts, so two quick closes never step past the home screen's entry.
+  const stepBack = useCallback(() => {
+    store.apply({ type: 'backAsked' });
+    window.history.back();
+  }, [store]);
 
   const pop = useCallback(() => {
-    if (openCount.current === 0) return;
-    openCount.current -= 1;
-    // Going back through history keeps the browser's entries in step with the stack.
-    window.history.back();
-  }, []);
+    if (pagesLeftToClose(store.get()) > 0) stepBack();
+  }, [store, stepBack]);
 
   // The entry the app starts on is the home screen's, whatever an earlier run left in it.
   useEffect(() => window.history.replaceState(HOME_ENTRY, ''), []);
@@ -127,20 +99,22 @@ export function PageStack({ home }: { home: ReactNode }) {
       removing.current.add(page.id);
       window.setTimeout(() => {
         removing.current.delete(page.id);
-        dispatch({ type: 'remove', id: page.id });
+        store.apply({ type: 'remove', id: page.id });
         whenClosed.current.get(page.id)?.();
         whenClosed.current.delete(page.id);
       }, SLIDE_OUT_MS);
     }
-  }, [pages]);
+  }, [pages, store]);
 
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => {
-      const top = topOpenId.current;
-      const landing = landingOf(event.state, top, openIds.current);
+      store.apply({ type: 'backArrived' });
+      const openNow = openPages(store.get());
+      const top = openNow.at(-1)?.id;
+      const landing = landingOf(event.state, top, new Set(openNow.map((page) => page.id)));
       if (landing === 'address' || landing === 'stay') return;
       if (landing === 'skip') {
-        window.history.back();
+        stepBack();
         return;
       }
       const asked = top === undefined ? null : guards.get(top)?.();
@@ -150,18 +124,18 @@ export function PageStack({ home }: { home: ReactNode }) {
         void asked.then((discard) => discard && pop());
         return;
       }
-      dispatch({ type: 'closeTop' });
+      store.apply({ type: 'closeTop' });
     };
     window.addEventListener('popstate', onPopState);
     const stopBack = onHardwareBack(() => {
-      if (openCount.current > 0) window.history.back();
+      if (pagesLeftToClose(store.get()) > 0) stepBack();
       else exitApp();
     });
     return () => {
       window.removeEventListener('popstate', onPopState);
       stopBack();
     };
-  }, [guards, pop]);
+  }, [guards, pop, stepBack, store]);
 
   const navigator = useMemo<Navigator>(
     () => ({
@@ -169,24 +143,21 @@ export function PageStack({ home }: { home: ReactNode }) {
         return new Promise<void>((resolve) => {
           const id = nextPageId++;
           whenClosed.current.set(id, resolve);
-          openCount.current += 1;
           window.history.pushState({ page: id }, '');
-          dispatch({ type: 'push', page: { id, content, closing: false, overlay: options?.overlay === true } });
+          store.apply({ type: 'push', page: { id, content, closing: false, overlay: options?.overlay === true } });
         });
       },
       pop,
       async reset() {
-        const top = topOpenId.current;
+        const top = openPages(store.get()).at(-1)?.id;
         const asked = top === undefined ? null : guards.get(top)?.();
         if (asked && !(await asked)) return false;
-        // The entries of the closed pages stay behind this one; Back steps over them.
-        openCount.current = 0;
         window.history.replaceState(HOME_ENTRY, '');
-        dispatch({ type: 'closeAll' });
+        store.apply({ type: 'closeAll' });
         return true;
       },
     }),
-    [guards, pop],
+    [guards, pop, store],
   );
 
   // The home screen is back in use as soon as no page is open, even while the last one slides away.
