@@ -120,6 +120,35 @@ describe('AppBloc', () => {
     expect(states.slice(2)).toEqual([new DateCheckChangedState(localDateTime(2021, 3, 11))]);
   });
 
+  it.each([
+    ['a month', 'again', () => new DateGetMonthEvent(context, new Date(2021, 2, 20, 15))],
+    ['today', 'again', () => new DateGetTodayEvent(context)],
+    ['a solar conversion', 'again', () => new DateSolar2LunarEvent(context, new GregorianDate(2024, 2, 10))],
+    ['a lunar conversion', 'again', () => new DateLunar2SolarEvent(context, new LunarDate(2024, 1, 1, 0))],
+    ['a check on another day', 'again', () => new DateCheckEvent(new Date(2021, 2, 11, 8))],
+    ['a check on the same day', 'nothing', () => new DateCheckEvent(new Date(2021, 2, 10, 23))],
+    ["a page's own day", 'the month', () => new DateGetDayEvent(context, new GregorianDate(2021, 3, 1))],
+    ['a lunar date that does not exist', 'the month', () => new DateLunar2SolarEvent(context, new LunarDate(2024, 1, 30, 0))],
+    ['an unknown event', 'nothing', () => new UnknownEvent()],
+  ] as const)('after %s, an ad event republishes %s', async (_case, republished, event) => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    bloc.streamControllerEvent.add(new DateGetMonthEvent(context, new Date(2021, 1, 20, 15)));
+    await settle();
+    const month = states[0];
+    bloc.streamControllerEvent.add(event());
+    await settle();
+    const published = states.at(-1);
+    const before = states.length;
+    bloc.streamControllerEvent.add(new AdEvent());
+    await settle();
+    const after = states.slice(before);
+    if (republished === 'nothing') expect(after).toEqual([]);
+    else expect(after).toEqual([republished === 'the month' ? month : published]);
+    if (after.length > 0) expect(after[0]).toBe(republished === 'the month' ? month : published);
+    expect(reportError).toHaveBeenCalledTimes(_case === 'a lunar date that does not exist' ? 1 : 0);
+  });
+
   it("answers today's event with today's combined date", async () => {
     bloc.streamControllerEvent.add(new DateGetTodayEvent(context));
     await settle();

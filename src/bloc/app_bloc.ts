@@ -36,8 +36,23 @@ const ADS_PER_INTERSTITIAL = 4;
  *
  * Every event starts its own handling at once, so a handling waiting for the proverb store
  * does not hold back the next; each handling publishes what one shared slot holds right
- * after storing its result there. An ad event stores nothing and so republishes the latest
- * state.
+ * after storing its result there.
+ *
+ * The slot's contract, which every screen may rely on (the tests of this class hold it):
+ *
+ * | event | the slot afterwards | published |
+ * |---|---|---|
+ * | `DateGetTodayEvent`, `DateGetMonthEvent`, `DateSolar2LunarEvent`, `DateLunar2SolarEvent` | its result | that result |
+ * | `DateCheckEvent` on another local day | a `DateCheckChangedState` of the new day | that state |
+ * | `DateCheckEvent` on the same day | empty | nothing |
+ * | `AdEvent` | unchanged | what the slot holds, the very same object again; nothing when it is empty |
+ * | `DateGetDayEvent` (a page's own day) | unchanged | its `DateGetDayState`, to whoever asked |
+ * | a handling that fails (a lunar date that does not exist) | unchanged | nothing; the error is reported |
+ * | any other event | empty | nothing |
+ *
+ * So a state can arrive twice: a screen that must not act twice compares it with the one it
+ * last took (a republished state is the same object), and a `DateCheckChangedState` names the
+ * day it is now, not a second change.
  */
 export class AppBloc extends Bloc {
   adEventCount: number;
