@@ -18,15 +18,39 @@ const FEATURES = readdirSync(new URL('./src/features/', import.meta.url), { with
   .map((entry) => entry.name);
 
 /** The core app's own folders and entry files, which meet a feature only at its index. */
-const CORE = ['models', 'helpers', 'bloc', 'ui', 'widgets', 'utils', 'generated', 'ad', 'app_start.tsx', 'main.tsx', 'sw.ts'].map(
+const CORE = ['models', 'helpers', 'bloc', 'ui', 'widgets', 'shell', 'utils', 'generated', 'ad', 'app_start.tsx', 'main.tsx', 'sw.ts'].map(
   (name) => `./src/${name}`,
 );
+
+/** The floors of the house, bottom up: a floor imports only the ones under it. */
+const LOWER_LAYERS = ['models', 'helpers', 'bloc', 'utils', 'generated', 'ad'].map((name) => `./src/${name}`);
+const ABOVE_LOWER_LAYERS = ['./src/widgets', './src/shell', './src/features', './src/ui', './src/app_start.tsx', './src/main.tsx'];
 
 function layerZones() {
   const feature = (name) => `./src/features/${name}`;
   return [
     { target: './src/calendar', from: './src', except: ['./calendar'], message: 'The calendar is pure: it imports nothing of ours.' },
-    { target: './src/widgets', from: './src/ui', message: 'A widget gets data and callbacks; screens and navigation stay in src/ui.' },
+    {
+      target: LOWER_LAYERS,
+      from: ABOVE_LOWER_LAYERS,
+      message:
+        'The records, helpers, bloc, utilities, catalogue and ads sit under every drawing: they import no widget, shell piece, feature or screen.',
+    },
+    {
+      target: './src/widgets',
+      from: ['./src/shell', './src/features', './src/ui'],
+      message: 'A widget gets data, slots and callbacks: it imports no shell piece, feature or screen.',
+    },
+    {
+      target: './src/shell',
+      from: ['./src/features', './src/ui'],
+      message: 'The shell (page stack, guards, toasts, sheets, frames) sits under the features: it imports no feature or screen.',
+    },
+    {
+      target: './src/features',
+      from: ['./src/ui', './src/app_start.tsx', './src/main.tsx'],
+      message: 'A feature sits under the screens: its pages are framed through src/shell/page_frames, its slots placed by src/ui.',
+    },
     ...FEATURES.map((name) => ({
       target: [...CORE, ...FEATURES.filter((other) => other !== name).map(feature)],
       from: feature(name),

@@ -6,13 +6,18 @@ import { assetBundleKey, type AssetBundle } from '../platform/asset_bundle';
 import { ContextProvider } from '../platform/build_context_react';
 import { Locale } from '../platform/locale';
 import { Localizations, preloadLocalizations, type LocalizationsSource } from '../platform/localizations';
-import { PageStack } from './page_stack';
-import { ToastHost } from './toast_host';
+import { PageFramesProvider, type PageFrames } from '../shell/page_frames';
+import { PageStack } from '../shell/page_stack';
+import { ToastHost } from '../shell/toast_host';
+import { BaseToolbarScreen } from './base_toolbar_screen';
+import { WebViewLocalScreen } from './web_view_local_screen';
 
 /** Whatever the language of the device, the app speaks Vietnamese. */
 export const appLocale = new Locale('vi');
 export const supportedLocales = S.delegate.supportedLocales;
 const catalogue: LocalizationsSource<S> = { contextKey: stringsKey, delegate: S.delegate };
+/** The screens that frame every page pushed over the home screen, the features' pages too. */
+const frames: PageFrames = { Toolbar: BaseToolbarScreen, LocalPage: WebViewLocalScreen };
 
 /** Builds the app's catalogue ahead of the first drawing, which then comes whole at once. */
 export function preloadAppTexts(): Promise<void> {
@@ -21,14 +26,17 @@ export function preloadAppTexts(): Promise<void> {
 
 /**
  * Everything the screens find above them: the one state machine, the data files, the
- * Vietnamese catalogue, the page stack over `home` and the short messages over it all.
+ * Vietnamese catalogue, the page stack over `home` with the frames of its pages, and the
+ * short messages over it all.
  */
 export function AppProviders({ bloc, bundle, home }: { bloc: AppBloc; bundle: AssetBundle; home: ReactNode }) {
   return (
     <BlocProvider bloc={bloc}>
       <ContextProvider contextKey={assetBundleKey} value={bundle}>
         <Localizations locale={appLocale} source={catalogue}>
-          <PageStack home={home} />
+          <PageFramesProvider value={frames}>
+            <PageStack home={home} />
+          </PageFramesProvider>
           <ToastHost />
         </Localizations>
       </ContextProvider>

@@ -4,17 +4,12 @@ import type { BannerAd } from '../platform/ads_sdk';
 import { AdBannerView } from '../platform/ad_banner_view';
 import { ArrowIcon } from '../widgets/arrow_icon';
 import { CustomText } from '../widgets/custom_text';
+import type { ToolbarPageProps } from '../shell/page_frames';
 
 /** A page pushed over the home screen. */
 export type BaseScreen = ReactNode;
 
-export interface BaseToolbarScreenProps {
-  title: string;
-  onBackPressed: () => void;
-  body: ReactNode;
-  /** Whether the page carries a banner advertisement at its foot. */
-  showBanner: boolean;
-}
+export type BaseToolbarScreenProps = ToolbarPageProps;
 
 /**
  * The frame of every pushed page: a toolbar with a back arrow and the title, the body on

@@ -3,7 +3,7 @@ import { S } from '../generated/l10n';
 import type { CombinedDate } from '../models/date/combined_date';
 import { useBuildContext } from '../platform/build_context_react';
 import { BaseToolbarScreen } from './base_toolbar_screen';
-import { useNavigator } from './page_stack';
+import { useNavigator } from '../shell/page_stack';
 
 /** Fetches the detail page's file; the app does it a moment after start, so a first tap does not wait. */
 export const loadDateDetail = () => import('./date_detail_screen');

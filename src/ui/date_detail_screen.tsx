@@ -18,7 +18,7 @@ import { FestivalCard } from '../features/festivals';
 import { GoodDaysCard } from '../features/good_days';
 import { MyDaysCard } from '../features/my_days';
 import { TermStartLine } from '../features/term_starts';
-import { useNavigator } from './page_stack';
+import { useNavigator } from '../shell/page_stack';
 import './date_detail_screen.css';
 
 const GREEN: Argb = 0xff4caf50;

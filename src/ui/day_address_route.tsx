@@ -6,9 +6,9 @@ import type { SolarDay } from '../calendar/solar_calendar';
 import { useBuildContext } from '../platform/build_context_react';
 import { readDayAddress } from '../features/day_links';
 import { DateDetailPage } from './date_detail_page';
-import { entryPage } from './page_history';
-import { useNavigator } from './page_stack';
-import { showToast } from './toast_host';
+import { entryPage } from '../shell/page_history';
+import { useNavigator } from '../shell/page_stack';
+import { showToast } from '../shell/toast_host';
 
 /** What the user is told when an address names no day: what was wrong with it. */
 export const dayAddressMessages = {

@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { AppBloc } from '../bloc/app_bloc';
 import { FileAssetBundle } from '../platform/file_asset_bundle';
 import { AppProviders } from './app_providers';
-import { useNavigator } from './page_stack';
+import { useNavigator } from '../shell/page_stack';
 import { openPrivacyOptions } from './privacy_options';
 
 afterEach(cleanup);

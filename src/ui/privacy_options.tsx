@@ -1,5 +1,5 @@
 import { AdmobManager } from '../ad/admob_manager';
-import type { Navigator } from './page_stack';
+import type { Navigator } from '../shell/page_stack';
 import { WebViewLocalScreen } from './web_view_local_screen';
 
 /** Every wording of the privacy feature. */

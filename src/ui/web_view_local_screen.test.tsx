@@ -6,7 +6,7 @@ import type { AssetBundle } from '../platform/asset_bundle';
 import { assetBundleKey } from '../platform/asset_bundle';
 import { ContextProvider } from '../platform/build_context_react';
 import { htmlDataUrl } from '../utils/data_url';
-import { PageStack, useNavigator } from './page_stack';
+import { PageStack, useNavigator } from '../shell/page_stack';
 import { WebViewLocalScreen } from './web_view_local_screen';
 
 vi.mock('../utils/data_url', async (importOriginal) => {

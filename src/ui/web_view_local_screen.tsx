@@ -3,17 +3,13 @@ import { assetBundleKey } from '../platform/asset_bundle';
 import { useBuildContext } from '../platform/build_context_react';
 import { htmlDataUrl } from '../utils/data_url';
 import { BaseToolbarScreen } from './base_toolbar_screen';
-import { useNavigator } from './page_stack';
+import type { LocalPageProps } from '../shell/page_frames';
+import { useNavigator } from '../shell/page_stack';
 
 const START_PAGE = 'about:blank';
 const LOAD_DELAY_MS = 100;
 
-export interface WebViewLocalScreenProps {
-  htmlPath: string;
-  title: string;
-  /** Writes what the page shows of the moment into it before it is shown. */
-  fill?: (html: string) => string;
-}
+export type WebViewLocalScreenProps = LocalPageProps;
 
 /**
  * A reference page from the app's data files, shown in a frame that runs no script and

@@ -10,6 +10,7 @@ import { Proverb } from '../models/proverb';
 import { FileAssetBundle } from '../platform/file_asset_bundle';
 import { AppProviders } from '../ui/app_providers';
 import { CustomMainDateDisplay } from './custom_main_date_display';
+import { CustomText } from './custom_text';
 
 afterEach(() => {
   cleanup();
@@ -31,7 +32,16 @@ async function show(combinedDate: CombinedDate, dayColor: number, onSeeDetailCli
     <AppProviders
       bloc={new AppBloc()}
       bundle={new FileAssetBundle()}
-      home={<CustomMainDateDisplay dayColor={dayColor} combinedDate={combinedDate} onSeeDetailClick={onSeeDetailClick} />}
+      home={
+        <CustomMainDateDisplay
+          dayColor={dayColor}
+          combinedDate={combinedDate}
+          onSeeDetailClick={onSeeDetailClick}
+          essentialsLines={<CustomText text="[readings]" />}
+          festivalLine={<CustomText text="[festivals]" />}
+          myDaysLine={<CustomText text="[my days]" />}
+        />
+      }
     />,
   );
   await screen.findByRole('button', { name: 'Xem chi tiết' });
@@ -42,7 +52,7 @@ async function show(combinedDate: CombinedDate, dayColor: number, onSeeDetailCli
 const styleOf = (text: string) => screen.getByText(text, { selector: '.custom-text' }).style;
 
 describe('CustomMainDateDisplay', () => {
-  it('shows 10 February 2024 top to bottom, with its colours and sizes', async () => {
+  it('shows 10 February 2024 top to bottom, the slots under the lunar date, with its colours and sizes', async () => {
     const { view, texts } = await show(day([2024, 2, 10], [2024, 1, 1, 0]), 0xfff44336);
     expect(texts).toEqual([
       'Tháng Hai',
@@ -55,9 +65,9 @@ describe('CustomMainDateDisplay', () => {
       'Tháng Giêng',
       '1',
       'Tiết Lập xuân',
-      'Ngày Giáp Thìn · Tháng Bính Dần · Năm Giáp Thìn',
-      'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
-      'Tết Nguyên đán',
+      '[readings]',
+      '[festivals]',
+      '[my days]',
       'Xem chi tiết',
     ]);
     const band = view.container.querySelector('.main-date-display__band') as HTMLElement;

@@ -12,8 +12,6 @@ import { TextHalo } from '../utils/text_halo';
 import { CustomButton } from './custom_button';
 import { CustomText } from './custom_text';
 import { EdgeInsets } from './edge_insets';
-import { FestivalLine } from '../features/festivals';
-import { TodayEssentialsLines } from '../features/good_days';
 import { gregorianMonthNames, lunarMonthName } from './month_names';
 import { bandNameLook } from './main_date_band_look';
 import './custom_main_date_display.css';
@@ -28,7 +26,11 @@ export interface CustomMainDateDisplayProps {
   combinedDate: CombinedDate;
   /** What the detail button does; without it the button does nothing. */
   onSeeDetailClick?: () => void;
-  /** The user's days that fall on the day, shown under the lunar date. */
+  /** The day's readings in a line or two, shown under the lunar date. */
+  essentialsLines?: ReactNode;
+  /** The day's festivals, under the readings. */
+  festivalLine?: ReactNode;
+  /** The user's days that fall on the day, under the festivals. */
   myDaysLine?: ReactNode;
 }
 
@@ -37,7 +39,14 @@ export interface CustomMainDateDisplayProps {
  * flower of today, the proverb, the weekday, the lunar month and day with the solar term,
  * and the detail button.
  */
-export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick, myDaysLine }: CustomMainDateDisplayProps) {
+export function CustomMainDateDisplay({
+  dayColor,
+  combinedDate,
+  onSeeDetailClick,
+  essentialsLines,
+  festivalLine,
+  myDaysLine,
+}: CustomMainDateDisplayProps) {
   const context = useBuildContext();
   const s = S.of(context);
   const flowerPath = PathUtils.generateTodayImagePath();
@@ -54,8 +63,8 @@ export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick
       {_buildDayOfWeek(gregorianDate)}
       <div className="main-date-display__gap" />
       {_buildLunarDate(lunarDate, s)}
-      <TodayEssentialsLines date={lunarDate} />
-      <FestivalLine date={gregorianDate} />
+      {essentialsLines}
+      {festivalLine}
       {myDaysLine}
       <div className="main-date-display__gap" />
       {_buildSeeMore(s, _onSeeDetailClick)}

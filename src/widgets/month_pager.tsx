@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
 import { afterNextPaint } from '../utils/next_paint';
 import { assignSlots, type PagerSlot } from './month_pager_slots';
-import { MonthView } from './month_view';
+import { MonthView, type DayMarks } from './month_view';
 import './month_pager.css';
 
 /** The month on screen and the months beside it, which are drawn ahead. */
@@ -16,7 +16,7 @@ export interface MonthPagerProps {
   /** The months to draw, by number: the one on screen and any beside it. Keep it stable between drawings. */
   months: readonly PagerSlot<readonly MonthCell[]>[];
   onDayTap: (date: CombinedDate) => void;
-  myDaysOn?: (date: CombinedDate) => readonly string[];
+  dayMarksOf?: (date: CombinedDate) => DayMarks;
 }
 
 /**
@@ -25,7 +25,7 @@ export interface MonthPagerProps {
  * frame without being built, laid out or painted then. A month keeps its slot for as long
  * as it is asked for; the months aside are hidden from touch, focus and screen readers.
  */
-export function MonthPager({ shown, months, onDayTap, myDaysOn }: MonthPagerProps) {
+export function MonthPager({ shown, months, onDayTap, dayMarksOf }: MonthPagerProps) {
   const [placed, setPlaced] = useState(() => ({ months, slots: assignSlots([], months, SLOT_COUNT) }));
   let drawn = placed.slots;
   if (placed.months !== months) {
@@ -59,7 +59,7 @@ export function MonthPager({ shown, months, onDayTap, myDaysOn }: MonthPagerProp
             aria-hidden={aside || undefined}
             inert={index !== live}
           >
-            <MonthView dates={content} onDayTap={onDayTap} myDaysOn={myDaysOn} />
+            <MonthView dates={content} onDayTap={onDayTap} dayMarksOf={dayMarksOf} />
           </div>
         );
       })}

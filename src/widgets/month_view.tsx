@@ -1,4 +1,4 @@
-import { memo, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
 import type { BaseDate } from '../models/date/base_date';
@@ -7,8 +7,7 @@ import { LEAP_WORD, lunarDayMonthText } from '../calendar/lunar_text';
 import { useBuildContext } from '../platform/build_context_react';
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { customTextStyle } from './custom_text';
-import { DAY_OFF_COLOR, FestivalMark, festivalCellLabel, festivalsOfDay } from '../features/festivals';
-import { MyDayMark, myDaysTexts } from '../features/my_days';
+import { DAY_OFF_COLOR } from './day_off_color';
 import { startRipple } from './ripple';
 import './month_view.css';
 
@@ -16,7 +15,6 @@ export const TODAY_TINT: Argb = 0xffc8e6c9;
 export const ZODIAC_DOT: Argb = 0xfff44336;
 export const BLACK_DAY_DOT: Argb = 0xff000000;
 const GRID_LINES: Argb = 0xffeeeeee;
-const NO_DAYS: readonly string[] = [];
 const CELL_BACKGROUND: Argb = 0xffffffff;
 /** The heights of a toolbar and of a status bar, which the cell shape leaves out of the screen. */
 const TOOLBAR_HEIGHT = 56;
@@ -89,12 +87,23 @@ export function dayCellLabel(date: CombinedDate, s: S): string {
   return `${g.getWeekDayVi()}, ${g.day} tháng ${g.month} năm ${g.year}, âm lịch ${l.day} tháng ${l.month}${leap}${dot ? `, ${dot.toLowerCase()}` : ''}`;
 }
 
+/** What the screen adds to a day's cell beside the calendar's own: marks, words and the day-off colour. */
+export interface DayMarks {
+  /** Drawn under the dot. */
+  readonly marks: ReactNode;
+  /** Added to the cell's accessible name; it names every mark, so that equal words mean equal marks. */
+  readonly label: string;
+  /** Whether the solar number is drawn in the colour of a day off. */
+  readonly dayOff: boolean;
+}
+
+const NO_MARKS: DayMarks = { marks: null, label: '', dayOff: false };
+
 interface DayCellProps {
   date: CombinedDate;
   today: boolean;
   onTap: (date: CombinedDate) => void;
-  /** Names of the user's days on this day. */
-  myDays: readonly string[];
+  dayMarks: DayMarks;
   /** The app's texts, read once for the whole grid. */
   s: S;
 }
@@ -105,8 +114,8 @@ function sameCell(a: DayCellProps, b: DayCellProps): boolean {
     a.today === b.today &&
     a.onTap === b.onTap &&
     a.s === b.s &&
-    a.myDays.length === b.myDays.length &&
-    a.myDays.every((name, i) => name === b.myDays[i]) &&
+    a.dayMarks.label === b.dayMarks.label &&
+    a.dayMarks.dayOff === b.dayMarks.dayOff &&
     sameDay(a.date, b.date)
   );
 }
@@ -130,9 +139,8 @@ function sameDate(a: BaseDate, b: BaseDate): boolean {
  * One day. A cell is drawn again only when what it shows or hands to a tap changes: the
  * same day built again (a month asked for once more) costs no drawing.
  */
-const DayCell = memo(function DayCell({ date, today, onTap, myDays, s }: DayCellProps) {
-  const { day, month, year } = date.gregorianDate;
-  const festivals = festivalsOfDay(day, month, year);
+const DayCell = memo(function DayCell({ date, today, onTap, dayMarks, s }: DayCellProps) {
+  const { day } = date.gregorianDate;
   // The texts go straight into their elements rather than through a text component each:
   // a month holds up to 31 cells, and all of them are drawn again on every paging.
   return (
@@ -140,16 +148,15 @@ const DayCell = memo(function DayCell({ date, today, onTap, myDays, s }: DayCell
       type="button"
       className="ripple-host month-view__cell"
       style={today ? TODAY_CELL_STYLE : CELL_STYLE}
-      aria-label={dayCellLabel(date, s) + festivalCellLabel(festivals) + (myDays.length > 0 ? `, ${myDaysTexts.cellMark(myDays)}` : '')}
+      aria-label={dayCellLabel(date, s) + dayMarks.label}
       aria-current={today ? 'date' : undefined}
       onPointerDown={startRipple}
       onClick={() => onTap(date)}
     >
       <span className="month-view__dot" style={DOT_STYLES[date.lunarDate.getZodiacDay().kind]} />
-      <FestivalMark festivals={festivals} />
-      {myDays.length > 0 && <MyDayMark />}
+      {dayMarks.marks}
       <span className="month-view__solar">
-        <div className="custom-text" style={festivals.dayOff ? DAY_OFF_SOLAR_STYLE : SOLAR_STYLE}>
+        <div className="custom-text" style={dayMarks.dayOff ? DAY_OFF_SOLAR_STYLE : SOLAR_STYLE}>
           {day}
         </div>
       </span>
@@ -165,15 +172,15 @@ export interface MonthViewProps {
   dates: readonly MonthCell[];
   /** Called with the day whose cell was tapped; keep it stable, every cell redraws when it changes. */
   onDayTap: (date: CombinedDate) => void;
-  /** Names of the user's days on a day; none when not given. */
-  myDaysOn?: (date: CombinedDate) => readonly string[];
+  /** What the screen adds to a day's cell; nothing when not given. Keep it stable: every cell asks again when it changes. */
+  dayMarksOf?: (date: CombinedDate) => DayMarks;
 }
 
 /**
  * A month as a grid of seven columns, Monday first, on a light grey that shows between
  * the cells as grid lines.
  */
-export function MonthView({ dates, onDayTap, myDaysOn }: MonthViewProps) {
+export function MonthView({ dates, onDayTap, dayMarksOf }: MonthViewProps) {
   const aspectRatio = useCellAspectRatio();
 
   // Today is looked up at every drawing, so the tint follows the device clock past
@@ -193,13 +200,13 @@ export function MonthView({ dates, onDayTap, myDaysOn }: MonthViewProps) {
           date={date}
           today={index === todayIndex}
           onTap={onDayTap}
-          myDays={myDaysOn?.(date) ?? NO_DAYS}
+          dayMarks={dayMarksOf?.(date) ?? NO_MARKS}
           s={s}
         />
       );
     };
     return dates.map((_, index) => _buildItem(index));
-  }, [dates, onDayTap, todayIndex, myDaysOn, s]);
+  }, [dates, onDayTap, todayIndex, dayMarksOf, s]);
 
   if (dates.length === 0) return null;
   return (

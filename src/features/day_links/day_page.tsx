@@ -10,8 +10,8 @@ import { useBuildContext } from '../../platform/build_context_react';
 import { dayAddress } from './day_address';
 import { DayStepBar } from './day_step_bar';
 import { useHorizontalSwipe, type SwipeHandlers } from '../../widgets/horizontal_swipe';
-import { usePageAddress } from '../../ui/page_stack';
-import { showToast } from '../../ui/toast_host';
+import { usePageAddress } from '../../shell/page_stack';
+import { showToast } from '../../shell/toast_host';
 
 export interface DayPage {
   /** The day on the page now. */

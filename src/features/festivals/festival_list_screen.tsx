@@ -13,9 +13,9 @@ import { useBuildContext } from '../../platform/build_context_react';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { startRipple } from '../../widgets/ripple';
-import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
+import { ToolbarPage } from '../../shell/page_frames';
 import type { CombinedDate } from '../../models/date/combined_date';
-import { useNavigator } from '../../ui/page_stack';
+import { useNavigator } from '../../shell/page_stack';
 import { DayOffBadge } from './day_off_badge';
 import './festival.css';
 
@@ -106,5 +106,5 @@ export function FestivalListScreen({ openDay }: { openDay: (day: CombinedDate) =
     </div>
   );
 
-  return <BaseToolbarScreen title={festivalTexts.title} onBackPressed={() => navigator.pop()} body={body} showBanner={false} />;
+  return <ToolbarPage title={festivalTexts.title} onBackPressed={() => navigator.pop()} body={body} showBanner={false} />;
 }

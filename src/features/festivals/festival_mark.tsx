@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import type { DayFestivals } from './festival_service';
 import { dayFestivalNames } from './festival_service';
 import { festivalTexts } from './festival_texts';
-import { ColorUtils, type Argb } from '../../utils/color_utils';
+import { ColorUtils } from '../../utils/color_utils';
+import { DAY_OFF_COLOR } from '../../widgets/day_off_color';
 import './festival_marks.css';
 
-/** The solar number of a day off. */
-export const DAY_OFF_COLOR: Argb = 0xfff44336;
+export { DAY_OFF_COLOR };
 
 type MarkKind = 'festival' | 'lesser';
 

@@ -1,5 +1,5 @@
 import type { LunarDate } from '../../models/date/lunar_date';
-import { useNavigator } from '../../ui/page_stack';
+import { useNavigator } from '../../shell/page_stack';
 import { CustomText } from '../../widgets/custom_text';
 import { dayFacts, dayVerdicts } from './day_verdict';
 import { GuideLink } from './guide_link';

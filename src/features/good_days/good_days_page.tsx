@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { CombinedDate } from '../../models/date/combined_date';
-import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
-import { useNavigator } from '../../ui/page_stack';
+import { ToolbarPage } from '../../shell/page_frames';
+import { useNavigator } from '../../shell/page_stack';
 import { goodDayTexts } from './good_day_texts';
 import { loadGoodDaysScreen } from './good_days_loader';
 
@@ -12,7 +12,7 @@ const GoodDaysScreen = lazy(() => loadGoodDaysScreen().then((module) => ({ defau
 /** The frame of the finder while its content is on its way: it slides in with its title at once. */
 function Arriving() {
   const navigator = useNavigator();
-  return <BaseToolbarScreen title={goodDayTexts.tile} onBackPressed={() => navigator.pop()} body={null} showBanner={false} />;
+  return <ToolbarPage title={goodDayTexts.tile} onBackPressed={() => navigator.pop()} body={null} showBanner={false} />;
 }
 
 /** "Xem ngày tốt"; a day found opens through `openDay`. */

@@ -6,9 +6,9 @@ import { DateSolar2LunarEvent } from '../../bloc/event_state/date_event_state';
 import { DateHelper } from '../../helpers/date_helper';
 import type { CombinedDate } from '../../models/date/combined_date';
 import { useBuildContext } from '../../platform/build_context_react';
-import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
-import { pickMonth } from '../../ui/month_picker_sheet';
-import { useNavigator } from '../../ui/page_stack';
+import { ToolbarPage } from '../../shell/page_frames';
+import { pickMonth } from '../../shell/month_picker_sheet';
+import { useNavigator } from '../../shell/page_stack';
 import { ChoiceChips, type Choice } from '../../widgets/choice_chips';
 import { CustomText } from '../../widgets/custom_text';
 import { activities, type Activity } from './activity_table';
@@ -96,5 +96,5 @@ export function GoodDaysScreen({ openDay }: { openDay: (day: CombinedDate) => Pr
     </div>
   );
 
-  return <BaseToolbarScreen title={goodDayTexts.tile} onBackPressed={() => navigator.pop()} body={body} showBanner={false} />;
+  return <ToolbarPage title={goodDayTexts.tile} onBackPressed={() => navigator.pop()} body={body} showBanner={false} />;
 }

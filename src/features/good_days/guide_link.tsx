@@ -1,5 +1,5 @@
-import type { Navigator } from '../../ui/page_stack';
-import { WebViewLocalScreen } from '../../ui/web_view_local_screen';
+import type { Navigator } from '../../shell/page_stack';
+import { LocalPage } from '../../shell/page_frames';
 import { CustomText } from '../../widgets/custom_text';
 import { goodDayTexts } from './good_day_texts';
 
@@ -9,7 +9,7 @@ export function GuideLink({ navigator }: { navigator: Navigator }) {
     <button
       type="button"
       className="good-days__guide"
-      onClick={() => void navigator.push(<WebViewLocalScreen htmlPath={goodDayTexts.guidePath} title={goodDayTexts.guideTitle} />)}
+      onClick={() => void navigator.push(<LocalPage htmlPath={goodDayTexts.guidePath} title={goodDayTexts.guideTitle} />)}
     >
       <CustomText text={goodDayTexts.guideTitle} size={14} color={0xff1565c0} />
     </button>

@@ -15,14 +15,14 @@ import { ChoiceChips } from '../../widgets/choice_chips';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { CustomButton } from '../../widgets/custom_button';
 import { EdgeInsets } from '../../widgets/edge_insets';
-import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
+import { ToolbarPage } from '../../shell/page_frames';
 import { draftOf, formForEntry, withKind, type MyDayForm } from './my_day_form';
 import { FieldMessage } from './field_message';
 import { MyDayDateField } from './my_day_date_field';
 import { SaveConflict } from './save_conflict';
 import { useEntrySave } from './use_entry_save';
 import type { SetAsideEntry } from './my_days_document';
-import { useCloseGuard } from '../../ui/close_guard';
+import { useCloseGuard } from '../../shell/close_guard';
 import { solarDayOfJd } from '../../calendar/solar_calendar';
 import { localTodayJd } from './my_day_occurrence';
 import { exportCalendar } from './my_days_files';
@@ -193,11 +193,6 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
   );
 
   return (
-    <BaseToolbarScreen
-      title={entry ? myDaysTexts.editTitle : myDaysTexts.newTitle}
-      onBackPressed={guard.back}
-      body={body}
-      showBanner={false}
-    />
+    <ToolbarPage title={entry ? myDaysTexts.editTitle : myDaysTexts.newTitle} onBackPressed={guard.back} body={body} showBanner={false} />
   );
 }

@@ -6,7 +6,7 @@ import { CustomButton } from '../../widgets/custom_button';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { startRipple } from '../../widgets/ripple';
-import { useNavigator } from '../../ui/page_stack';
+import { useNavigator } from '../../shell/page_stack';
 import { formForDay, formForEntry } from './my_day_form';
 import { MyDayFormPage } from './my_days_pages';
 import { useMyDaysOn } from './use_my_days';

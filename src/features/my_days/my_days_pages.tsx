@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import type { MyDay } from './my_day';
 import { myDaysTexts } from './my_day_texts';
-import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
-import { useNavigator } from '../../ui/page_stack';
+import { ToolbarPage } from '../../shell/page_frames';
+import { useNavigator } from '../../shell/page_stack';
 import type { MyDayForm } from './my_day_form';
 
 // The pages of the user's days are fetched when first opened, so that they cost nothing at
@@ -13,7 +13,7 @@ const MyDayFormScreen = lazy(() => import('./my_day_form_screen').then((module) 
 /** The frame of a page whose content is still on its way: it slides in with its title at once. */
 function Arriving({ title }: { title: string }) {
   const navigator = useNavigator();
-  return <BaseToolbarScreen title={title} onBackPressed={() => navigator.pop()} body={null} showBanner={false} />;
+  return <ToolbarPage title={title} onBackPressed={() => navigator.pop()} body={null} showBanner={false} />;
 }
 
 /** "Ngày của tôi", the list. */

@@ -8,8 +8,8 @@ import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { CustomButton } from '../../widgets/custom_button';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { MyDayRow } from './my_day_row';
-import { BaseToolbarScreen } from '../../ui/base_toolbar_screen';
-import { useNavigator } from '../../ui/page_stack';
+import { ToolbarPage } from '../../shell/page_frames';
+import { useNavigator } from '../../shell/page_stack';
 import { formForDay, formForEntry } from './my_day_form';
 import { MyDayFormScreen } from './my_day_form_screen';
 import { daysLeftText, occurrenceText } from './my_day_dates';
@@ -229,5 +229,5 @@ export function MyDaysScreen() {
     </div>
   );
 
-  return <BaseToolbarScreen title={myDaysTexts.title} onBackPressed={() => navigator.pop()} body={body} showBanner={false} />;
+  return <ToolbarPage title={myDaysTexts.title} onBackPressed={() => navigator.pop()} body={body} showBanner={false} />;
 }

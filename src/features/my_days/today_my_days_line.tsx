@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import type { GregorianDate } from '../../models/date/gregorian_date';
 import { jdOfSolarDay } from '../../calendar/solar_calendar';
-import { useNavigator } from '../../ui/page_stack';
+import { useNavigator } from '../../shell/page_stack';
 import { customTextStyle } from '../../widgets/custom_text';
 import { startRipple } from '../../widgets/ripple';
 import { daysLeftText } from './my_day_dates';

@@ -27,7 +27,7 @@ import { DateWheelPicker, type DateWheelPickerHandle } from '../../widgets/date_
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { LunarDatePicker, type LunarDatePickerHandle } from '../../widgets/lunar_date_picker';
 import { DateDetailPage } from '../date_detail_page';
-import { useNavigator } from '../page_stack';
+import { useNavigator } from '../../shell/page_stack';
 import './convert_screen.css';
 
 const WHEEL_HEIGHT = 100;

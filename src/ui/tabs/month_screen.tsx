@@ -15,8 +15,9 @@ import { lunarMonthsSpanText } from '../../widgets/month_lunar_span';
 import { MonthPager } from '../../widgets/month_pager';
 import { useMyDayNames } from '../../features/my_days';
 import { DateDetailPage } from '../date_detail_page';
-import { pickMonth } from '../month_picker_sheet';
-import { useNavigator } from '../page_stack';
+import { pickMonth } from '../../shell/month_picker_sheet';
+import { useNavigator } from '../../shell/page_stack';
+import { useMonthDayMarks } from './month_day_marks';
 import { MonthLegend } from './month_legend';
 import { monthAnchor, monthIndex, useMonthPaging } from './month_paging';
 import './month_screen.css';
@@ -40,7 +41,7 @@ export function MonthSceen() {
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
   // The grids take a change of the user's days in a render of their own, which gives way to
   // taps and frames: thousands of entries imported at once do not hold the page.
-  const myDaysOn = useDeferredValue(useMyDayNames());
+  const dayMarksOf = useMonthDayMarks(useDeferredValue(useMyDayNames()));
   const paging = useMonthPaging(appBloc, context);
   const { anchor: _displayDate, dates: _monthDates } = paging.shown;
 
@@ -85,7 +86,7 @@ export function MonthSceen() {
       {weekdaysHeader}
       <div className="month-screen__swipe" {...swipe}>
         {_monthDates.length > 0 && (
-          <MonthPager shown={monthIndex(_displayDate)} months={paging.months} onDayTap={_onDayClick} myDaysOn={myDaysOn} />
+          <MonthPager shown={monthIndex(_displayDate)} months={paging.months} onDayTap={_onDayClick} dayMarksOf={dayMarksOf} />
         )}
       </div>
       <div className="month-screen__gap" />

@@ -11,7 +11,7 @@ import { fillTermStarts } from '../../features/term_starts';
 import { DateHelper } from '../../helpers/date_helper';
 import { MoreItem } from '../../widgets/more_item';
 import { DateDetailPage } from '../date_detail_page';
-import { useNavigator, type Navigator } from '../page_stack';
+import { useNavigator, type Navigator } from '../../shell/page_stack';
 import { openPrivacyOptions, privacyTexts } from '../privacy_options';
 import { WebViewLocalScreen } from '../web_view_local_screen';
 import './more_screen.css';

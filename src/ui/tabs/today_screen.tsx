@@ -12,8 +12,10 @@ import { afterNextPaint } from '../../utils/next_paint';
 import { CustomMainDateDisplay } from '../../widgets/custom_main_date_display';
 import { DateDetailPage } from '../date_detail_page';
 import { afterFirstScreen, firstScreenShown } from '../first_screen';
+import { FestivalLine } from '../../features/festivals';
+import { TodayEssentialsLines } from '../../features/good_days';
 import { TodayMyDaysSlot } from '../../features/my_days';
-import { useNavigator } from '../page_stack';
+import { useNavigator } from '../../shell/page_stack';
 import './today_screen.css';
 
 /**
@@ -67,6 +69,8 @@ export function TodaySceen() {
         dayColor={ColorUtils.generateColorByDay(_combinedDate.gregorianDate.day)}
         combinedDate={_combinedDate}
         onSeeDetailClick={() => void _onSeeDetailClick()}
+        essentialsLines={<TodayEssentialsLines date={_combinedDate.lunarDate} />}
+        festivalLine={<FestivalLine date={_combinedDate.gregorianDate} />}
         myDaysLine={showMyDays ? <TodayMyDaysSlot date={_combinedDate.gregorianDate} /> : null}
       />
     </div>
