@@ -4,8 +4,14 @@ import { afterNextPaint } from '../utils/next_paint';
 /** Set on the frame once it shows today's proverb. */
 export const PROVERB_SHOWN = 'data-proverb';
 
-/** How long the app waits for the frame's flower before it comes anyway, on a slow network. */
+/** How long the app waits for the frame's flower, once the display is drawn, before it comes anyway, on a slow network. */
 const LONGEST_FLOWER_WAIT_MS = 300;
+/**
+ * How long the app waits for the frame's display at all. The display waits up to 150 ms for
+ * its fonts; on a slow or busy device drawing it takes longer, and the app's script, fetched
+ * before the flower is on the glass, would compete with the page's largest picture.
+ */
+const LONGEST_DISPLAY_WAIT_MS = 1000;
 
 /**
  * Starts fetching today's flower while the page's head is read, before its style sheets
@@ -32,8 +38,11 @@ export function bootFrameShowsProverb(doc: Document): boolean {
  * frame that stays empty, or a flower that fails or is slow to come, does not hold the app back.
  */
 export function bootFramePainted(doc: Document): Promise<void> {
-  const slow = new Promise<void>((resolve) => setTimeout(resolve, LONGEST_FLOWER_WAIT_MS));
-  return Promise.race([bootDisplayDrawn(doc).then(() => bootFlowerPainted(doc, slow)), slow]);
+  const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+  return Promise.race([
+    bootDisplayDrawn(doc).then(() => bootFlowerPainted(doc, after(LONGEST_FLOWER_WAIT_MS))),
+    after(LONGEST_DISPLAY_WAIT_MS),
+  ]);
 }
 
 function bootDisplayDrawn(doc: Document): Promise<void> {
