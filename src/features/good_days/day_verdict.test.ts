@@ -6,7 +6,8 @@ import { GregorianDate } from '../../models/date/gregorian_date';
 import { activities, type Activity } from './activity_table';
 import { badDaysOf } from './bad_days';
 import { activityVerdict, dayFacts, dayVerdicts } from './day_verdict';
-import { findGoodDays, periodEnd } from './good_day_finder';
+import { birthAge, findGoodDays, periodEnd } from './good_day_finder';
+import { branchNames } from '../../models/date/almanac_tables';
 
 const helper = new DateHelper();
 const lunarOn = (day: number, month: number, year: number) => helper.getLunarDate(new GregorianDate(year, month, day));
@@ -99,6 +100,33 @@ describe('the finder', () => {
     for (const { lunar } of withAge(1990)) expect(lunar.getConflictsOfStemBranchDay()).not.toContain('Canh Ngọ');
     // 6/1/2027, an Ất Dậu day, conflicts with Tân Mùi, the age of 1991.
     expect(withAge(1991).map(solarText)).toEqual(['19/1']);
+  });
+
+  it('never offers, for any of the 60 ages and any activity, a day whose branch opposes the birth branch, over 2027', () => {
+    const year2027 = { from: { year: 2027, month: 1, day: 1 }, to: { year: 2027, month: 12, day: 31 } };
+    const branchOf = (stemBranch: string) => branchNames.indexOf(stemBranch.split(' ')[1] as (typeof branchNames)[number]);
+    let offered = 0;
+    for (let birthYear = 1984; birthYear < 2044; birthYear++) {
+      const birthBranch = branchOf(birthAge(birthYear));
+      for (const activity of activities) {
+        for (const { lunar } of findGoodDays({ activity, ...year2027, birthYear })) {
+          offered += 1;
+          expect((branchOf(lunar.getDayStemBranch()) - birthBranch + 12) % 12, `${birthYear} ${activity}`).not.toBe(6);
+          expect(lunar.getConflictsOfStemBranchDay().split(', ')).not.toContain(birthAge(birthYear));
+        }
+      }
+    }
+    expect(offered).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    // Nhâm Ngọ, Trực Thành, against a Bính Tý year.
+    [1996, 'Cưới hỏi', { year: 2027, month: 10, day: 1 }, { year: 2027, month: 10, day: 31 }, '30/10'],
+    // Giáp Ngọ, against a Giáp Tý year.
+    [1984, 'Nhập trạch', { year: 2027, month: 5, day: 1 }, { year: 2027, month: 5, day: 31 }, '15/5'],
+  ] as const)('leaves out for %i, %s, the opposed day %s that its list does not name', (birthYear, activity, from, to, left) => {
+    expect(findGoodDays({ activity, from, to }).map(solarText)).toContain(left);
+    expect(findGoodDays({ activity, from, to, birthYear }).map(solarText)).not.toContain(left);
   });
 
   it.each([

@@ -1,8 +1,10 @@
 // Every wording of the good-day readings on screen: the detail card, the finder page, the
 // More tile and the reasons given for a verdict.
 import type { Activity } from './activity_table';
+import { opposedBranch, type AgeClash } from './age_clash';
 import type { BadDayName } from './bad_days';
 import type { SolarDay } from '../../calendar/solar_calendar';
+import type { branchNames } from '../../models/date/almanac_tables';
 
 const lower = (activity: Activity) => activity.toLowerCase();
 
@@ -40,7 +42,19 @@ export const goodDayTexts = {
   saved: 'Đã lưu năm sinh trên máy này.',
   saveFailed: 'Không lưu được năm sinh trên máy này.',
   readFailed: 'Không đọc được năm sinh đã lưu trên máy này.',
-  leftOut: (age: string) => `Đã bỏ những ngày xung với tuổi ${age}`,
+  leftOut: (age: string) =>
+    `Đã bỏ những ngày xung với tuổi ${age}: ngày ${opposedBranch(age.split(' ')[1] as (typeof branchNames)[number])} và ngày có tuổi ${age} trong danh sách tuổi xung khắc`,
+  /** The card's line on the saved birth year. */
+  ageLine: (clash: AgeClash, birthYear: number) => {
+    const reasons: string[] = [];
+    if (clash.opposed) {
+      const branches = `${clash.opposed.dayBranch} xung ${clash.opposed.ageBranch}`;
+      reasons.push(clash.overcome ? `thiên khắc địa xung, ${clash.overcome.winner} khắc ${clash.overcome.loser}, ${branches}` : branches);
+    }
+    if (clash.listed) reasons.push(`tuổi ${clash.age} có trong danh sách tuổi xung khắc của ngày`);
+    const who = `tuổi ${clash.age} (sinh năm ${birthYear})`;
+    return reasons.length > 0 ? `Ngày ${clash.day} xung với ${who}: ${reasons.join('; ')}.` : `Ngày ${clash.day} không xung với ${who}.`;
+  },
   none: 'Không có ngày phù hợp trong khoảng này',
   resultsTitle: 'Những ngày tốt',
   range: (activity: Activity, from: SolarDay, to: SolarDay) =>
