@@ -115,3 +115,15 @@ export const mansionActivities = {
   // Office, wealth, trade, weddings and burials: good.
   Chẩn: { good: ALL, bad: [] },
 } as const satisfies Record<(typeof mansionTable)[number][0], ActivityRow>;
+
+/**
+ * The activities on which the sources of a row disagree, and the short text on the detail
+ * page takes one side: the table keeps them neutral, and the card says why.
+ */
+export const disputedActivities: Partial<Record<string, readonly Activity[]>> = {
+  'Trực Kiến': ['Cưới hỏi'],
+  'Trực Mãn': ['Cưới hỏi', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe'],
+  'Trực Bình': ALL,
+  'Trực Nguy': ALL,
+  Nguy: ['An táng'],
+};

@@ -1,19 +1,33 @@
 // Every wording of the good-day readings on screen: the detail card, the finder page, the
 // More tile and the reasons given for a verdict.
-import type { Activity } from './activity_table';
+import { activities, type Activity } from './activity_table';
 import { opposedBranch, type AgeClash } from './age_clash';
 import type { BadDayName } from './bad_days';
 import type { SolarDay } from '../../calendar/solar_calendar';
 import type { branchNames } from '../../models/date/almanac_tables';
 
+/** Activities that share their reasons, as the card lists them: "Cưới hỏi, An táng (Trực Thu)". */
+export interface ReasonGroup {
+  readonly activities: readonly Activity[];
+  readonly reasons: readonly string[];
+}
+
 const lower = (activity: Activity) => activity.toLowerCase();
+const groupText = ({ activities: list, reasons }: ReasonGroup) => `${list.join(', ')} (${reasons.join(', ')})`;
 
 export const goodDayTexts = {
   /** The More tile and the finder page's title. */
   tile: 'Xem ngày tốt',
   cardTitle: 'Việc nên làm và kiêng kỵ',
-  should: (list: readonly Activity[]) => `Nên: ${list.join(', ')}`,
-  shouldNot: (list: readonly Activity[]) => `Kiêng: ${list.join(', ')}`,
+  should: (groups: readonly ReasonGroup[]) => `Nên: ${groups.map(groupText).join('; ')}`,
+  shouldNot: (groups: readonly ReasonGroup[]) => `Kiêng: ${groups.map(groupText).join('; ')}`,
+  /** The card's reasons: the mansion by name, and where its verdict word and the card differ. */
+  mansion: (mansion: string) => `Sao ${mansion}`,
+  mansionGoodYetBad: (mansion: string, activity: Activity) => `Sao ${mansion} tuy Tốt nhưng kỵ ${lower(activity)}`,
+  mansionBadYetGood: (mansion: string, activity: Activity) => `Sao ${mansion} tuy Xấu nhưng tốt cho ${lower(activity)}`,
+  mansionBadYetNeutral: (mansion: string, activity: Activity) => `Sao ${mansion} tuy Xấu nhưng không kỵ ${lower(activity)}`,
+  dispute: (name: string, list: readonly Activity[]) =>
+    `${name}: các sách lịch nói khác nhau về ${list.length === activities.length ? 'mọi việc trong danh sách' : list.map(lower).join(', ')}, nên ứng dụng không khuyên làm cũng không khuyên tránh.`,
   nothingMarked: 'Không có việc nào trong danh sách được xem là nên làm hay phải kiêng.',
   /** The explainer page: its title, and the link to it from the card and the finder. */
   guideTitle: 'Cách xem ngày tốt',
