@@ -27,7 +27,7 @@ describe("the card's reasons", () => {
     [
       [24, 12, 2026],
       [
-        'Nên: Cưới hỏi (Trực Thành, Sao Khuê tuy Xấu nhưng không kỵ cưới hỏi); Động thổ (Sao Khuê tuy Xấu nhưng tốt cho động thổ); Xuất hành (Trực Thành, Sao Khuê tuy Xấu nhưng không kỵ xuất hành)',
+        'Nên: Cưới hỏi, Xuất hành (Trực Thành, Sao Khuê tuy Xấu nhưng không kỵ những việc này); Động thổ (Sao Khuê tuy Xấu nhưng tốt cho việc này)',
         'Kiêng: Khai trương, An táng (Sao Khuê)',
       ],
     ],
@@ -42,7 +42,7 @@ describe("the card's reasons", () => {
     [
       [11, 2, 2021],
       [
-        'Kiêng: Động thổ (Trực Kiến); An táng (Trực Kiến, Sao Giác tuy Tốt nhưng kỵ an táng)',
+        'Kiêng: Động thổ (Trực Kiến); An táng (Trực Kiến, Sao Giác tuy Tốt nhưng kỵ việc này)',
         'Trực Kiến: các sách lịch nói khác nhau về cưới hỏi, nên ứng dụng không khuyên làm cũng không khuyên tránh.',
       ],
     ],

@@ -3,37 +3,38 @@
 // card differ, the reason says that its reading for this activity decided.
 import { disputedActivities, mansionActivities, officerActivities, type Activity } from './activity_table';
 import { rowOf, type ActivityVerdict, type DayFacts } from './day_verdict';
-import { goodDayTexts, type ReasonGroup } from './good_day_texts';
+import { goodDayTexts, type Reason, type ReasonGroup } from './good_day_texts';
 
-function reasonsOf(facts: DayFacts, verdict: ActivityVerdict): string[] {
+function reasonsOf(facts: DayFacts, verdict: ActivityVerdict): Reason[] {
   const t = goodDayTexts;
   const { activity } = verdict;
+  const named = (text: string) => () => text;
   const officer = rowOf(officerActivities, facts.officer);
   const mansion = rowOf(mansionActivities, facts.mansion);
   const mansionGood = facts.mansionVerdict === 'Tốt';
   if (verdict.kind === 'bad') {
-    const reasons = facts.badDays.map(t.badDay);
-    if (officer.bad.includes(activity)) reasons.push(facts.officer);
-    if (mansion.bad.includes(activity)) reasons.push(mansionGood ? t.mansionGoodYetBad(facts.mansion, activity) : t.mansion(facts.mansion));
+    const reasons: Reason[] = facts.badDays.map((name) => named(t.badDay(name)));
+    if (officer.bad.includes(activity)) reasons.push(named(facts.officer));
+    if (mansion.bad.includes(activity)) reasons.push(mansionGood ? t.mansionGoodYetBad(facts.mansion) : named(t.mansion(facts.mansion)));
     return reasons;
   }
-  const reasons: string[] = [];
-  if (officer.good.includes(activity)) reasons.push(facts.officer);
-  if (mansion.good.includes(activity)) reasons.push(mansionGood ? t.mansion(facts.mansion) : t.mansionBadYetGood(facts.mansion, activity));
-  else if (!mansionGood) reasons.push(t.mansionBadYetNeutral(facts.mansion, activity));
+  const reasons: Reason[] = [];
+  if (officer.good.includes(activity)) reasons.push(named(facts.officer));
+  if (mansion.good.includes(activity)) reasons.push(mansionGood ? named(t.mansion(facts.mansion)) : t.mansionBadYetGood(facts.mansion));
+  else if (!mansionGood) reasons.push(t.mansionBadYetNeutral(facts.mansion));
   return reasons;
 }
 
 /**
  * The verdicts of one kind, grouped by their reasons in the order of the activities.
- * @example reasonGroups(facts, verdicts, 'bad') // [{ activities: ['Khai trương', 'An táng'], reasons: ['Sao Khuê'] }]
+ * @example reasonGroups(facts, verdicts, 'bad') // [{ activities: ['Khai trương', 'An táng'], reasons: [() => 'Sao Khuê'] }]
  */
 export function reasonGroups(facts: DayFacts, verdicts: readonly ActivityVerdict[], kind: 'good' | 'bad'): ReasonGroup[] {
-  const groups = new Map<string, { activities: Activity[]; reasons: readonly string[] }>();
+  const groups = new Map<string, { activities: Activity[]; reasons: readonly Reason[] }>();
   for (const verdict of verdicts) {
     if (verdict.kind !== kind) continue;
     const reasons = reasonsOf(facts, verdict);
-    const key = reasons.join('\n');
+    const key = reasons.map((reason) => reason(false)).join('\n');
     const group = groups.get(key) ?? { activities: [], reasons };
     group.activities.push(verdict.activity);
     groups.set(key, group);

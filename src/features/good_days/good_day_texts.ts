@@ -9,11 +9,16 @@ import type { branchNames } from '../../models/date/almanac_tables';
 /** Activities that share their reasons, as the card lists them: "Cưới hỏi, An táng (Trực Thu)". */
 export interface ReasonGroup {
   readonly activities: readonly Activity[];
-  readonly reasons: readonly string[];
+  readonly reasons: readonly Reason[];
 }
 
+/** A reason, worded for one activity or for several. */
+export type Reason = (several: boolean) => string;
+
 const lower = (activity: Activity) => activity.toLowerCase();
-const groupText = ({ activities: list, reasons }: ReasonGroup) => `${list.join(', ')} (${reasons.join(', ')})`;
+const groupText = ({ activities: list, reasons }: ReasonGroup) =>
+  `${list.join(', ')} (${reasons.map((reason) => reason(list.length > 1)).join(', ')})`;
+const these = (several: boolean) => (several ? 'những việc này' : 'việc này');
 
 export const goodDayTexts = {
   /** The More tile and the finder page's title. */
@@ -23,9 +28,9 @@ export const goodDayTexts = {
   shouldNot: (groups: readonly ReasonGroup[]) => `Kiêng: ${groups.map(groupText).join('; ')}`,
   /** The card's reasons: the mansion by name, and where its verdict word and the card differ. */
   mansion: (mansion: string) => `Sao ${mansion}`,
-  mansionGoodYetBad: (mansion: string, activity: Activity) => `Sao ${mansion} tuy Tốt nhưng kỵ ${lower(activity)}`,
-  mansionBadYetGood: (mansion: string, activity: Activity) => `Sao ${mansion} tuy Xấu nhưng tốt cho ${lower(activity)}`,
-  mansionBadYetNeutral: (mansion: string, activity: Activity) => `Sao ${mansion} tuy Xấu nhưng không kỵ ${lower(activity)}`,
+  mansionGoodYetBad: (mansion: string) => (several: boolean) => `Sao ${mansion} tuy Tốt nhưng kỵ ${these(several)}`,
+  mansionBadYetGood: (mansion: string) => (several: boolean) => `Sao ${mansion} tuy Xấu nhưng tốt cho ${these(several)}`,
+  mansionBadYetNeutral: (mansion: string) => (several: boolean) => `Sao ${mansion} tuy Xấu nhưng không kỵ ${these(several)}`,
   dispute: (name: string, list: readonly Activity[]) =>
     `${name}: các sách lịch nói khác nhau về ${list.length === activities.length ? 'mọi việc trong danh sách' : list.map(lower).join(', ')}, nên ứng dụng không khuyên làm cũng không khuyên tránh.`,
   nothingMarked: 'Không có việc nào trong danh sách được xem là nên làm hay phải kiêng.',
@@ -46,6 +51,10 @@ export const goodDayTexts = {
   thisMonth: 'Tháng này',
   nextMonth: 'Tháng sau',
   threeMonths: '3 tháng tới',
+  /** Under the period chips while "Tháng này" is chosen. */
+  thisMonthRange: (month: number) => `Từ hôm nay đến hết tháng ${month}`,
+  /** Offered under an empty result. */
+  tryThreeMonths: 'Tìm trong 3 tháng tới',
   month: (month: number, year: number) => `Tháng ${month}/${year}`,
   pickMonth: 'Chọn tháng khác',
   birthYearLabel: 'Năm sinh',
