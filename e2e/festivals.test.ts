@@ -100,9 +100,9 @@ test.describe('festivals', () => {
     expect(await markedDays(page, 'festival')).toEqual([8, 26]);
     expect(await markedDays(page, 'lesser')).toEqual([10, 24]);
     await expect(dayCell(page, 24, 3, 2024)).toHaveAccessibleName(/, Rằm$/);
-    await expect(page.locator('.month-screen__legend-row').nth(3)).toHaveText('Ngày lễ, Tết');
-    await expect(page.locator('.month-screen__legend-row').nth(4)).toHaveText('Mùng 1, Rằm');
-    await expect(page.locator('.month-screen__legend-row').nth(5).locator('.festival-mark__day-off-sample')).toHaveCSS('color', RED);
+    await expect(page.locator('.month-screen__legend-row').nth(4)).toHaveText('Ngày lễ, Tết');
+    await expect(page.locator('.month-screen__legend-row').nth(5)).toHaveText('Mùng 1, Rằm');
+    await expect(page.locator('.month-screen__legend-row').nth(6).locator('.festival-mark__day-off-sample')).toHaveCSS('color', RED);
   });
 
   test('the list page counts down to Tết across the turn of the year, lists the year ahead and opens a festival', async ({ page }) => {
