@@ -39,7 +39,7 @@ export function GoodDaysCard({ lunarDate }: { lunarDate: LunarDate }) {
       {shouldNot.length > 0 && <CustomText text={goodDayTexts.shouldNot(shouldNot)} color={RED} />}
       {should.length === 0 && shouldNot.length === 0 && <CustomText text={goodDayTexts.nothingMarked} />}
       {disputesOf(facts, verdicts).map(({ name, activities }) => (
-        <CustomText key={name} text={goodDayTexts.dispute(name, activities)} size={14} color={GREY} />
+        <CustomText key={name} text={goodDayTexts.dispute(name, activities)} color={GREY} />
       ))}
       {clash && birthYear !== undefined && (
         <CustomText text={goodDayTexts.ageLine(clash, birthYear)} weight={clashes(clash) ? 700 : 400} color={clashes(clash) ? RED : GREY} />
