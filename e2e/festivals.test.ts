@@ -100,9 +100,9 @@ test.describe('festivals', () => {
     expect(await markedDays(page, 'festival')).toEqual([8, 26]);
     expect(await markedDays(page, 'lesser')).toEqual([10, 24]);
     await expect(dayCell(page, 24, 3, 2024)).toHaveAccessibleName(/, Rằm$/);
-    await expect(page.locator('.month-screen__legend-row').nth(3)).toHaveText('Ngày lễ, Tết');
-    await expect(page.locator('.month-screen__legend-row').nth(4)).toHaveText('Mùng 1, Rằm');
-    await expect(page.locator('.month-screen__legend-row').nth(5).locator('.festival-mark__day-off-sample')).toHaveCSS('color', RED);
+    await expect(page.locator('.month-screen__legend-row').nth(4)).toHaveText('Ngày lễ, Tết');
+    await expect(page.locator('.month-screen__legend-row').nth(5)).toHaveText('Mùng 1, Rằm');
+    await expect(page.locator('.month-screen__legend-row').nth(6).locator('.festival-mark__day-off-sample')).toHaveCSS('color', RED);
   });
 
   test('the list page counts down to Tết across the turn of the year, lists the year ahead and opens a festival', async ({ page }) => {
@@ -119,9 +119,8 @@ test.describe('festivals', () => {
     const rows = list.getByRole('listitem');
     await expect(rows.nth(0)).toHaveText(/^Ngày Quân đội nhân dân Việt Nam\s*Thứ Ba, 22\/12\/2026\s*Âm lịch 14\/11\/2026\s*Còn 2 ngày$/);
     await expect(rows.nth(2)).toHaveText(/^Tết Dương lịch\s*Nghỉ lễ\s*Thứ Sáu, 1\/1\/2027\s*Âm lịch 24\/11\/2026\s*Còn 12 ngày$/);
-    await expect(rows.filter({ hasText: 'Ngày Văn hóa Việt Nam' })).toHaveText(
-      /Thứ Tư, 24\/11\/2027.*Nghỉ lễ|Nghỉ lễ.*Thứ Tư, 24\/11\/2027/s,
-    );
+    await expect(rows.filter({ hasText: 'Ngày Văn hóa Việt Nam' })).toHaveText(/^Ngày Văn hóa Việt Nam\s*Thứ Tư, 24\/11\/2027/);
+    await expect(rows.filter({ hasText: 'Ngày Văn hóa Việt Nam' })).not.toContainText('Nghỉ lễ');
     await expect(rows.last()).not.toContainText('/12/2027');
 
     await pageStack(page).getByRole('button', { name: 'Quay lại' }).click();

@@ -108,7 +108,7 @@ test.describe('at 360×640', () => {
     await settled(shownPanel(page));
     const barTop = (await page.getByRole('tablist').boundingBox())?.y ?? 0;
     const rows = shownPanel(page).locator('.month-screen__legend-row');
-    await expect(rows).toHaveCount(7);
+    await expect(rows).toHaveCount(8);
     const boxes = await rows.evaluateAll((elements) =>
       elements.map((e) => ({
         text: e.textContent,

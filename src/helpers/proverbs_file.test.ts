@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { convertSolar2Lunar, jdFromDate, jdToDate } from '../calendar/calendar_math';
 
 const proverbs: unknown = JSON.parse(readFileSync(new URL('../../public/assets/json/proverbs.json', import.meta.url), 'utf8'));
 const entries = proverbs as { content: string; author: string }[];
@@ -65,5 +66,27 @@ describe('proverbs.json', () => {
   it('writes tone marks in one style and names no day of its own', () => {
     expect(entries.filter((p) => olderToneMark.test(p.content) || olderToneMark.test(p.author))).toEqual([]);
     expect(entries.filter((p) => occasions.test(p.content))).toEqual([]);
+  });
+
+  // A saying of the lunar months, "Tháng Giêng …, tháng Hai …", stands on a day of the year
+  // that falls in one of the months it names in every year the calendar shows, leap or not.
+  it('puts each saying of consecutive lunar months where one of them falls, 1900 to 2100', () => {
+    const monthNames = ['Giêng', 'Hai', 'Ba', 'Tư', 'Năm', 'Sáu', 'Bảy', 'Tám', 'Chín', 'Mười', 'Một', 'Chạp'];
+    const named = (text: string) =>
+      [...text.matchAll(/tháng (Giêng|Hai|Ba|Tư|Năm|Sáu|Bảy|Tám|Chín|Mười|Một|Chạp)\b/giu)].map(
+        ([, name]) => monthNames.findIndex((month) => month.toLowerCase() === name.toLowerCase()) + 1,
+      );
+    let checked = 0;
+    entries.forEach(({ content }, index) => {
+      const months = [...new Set(named(content))].sort((a, b) => a - b);
+      if (months.length < 2 || months.some((month, i) => i > 0 && month !== months[i - 1] + 1)) return;
+      checked += 1;
+      for (let year = 1900; year <= 2100; year++) {
+        const [day, month, solarYear] = jdToDate(jdFromDate(1, 1, year) + index);
+        if (solarYear !== year) continue;
+        expect(months, `"${content}" on ${day}/${month}/${year}`).toContain(convertSolar2Lunar(day, month, year)[1]);
+      }
+    });
+    expect(checked).toBeGreaterThanOrEqual(2);
   });
 });

@@ -62,12 +62,10 @@ function readingsOf(lunar: LunarDay, jd: number): DayReadings {
 function essentials(readings: DayReadings): HTMLElement {
   const { stemBranches, zodiac, goodHours } = todayEssentials(readings);
   const style = customTextStyle({ size: 14.0, color: INK, align: 'center', maxLine: 2 });
-  const zodiacPart =
-    zodiac &&
-    el('span', 'today-essentials__zodiac', [zodiac.text], {
-      color: ColorUtils.toCss(zodiac.color),
-      textShadow: TextHalo.ofInk(zodiac.color),
-    });
+  const zodiacPart = el('span', 'today-essentials__zodiac', [zodiac.text], {
+    color: ColorUtils.toCss(zodiac.color),
+    textShadow: TextHalo.ofInk(zodiac.color),
+  });
   return el('div', 'today-essentials', [
     el('div', 'custom-text today-essentials__line', phrases(stemBranches.map((part) => el('span', '', [part]))), style),
     el('div', 'custom-text today-essentials__line', phrases([zodiacPart, el('span', '', [goodHours])]), style),

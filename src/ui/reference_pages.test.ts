@@ -142,6 +142,25 @@ describe('reference pages: agreement with the almanac tables', () => {
     expect(plainText(html)).toContain('quan niệm truyền thống, được ghi lại để tham khảo');
   });
 
+  // What a reading found the page to say against itself or against the app: that the finder
+  // says only what the detail page's short texts say, that a plain day has a dot.
+  it('good_days.html says what the app does with plain days, the bad days and the age, and nothing against it', () => {
+    const text = plainText(readPage('good_days.html'));
+    for (const said of [
+      'bốn ngày hoàng đạo, bốn ngày hắc đạo và bốn ngày thường',
+      'ngày hoàng đạo có chấm đỏ, ngày hắc đạo có chấm đen, ngày thường không có chấm',
+      'mọi ngày nó đưa ra đều là ngày hoàng đạo',
+      'ngày kiêng với cả tám việc, kể cả an táng',
+      'mùng 1/7 thay cho 8/7; ứng dụng theo 8/7',
+      'ngày có chi xung với chi của năm sinh',
+      'thiên khắc địa xung',
+    ]) {
+      expect(text).toContain(said);
+    }
+    expect(text).not.toContain('chỉ dựa trên những điều trang Chi tiết ngày đã ghi');
+    expect(text).not.toMatch(/chấm xanh/);
+  });
+
   it('stems_branches.html names every stem and branch and lists the sixty-day cycle in order', () => {
     const html = readPage('stems_branches.html');
     const text = plainText(html);

@@ -84,7 +84,8 @@ describe('days off and lesser days', () => {
     [30, 4, 2024, true],
     [1, 5, 2024, true],
     [2, 9, 2024, true],
-    [24, 11, 2026, true],
+    // Ngày Văn hóa Việt Nam is kept, but not marked without a law in force to cite.
+    [24, 11, 2026, false],
     [24, 11, 2025, false],
     [9, 2, 2024, true],
     [17, 9, 2024, false],

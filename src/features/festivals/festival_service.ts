@@ -92,12 +92,12 @@ function solarDay(festival: FestivalRow, year: number): number | undefined {
 const tableOrder = new Map<FestivalRow, number>(festivalTable.map((row, index) => [row, index]));
 
 /**
- * Whether a festival is a day off in a solar year: from the year the law made it one, by
+ * Whether the app marks a festival a day off in a solar year: from the year it marks, by
  * the solar year of its date (Giao thừa of Tết 1995, the last day of lunar 1994, fell on 30/1/1995).
  * @example isDayOff(festivalTable[0], 1994) // false
  */
 export function isDayOff(festival: FestivalRow, year: number): boolean {
-  return festival.dayOffFrom !== undefined && year >= festival.dayOffFrom;
+  return festival.marksDayOffFrom !== undefined && year >= festival.marksDayOffFrom;
 }
 
 function computeYear(year: number): YearFestivals {

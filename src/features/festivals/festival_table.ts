@@ -15,8 +15,12 @@ export type FestivalRule =
 export interface FestivalRow {
   readonly name: string;
   readonly rule: FestivalRule;
-  /** The first year it is a public holiday with pay ("Nghỉ lễ"); never one when absent. */
-  readonly dayOffFrom?: number;
+  /**
+   * The first year the app marks it "Nghỉ lễ", a public holiday with pay; never marked when
+   * absent. For the oldest holidays this is 1995, the first year the app marks at all, not
+   * the first year they were paid: Tết, 1/1, 1/5 and 2/9 were paid days off from 1946.
+   */
+  readonly marksDayOffFrom?: number;
   /** The first solar year the day is kept; a day that remembers an event starts with it. */
   readonly from?: number;
   /** What people do or remember that day, in one line. */
@@ -29,26 +33,27 @@ export interface FestivalRow {
 // 2012, in force 1/5/2013, made Tết five days and the Code of 2019, in force 2021, gave
 // Quốc khánh a second day, the day before or after; which days is decided each year, and
 // every Tết break since has held the last day of the old year and the first three of the
-// new. Ngày Văn hóa Việt Nam is a day off from 2026. Before 1995 no day is marked: the
-// earlier decrees' lists are not certain enough to mark. The fifth day of Tết and the
+// new. Before 1995 no day is marked: the earlier decrees' lists are not certain enough to
+// mark. Ngày Văn hóa Việt Nam is not marked until a law in force that makes it a paid day
+// off can be cited. The fifth day of Tết and the
 // second of Quốc khánh move from year to year and are not marked.
 export const festivalTable = [
   {
     name: 'Tết Nguyên đán',
     rule: { kind: 'lunar', day: 1, month: 1 },
-    dayOffFrom: 1995,
+    marksDayOffFrom: 1995,
     description: 'Ngày đầu năm âm lịch: cả nhà sum họp, cúng gia tiên, đi chúc Tết và mừng tuổi.',
   },
   {
     name: 'Mùng 2 Tết',
     rule: { kind: 'lunar', day: 2, month: 1 },
-    dayOffFrom: 1995,
+    marksDayOffFrom: 1995,
     description: 'Theo câu “Mùng một Tết cha, mùng hai Tết mẹ, mùng ba Tết thầy”, ngày con cháu đi chúc Tết bên ngoại.',
   },
   {
     name: 'Mùng 3 Tết',
     rule: { kind: 'lunar', day: 3, month: 1 },
-    dayOffFrom: 1995,
+    marksDayOffFrom: 1995,
     description: 'Ngày học trò đến chúc Tết thầy cô, theo câu “mùng ba Tết thầy”.',
   },
   {
@@ -69,7 +74,7 @@ export const festivalTable = [
   {
     name: 'Giỗ Tổ Hùng Vương',
     rule: { kind: 'lunar', day: 10, month: 3 },
-    dayOffFrom: 2007,
+    marksDayOffFrom: 2007,
     description: 'Ngày tưởng nhớ các Vua Hùng có công dựng nước; lễ chính ở Đền Hùng, Phú Thọ.',
   },
   {
@@ -115,7 +120,7 @@ export const festivalTable = [
   {
     name: 'Giao thừa',
     rule: { kind: 'lunarYearEnd' },
-    dayOffFrom: 1995,
+    marksDayOffFrom: 1995,
     description: 'Ngày cuối năm âm lịch: cả nhà ăn bữa tất niên, đêm đến cúng Giao thừa tiễn năm cũ, đón năm mới.',
   },
   {
@@ -126,7 +131,7 @@ export const festivalTable = [
   {
     name: 'Tết Dương lịch',
     rule: { kind: 'solar', day: 1, month: 1 },
-    dayOffFrom: 1995,
+    marksDayOffFrom: 1995,
     description: 'Ngày đầu năm mới dương lịch; đêm trước nhiều nơi đếm ngược và bắn pháo hoa.',
   },
   {
@@ -162,13 +167,13 @@ export const festivalTable = [
     name: 'Ngày Giải phóng miền Nam',
     rule: { kind: 'solar', day: 30, month: 4 },
     from: 1975,
-    dayOffFrom: 1995,
+    marksDayOffFrom: 1995,
     description: 'Kỷ niệm ngày giải phóng miền Nam, thống nhất đất nước, 30/4/1975.',
   },
   {
     name: 'Ngày Quốc tế Lao động',
     rule: { kind: 'solar', day: 1, month: 5 },
-    dayOffFrom: 1995,
+    marksDayOffFrom: 1995,
     description: 'Ngày của người lao động khắp thế giới, nhớ cuộc đấu tranh đòi ngày làm tám giờ.',
   },
   {
@@ -216,7 +221,7 @@ export const festivalTable = [
     name: 'Quốc khánh',
     rule: { kind: 'solar', day: 2, month: 9 },
     from: 1945,
-    dayOffFrom: 1995,
+    marksDayOffFrom: 1995,
     description: 'Ngày Chủ tịch Hồ Chí Minh đọc Tuyên ngôn Độc lập tại Quảng trường Ba Đình, 2/9/1945.',
   },
   {
@@ -247,7 +252,6 @@ export const festivalTable = [
     name: 'Ngày Văn hóa Việt Nam',
     rule: { kind: 'solar', day: 24, month: 11 },
     from: 2026,
-    dayOffFrom: 2026,
     description: 'Ngày tôn vinh văn hóa Việt Nam, nhớ Hội nghị Văn hóa toàn quốc lần thứ nhất, 24/11/1946.',
   },
   {

@@ -76,26 +76,78 @@ function readText(text: string, verdict?: string): ActivityRow {
   return { good, bad };
 }
 
-const sorted = (row: ActivityRow) => ({ good: [...row.good].sort(), bad: [...row.bad].sort() });
-
-// Where the almanacs disagree on an activity the text does not name, the table keeps it
-// neutral rather than give it the text's general word.
-const disputed: Partial<Record<string, readonly Activity[]>> = { Nguy: ['An táng'] };
-
-function withoutDisputed(name: string, text: string, row: ActivityRow): ActivityRow {
-  const left = disputed[name] ?? [];
-  for (const activity of left) expect(text, `${name} names ${activity}`).not.toMatch(mentions[activity]);
-  return { good: row.good.filter((a) => !left.includes(a)), bad: row.bad.filter((a) => !left.includes(a)) };
+function contradictions(row: ActivityRow, text: ActivityRow): string[] {
+  return [
+    ...row.good.filter((a) => text.bad.includes(a)).map((a) => `${a}: good, the text bad`),
+    ...row.bad.filter((a) => text.good.includes(a)).map((a) => `${a}: bad, the text good`),
+  ];
 }
 
-describe('the activity table agrees with the meaning texts of the detail page', () => {
-  it.each(officerTable.map(([name, meaning]) => [name, meaning]))('%s: "%s"', (name, meaning) => {
-    expect(sorted(officerActivities[name])).toEqual(sorted(readText(meaning)));
+// Each row as the sources give it, one sign an activity in the order of `activities`
+// (Cưới hỏi, Động thổ, Nhập trạch, Khai trương, Xuất hành, Ký kết, Mua xe, An táng): + good,
+// - bad, . neutral, where the sources disagree or none names the activity.
+const fromSources: Record<string, string> = {
+  'Trực Kiến': '.-..+..-',
+  'Trực Trừ': '........',
+  'Trực Mãn': '.-.....-',
+  'Trực Bình': '........',
+  'Trực Định': '....-+..',
+  'Trực Chấp': '.+---...',
+  'Trực Phá': '--------',
+  'Trực Nguy': '........',
+  'Trực Thành': '+..++...',
+  'Trực Thu': '--------',
+  'Trực Khai': '+-+++++-',
+  'Trực Bế': '--------',
+  Giác: '+++++++-',
+  Cang: '--------',
+  Đê: '--------',
+  Phòng: '++++++++',
+  Tâm: '--------',
+  Vĩ: '++++++++',
+  Cơ: '++++++++',
+  Đẩu: '++++++++',
+  Ngưu: '--------',
+  Nữ: '--------',
+  Hư: '--------',
+  Nguy: '-------.',
+  Thất: '++++++++',
+  Bích: '++++++++',
+  Khuê: '.+.-...-',
+  Lâu: '++++++++',
+  Vị: '++++++++',
+  Mão: '-+------',
+  Tất: '++++++++',
+  Chuỷ: '--------',
+  Sâm: '-++++++-',
+  Tỉnh: '+++++++-',
+  Quỷ: '-------+',
+  Liễu: '--------',
+  Tinh: '-+------',
+  Trương: '++++++++',
+  Dực: '--------',
+  Chẩn: '++++++++',
+};
+
+const signs = (row: ActivityRow) => activities.map((a) => (row.good.includes(a) ? '+' : row.bad.includes(a) ? '-' : '.')).join('');
+
+describe('the activity table', () => {
+  it.each(Object.entries({ ...officerActivities, ...mansionActivities }))('gives %s as the sources do', (name, row) => {
+    expect(signs(row)).toBe(fromSources[name]);
   });
 
-  it.each(mansionTable.map(([name, , verdict, meaning]) => [name, verdict, meaning]))('Sao %s (%s): "%s"', (name, verdict, meaning) => {
-    expect(sorted(mansionActivities[name])).toEqual(sorted(withoutDisputed(name, meaning, readText(meaning, verdict))));
+  // The table may keep neutral what a short text calls good or bad, or read a fuller list
+  // where the text is silent, but never says the opposite of what the detail page shows.
+  it.each(officerTable.map(([name, meaning]) => [name, meaning]))('never contradicts %s: "%s"', (name, meaning) => {
+    expect(contradictions(officerActivities[name], readText(meaning))).toEqual([]);
   });
+
+  it.each(mansionTable.map(([name, , verdict, meaning]) => [name, verdict, meaning]))(
+    'never contradicts Sao %s (%s): "%s"',
+    (name, verdict, meaning) => {
+      expect(contradictions(mansionActivities[name], readText(meaning, verdict))).toEqual([]);
+    },
+  );
 
   it('reads the texts the way their words go', () => {
     expect(readText('Tốt với xuất hành, giá thú. Xấu với động thổ')).toEqual({ good: ['Cưới hỏi', 'Xuất hành'], bad: ['Động thổ'] });

@@ -1,13 +1,10 @@
 // What each day officer and each lunar mansion is good and bad for, over the activities the
-// finder offers. Every entry reads the meaning text the detail page shows for that officer or
-// mansion: an activity the text names takes the text's word for it; one it does not name
-// takes the text's general word ("Tốt với mọi việc", "Xấu với các việc khác", the mansion's
-// verdict "Tốt" or "Xấu"), and stays neutral where the text has none. Three places stay
-// neutral where that reading would claim more than the almanacs do: Trực Trừ's "Tốt nói
-// chung" (the Kiến–Trừ books give the Trừ day to clearing out, bathing and healing, not to
-// these undertakings); Sao Khuê, whose text calls it half good, half bad, so its verdict is
-// no general word; and burial on Sao Nguy, silent in its text, which the Vietnamese
-// mansion readings call very good and the Chinese day verse warns against.
+// finder offers. The officers follow the Nên and Kiêng lists of the twelve officers (the
+// Kiến–Trừ lists of the almanacs) beside the short meaning the detail page shows; the
+// mansions follow the day verses of the 28 mansions, which the detail page's meaning texts
+// give in short, with the mansion's verdict for what a verse does not name. Where the
+// sources disagree on an activity, or none names it, it stays neutral: the finder offers a
+// day only on a reading the sources share.
 import type { mansionTable, officerTable } from '../../models/date/almanac_tables';
 
 /** The activities, in the order they are offered and listed. */
@@ -24,48 +21,109 @@ const ALL = activities;
 
 /** By the officer's name as `getTwelveStarsMeaning` gives it. */
 export const officerActivities = {
-  'Trực Kiến': { good: ['Cưới hỏi', 'Xuất hành'], bad: ['Động thổ'] },
+  // Both lists give Kiến to setting out and keep it from breaking ground, the fuller lists
+  // from burials too; the Vietnamese readings give it weddings, which the Kiến–Trừ lists avoid.
+  'Trực Kiến': { good: ['Xuất hành'], bad: ['Động thổ', 'An táng'] },
+  // The Kiến–Trừ lists give Trừ to clearing out, bathing and healing, none of these.
   'Trực Trừ': { good: [], bad: [] },
-  'Trực Mãn': { good: [], bad: ALL },
-  'Trực Bình': { good: ALL, bad: [] },
-  'Trực Định': { good: ['Ký kết'], bad: [] },
+  // Mãn is for offerings and asking for wealth and blessings; the short list calls it bad
+  // for the rest, the Kiến–Trừ lists only for breaking ground and burials.
+  'Trực Mãn': { good: [], bad: ['Động thổ', 'An táng'] },
+  // The Vietnamese list calls Bình good for everything, the Kiến–Trừ rhyme a black day.
+  'Trực Bình': { good: [], bad: [] },
+  // Định settles: good for contracts, kept from lawsuits, healing and setting out.
+  'Trực Định': { good: ['Ký kết'], bad: ['Xuất hành'] },
+  // Chấp builds; both lists keep it from setting out, moving house and opening a shop.
   'Trực Chấp': { good: ['Động thổ'], bad: ['Nhập trạch', 'Khai trương', 'Xuất hành'] },
+  // Phá breaks: only for healing and pulling down; both lists.
   'Trực Phá': { good: [], bad: ALL },
-  'Trực Nguy': { good: [], bad: ALL },
+  // The Vietnamese list calls Nguy bad for everything, the Kiến–Trừ rhyme a yellow day.
+  'Trực Nguy': { good: [], bad: [] },
+  // Thành completes: weddings, opening a shop, setting out; kept from lawsuits. Both lists.
   'Trực Thành': { good: ['Cưới hỏi', 'Khai trương', 'Xuất hành'], bad: [] },
-  'Trực Thu': { good: [], bad: ['Động thổ', 'Xuất hành', 'An táng'] },
+  // Thu gathers in and begins nothing: the short list keeps it from building, setting out
+  // and burials, the fuller Kiến–Trừ lists from weddings, moving in, opening, contracts and
+  // buying as well.
+  'Trực Thu': { good: [], bad: ALL },
+  // Khai opens: good for everything but breaking ground and burials. Both lists.
   'Trực Khai': { good: ['Cưới hỏi', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe'], bad: ['Động thổ', 'An táng'] },
+  // Bế closes: only for dykes and filling in; both lists.
   'Trực Bế': { good: [], bad: ALL },
 } as const satisfies Record<(typeof officerTable)[number][0], ActivityRow>;
 
-/** By the mansion's name as `getTwentyEightStarsMeaning` gives it. */
+/**
+ * By the mansion's name as `getTwentyEightStarsMeaning` gives it. Each comment sums up the
+ * mansion's day verse as the detail page's meaning text gives it.
+ */
 export const mansionActivities = {
+  // Weddings, success, noble help; burials and tombs avoided.
   Giác: { good: ['Cưới hỏi', 'Động thổ', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe'], bad: ['An táng'] },
+  // Caution in everything, weddings avoided: bad.
   Cang: { good: [], bad: ALL },
+  // Beware; building, trade and setting out avoided: bad.
   Đê: { good: [], bad: ALL },
+  // Land and wealth, building, weddings: good.
   Phòng: { good: ALL, bad: [] },
+  // Losses in trade, weddings, lawsuits: bad.
   Tâm: { good: [], bad: ALL },
+  // Weddings, going abroad, trade, building: good.
   Vĩ: { good: ALL, bad: [] },
+  // A bright future, a fine house, wealth: good.
   Cơ: { good: ALL, bad: [] },
+  // Weddings, births, building, farming: good.
   Đẩu: { good: ALL, bad: [] },
+  // Weddings and trade bring loss: bad.
   Ngưu: { good: [], bad: ALL },
+  // Loss of money, trouble with births, deceit: bad.
   Nữ: { good: [], bad: ALL },
+  // Weddings part: bad.
   Hư: { good: [], bad: ALL },
+  // Ruin, loss in trade, building avoided: bad. Burials, which its text does not name, the
+  // Vietnamese readings call very good and the Chinese verse warns against.
   Nguy: { good: [], bad: ['Cưới hỏi', 'Động thổ', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe'] },
+  // Career, building, trade: good.
   Thất: { good: ALL, bad: [] },
+  // Burials, weddings, trade, building: good.
   Bích: { good: ALL, bad: [] },
-  Khuê: { good: ['Cưới hỏi'], bad: ['Động thổ', 'Khai trương', 'An táng'] },
+  // Half good, half bad: both verses call building good and name no wedding; burials,
+  // opening, gates and water works avoided.
+  Khuê: { good: ['Động thổ'], bad: ['Khai trương', 'An táng'] },
+  // People and wealth thrive, weddings, births: good.
   Lâu: { good: ALL, bad: [] },
+  // Building, wealth, trade: good.
   Vị: { good: ALL, bad: [] },
+  // Building good; burials worst of all, weddings, gates and water works avoided.
   Mão: { good: ['Động thổ'], bad: ['Cưới hỏi', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe', 'An táng'] },
+  // House, livestock, weddings, births: good.
   Tất: { good: ALL, bad: [] },
+  // Career trouble, lawsuits, loss: bad.
   Chuỷ: { good: [], bad: ALL },
+  // Building, gates, water works, trade good; weddings and burials avoided.
   Sâm: { good: ['Động thổ', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe'], bad: ['Cưới hỏi', 'An táng'] },
+  // Building, exams, weddings good; burials avoided.
   Tỉnh: { good: ['Cưới hỏi', 'Động thổ', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe'], bad: ['An táng'] },
+  // Building and weddings bad; burials alone good.
   Quỷ: { good: ['An táng'], bad: ['Cưới hỏi', 'Động thổ', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe'] },
+  // Loss, accidents, unrest: bad.
   Liễu: { good: [], bad: ALL },
+  // Weddings bad, building alone good.
   Tinh: { good: ['Động thổ'], bad: ['Cưới hỏi', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe', 'An táng'] },
+  // Building, weddings, burials, opening a shop: good.
   Trương: { good: ALL, bad: [] },
+  // Building, weddings, burials, water works: bad.
   Dực: { good: [], bad: ALL },
+  // Office, wealth, trade, weddings and burials: good.
   Chẩn: { good: ALL, bad: [] },
 } as const satisfies Record<(typeof mansionTable)[number][0], ActivityRow>;
+
+/**
+ * The activities on which the sources of a row disagree, and the short text on the detail
+ * page takes one side: the table keeps them neutral, and the card says why.
+ */
+export const disputedActivities: Partial<Record<string, readonly Activity[]>> = {
+  'Trực Kiến': ['Cưới hỏi'],
+  'Trực Mãn': ['Cưới hỏi', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe'],
+  'Trực Bình': ALL,
+  'Trực Nguy': ALL,
+  Nguy: ['An táng'],
+};

@@ -6,7 +6,8 @@ import { GregorianDate } from '../../models/date/gregorian_date';
 import { activities, type Activity } from './activity_table';
 import { badDaysOf } from './bad_days';
 import { activityVerdict, dayFacts, dayVerdicts } from './day_verdict';
-import { findGoodDays, periodEnd } from './good_day_finder';
+import { birthAge, findGoodDays, periodEnd } from './good_day_finder';
+import { branchNames } from '../../models/date/almanac_tables';
 
 const helper = new DateHelper();
 const lunarOn = (day: number, month: number, year: number) => helper.getLunarDate(new GregorianDate(year, month, day));
@@ -29,9 +30,10 @@ describe('the verdict of a day', () => {
       'good',
       ['Ngày Hoàng đạo', 'Trực Thành: tốt cho cưới hỏi', 'Sao Chẩn: tốt cho cưới hỏi'],
     ],
-    // Mậu Tuất, hoàng đạo, Trực Thu (silent on weddings), sao Thất.
-    ['good on the mansion alone', 19, 1, 2027, 'Cưới hỏi', 'good', ['Ngày Hoàng đạo', 'Sao Thất: tốt cho cưới hỏi']],
-    ['bad on the officer', 19, 1, 2027, 'Động thổ', 'bad', ['Trực Thu: xấu cho động thổ']],
+    // Hoàng đạo, an officer neutral on weddings, sao Phòng.
+    ['good on the mansion alone', 7, 2, 2027, 'Cưới hỏi', 'good', ['Ngày Hoàng đạo', 'Sao Phòng: tốt cho cưới hỏi']],
+    // Mậu Tuất, hoàng đạo, Trực Thu (begins nothing), sao Thất (good for everything).
+    ['bad on the officer', 19, 1, 2027, 'Cưới hỏi', 'bad', ['Trực Thu: xấu cho cưới hỏi']],
     // Quý Tỵ, hoàng đạo, Trực Định and sao Đẩu both good for signing, but lunar 7/12.
     ['bad on Tam nương alone', 14, 1, 2027, 'Ký kết', 'bad', ['Ngày Tam nương']],
     // Ất Tỵ, lunar 19/12, sao Chuỷ.
@@ -81,12 +83,12 @@ describe('the verdict of a day', () => {
 });
 
 describe('the finder', () => {
-  const january2027 = { from: { year: 2027, month: 1, day: 1 }, to: { year: 2027, month: 1, day: 31 } };
+  const twoMonths2027 = { from: { year: 2027, month: 1, day: 1 }, to: { year: 2027, month: 2, day: 28 } };
   const solarText = (day: { solar: GregorianDate }) => `${day.solar.day}/${day.solar.month}`;
 
-  it('lists for "Cưới hỏi" in 1/2027 only hoàng đạo days free of the bad days, in date order', () => {
-    const found = findGoodDays({ activity: 'Cưới hỏi', ...january2027 });
-    expect(found.map(solarText)).toEqual(['6/1', '19/1']);
+  it('lists for "Cưới hỏi" in 1–2/2027 only hoàng đạo days free of the bad days, in date order', () => {
+    const found = findGoodDays({ activity: 'Cưới hỏi', ...twoMonths2027 });
+    expect(found.map(solarText)).toEqual(['6/1', '1/2', '7/2', '9/2']);
     for (const { lunar } of found) {
       expect(lunar.getZodiacDay().kind).toBe(1);
       expect(badDaysOf(lunar.day, lunar.month)).toEqual([]);
@@ -94,11 +96,38 @@ describe('the finder', () => {
   });
 
   it("leaves out the days that conflict with the birth year's age", () => {
-    const withAge = (birthYear: number) => findGoodDays({ activity: 'Cưới hỏi', ...january2027, birthYear });
-    expect(withAge(1990).map(solarText)).toEqual(['6/1', '19/1']);
+    const withAge = (birthYear: number) => findGoodDays({ activity: 'Cưới hỏi', ...twoMonths2027, birthYear });
+    expect(withAge(1990).map(solarText)).toEqual(['6/1', '1/2', '7/2', '9/2']);
     for (const { lunar } of withAge(1990)) expect(lunar.getConflictsOfStemBranchDay()).not.toContain('Canh Ngọ');
     // 6/1/2027, an Ất Dậu day, conflicts with Tân Mùi, the age of 1991.
-    expect(withAge(1991).map(solarText)).toEqual(['19/1']);
+    expect(withAge(1991).map(solarText)).toEqual(['1/2', '7/2', '9/2']);
+  });
+
+  it('never offers, for any of the 60 ages and any activity, a day whose branch opposes the birth branch, over 2027', () => {
+    const year2027 = { from: { year: 2027, month: 1, day: 1 }, to: { year: 2027, month: 12, day: 31 } };
+    const branchOf = (stemBranch: string) => branchNames.indexOf(stemBranch.split(' ')[1] as (typeof branchNames)[number]);
+    let offered = 0;
+    for (let birthYear = 1984; birthYear < 2044; birthYear++) {
+      const birthBranch = branchOf(birthAge(birthYear));
+      for (const activity of activities) {
+        for (const { lunar } of findGoodDays({ activity, ...year2027, birthYear })) {
+          offered += 1;
+          expect((branchOf(lunar.getDayStemBranch()) - birthBranch + 12) % 12, `${birthYear} ${activity}`).not.toBe(6);
+          expect(lunar.getConflictsOfStemBranchDay().split(', ')).not.toContain(birthAge(birthYear));
+        }
+      }
+    }
+    expect(offered).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    // Nhâm Ngọ, Trực Thành, against a Bính Tý year.
+    [1996, 'Cưới hỏi', { year: 2027, month: 10, day: 1 }, { year: 2027, month: 10, day: 31 }, '30/10'],
+    // Giáp Ngọ, against a Giáp Tý year.
+    [1984, 'Nhập trạch', { year: 2027, month: 5, day: 1 }, { year: 2027, month: 5, day: 31 }, '15/5'],
+  ] as const)('leaves out for %i, %s, the opposed day %s that its list does not name', (birthYear, activity, from, to, left) => {
+    expect(findGoodDays({ activity, from, to }).map(solarText)).toContain(left);
+    expect(findGoodDays({ activity, from, to, birthYear }).map(solarText)).not.toContain(left);
   });
 
   it.each([

@@ -17,6 +17,8 @@ export interface DayFacts {
   readonly zodiacKind: number;
   readonly officer: string;
   readonly mansion: string;
+  /** The mansion's verdict word as the detail page shows it, "Tốt" or "Xấu". */
+  readonly mansionVerdict: string;
   readonly badDays: readonly BadDayName[];
 }
 
@@ -25,15 +27,18 @@ export interface DayFacts {
  * zodiac day, the day officer, the mansion, and the lunar day and month for the bad days.
  */
 export function dayFacts(date: LunarDate): DayFacts {
+  const [mansion, , mansionVerdict] = date.getTwentyEightStarsMeaning();
   return {
     zodiacKind: date.getZodiacDay().kind,
     officer: date.getTwelveStarsMeaning()[0],
-    mansion: date.getTwentyEightStarsMeaning()[0],
+    mansion,
+    mansionVerdict,
     badDays: badDaysOf(date.day, date.month),
   };
 }
 
-const rowOf = (table: Record<string, ActivityRow>, name: string): ActivityRow => table[name] ?? { good: [], bad: [] };
+/** The row of an officer or a mansion; one the table does not know decides nothing. */
+export const rowOf = (table: Record<string, ActivityRow>, name: string): ActivityRow => table[name] ?? { good: [], bad: [] };
 
 /**
  * Good where the day is hoàng đạo, neither its officer nor its mansion is bad for the

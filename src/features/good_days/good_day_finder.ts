@@ -4,6 +4,7 @@ import { DateHelper } from '../../helpers/date_helper';
 import { GregorianDate } from '../../models/date/gregorian_date';
 import { LunarDate } from '../../models/date/lunar_date';
 import type { Activity } from './activity_table';
+import { ageClash, clashes } from './age_clash';
 import { activityVerdict, dayFacts } from './day_verdict';
 
 /** The lunar birth years the finder takes. */
@@ -22,7 +23,7 @@ export interface GoodDaySearch {
   /** First and last solar day of the period, both included. */
   readonly from: SolarDay;
   readonly to: SolarDay;
-  /** A lunar year 1900–2100; days that conflict with its age are left out. */
+  /** A lunar year 1900–2100; days that clash with its age are left out. */
   readonly birthYear?: number;
 }
 
@@ -36,8 +37,8 @@ export function birthAge(year: number): string {
 
 /**
  * The days of a period good for an activity, in date order, each read through the same
- * lunar date the detail page builds for it; with a birth year, the days whose conflicting
- * ages include that year's are left out.
+ * lunar date the detail page builds for it; with a birth year, the days that clash with its
+ * age are left out: the days of the opposed branch, and those whose conflicting ages name it.
  */
 export function findGoodDays({ activity, from, to, birthYear }: GoodDaySearch): GoodDay[] {
   const helper = new DateHelper();
@@ -50,7 +51,7 @@ export function findGoodDays({ activity, from, to, birthYear }: GoodDaySearch): 
     const lunar = helper.getLunarDate(solar);
     const verdict = activityVerdict(dayFacts(lunar), activity);
     if (verdict.kind !== 'good') continue;
-    if (age !== undefined && lunar.getConflictsOfStemBranchDay().split(', ').includes(age)) continue;
+    if (age !== undefined && clashes(ageClash(lunar, age))) continue;
     found.push({ solar, lunar, reasons: verdict.reasons });
   }
   return found;

@@ -1,17 +1,38 @@
 // Every wording of the good-day readings on screen: the detail card, the finder page, the
 // More tile and the reasons given for a verdict.
-import type { Activity } from './activity_table';
+import { activities, type Activity } from './activity_table';
+import { opposedBranch, type AgeClash } from './age_clash';
 import type { BadDayName } from './bad_days';
 import type { SolarDay } from '../../calendar/solar_calendar';
+import type { branchNames } from '../../models/date/almanac_tables';
+
+/** Activities that share their reasons, as the card lists them: "Cưới hỏi, An táng (Trực Thu)". */
+export interface ReasonGroup {
+  readonly activities: readonly Activity[];
+  readonly reasons: readonly Reason[];
+}
+
+/** A reason, worded for one activity or for several. */
+export type Reason = (several: boolean) => string;
 
 const lower = (activity: Activity) => activity.toLowerCase();
+const groupText = ({ activities: list, reasons }: ReasonGroup) =>
+  `${list.join(', ')} (${reasons.map((reason) => reason(list.length > 1)).join(', ')})`;
+const these = (several: boolean) => (several ? 'những việc này' : 'việc này');
 
 export const goodDayTexts = {
   /** The More tile and the finder page's title. */
   tile: 'Xem ngày tốt',
   cardTitle: 'Việc nên làm và kiêng kỵ',
-  should: (list: readonly Activity[]) => `Nên: ${list.join(', ')}`,
-  shouldNot: (list: readonly Activity[]) => `Kiêng: ${list.join(', ')}`,
+  should: (groups: readonly ReasonGroup[]) => `Nên: ${groups.map(groupText).join('; ')}`,
+  shouldNot: (groups: readonly ReasonGroup[]) => `Kiêng: ${groups.map(groupText).join('; ')}`,
+  /** The card's reasons: the mansion by name, and where its verdict word and the card differ. */
+  mansion: (mansion: string) => `Sao ${mansion}`,
+  mansionGoodYetBad: (mansion: string) => (several: boolean) => `Sao ${mansion} tuy Tốt nhưng kỵ ${these(several)}`,
+  mansionBadYetGood: (mansion: string) => (several: boolean) => `Sao ${mansion} tuy Xấu nhưng tốt cho ${these(several)}`,
+  mansionBadYetNeutral: (mansion: string) => (several: boolean) => `Sao ${mansion} tuy Xấu nhưng không kỵ ${these(several)}`,
+  dispute: (name: string, list: readonly Activity[]) =>
+    `${name}: các sách lịch nói khác nhau về ${list.length === activities.length ? 'mọi việc trong danh sách' : list.map(lower).join(', ')}, nên ứng dụng không khuyên làm cũng không khuyên tránh.`,
   nothingMarked: 'Không có việc nào trong danh sách được xem là nên làm hay phải kiêng.',
   /** The explainer page: its title, and the link to it from the card and the finder. */
   guideTitle: 'Cách xem ngày tốt',
@@ -30,6 +51,10 @@ export const goodDayTexts = {
   thisMonth: 'Tháng này',
   nextMonth: 'Tháng sau',
   threeMonths: '3 tháng tới',
+  /** Under the period chips while "Tháng này" is chosen. */
+  thisMonthRange: (month: number) => `Từ hôm nay đến hết tháng ${month}`,
+  /** Offered under an empty result. */
+  tryThreeMonths: 'Tìm trong 3 tháng tới',
   month: (month: number, year: number) => `Tháng ${month}/${year}`,
   pickMonth: 'Chọn tháng khác',
   birthYearLabel: 'Năm sinh',
@@ -40,7 +65,19 @@ export const goodDayTexts = {
   saved: 'Đã lưu năm sinh trên máy này.',
   saveFailed: 'Không lưu được năm sinh trên máy này.',
   readFailed: 'Không đọc được năm sinh đã lưu trên máy này.',
-  leftOut: (age: string) => `Đã bỏ những ngày xung với tuổi ${age}`,
+  leftOut: (age: string) =>
+    `Đã bỏ những ngày xung với tuổi ${age}: ngày ${opposedBranch(age.split(' ')[1] as (typeof branchNames)[number])} và ngày có tuổi ${age} trong danh sách tuổi xung khắc`,
+  /** The card's line on the saved birth year. */
+  ageLine: (clash: AgeClash, birthYear: number) => {
+    const reasons: string[] = [];
+    if (clash.opposed) {
+      const branches = `${clash.opposed.dayBranch} xung ${clash.opposed.ageBranch}`;
+      reasons.push(clash.overcome ? `thiên khắc địa xung, ${clash.overcome.winner} khắc ${clash.overcome.loser}, ${branches}` : branches);
+    }
+    if (clash.listed) reasons.push(`tuổi ${clash.age} có trong danh sách tuổi xung khắc của ngày`);
+    const who = `tuổi ${clash.age} (sinh năm ${birthYear})`;
+    return reasons.length > 0 ? `Ngày ${clash.day} xung với ${who}: ${reasons.join('; ')}.` : `Ngày ${clash.day} không xung với ${who}.`;
+  },
   none: 'Không có ngày phù hợp trong khoảng này',
   resultsTitle: 'Những ngày tốt',
   range: (activity: Activity, from: SolarDay, to: SolarDay) =>

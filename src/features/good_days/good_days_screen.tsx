@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
@@ -49,6 +49,25 @@ export function GoodDaysScreen({ openDay }: { openDay: (day: CombinedDate) => Pr
     [birth.loaded, activity, from.year, from.month, from.day, to.year, to.month, to.day, birthYear], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
+  // After each change of the search, its first results come into view: on a phone the form
+  // fills the first screen. A birth year moves them only once typed whole, not as it is read
+  // from the device, typed in part or cleared.
+  const scroller = useRef<HTMLDivElement>(null);
+  const results = useRef<HTMLElement>(null);
+  const search = `${activity} ${from.year}-${from.month}-${from.day} ${to.year}-${to.month}-${to.day}`;
+  const shown = useRef({ search, birthYear });
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = { search, birthYear };
+    const typedYear = typed !== undefined && birthYear !== undefined && before.birthYear !== birthYear;
+    if (before.search === search && !typedYear) return;
+    const box = scroller.current;
+    const section = results.current;
+    if (!box || !section) return;
+    // The style sheet makes it smooth unless the user asks for less motion.
+    box.scrollTop = section.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+  }, [search, birthYear, typed]);
+
   const periodChoices: Choice<Period['kind']>[] = [
     { value: 'this', text: goodDayTexts.thisMonth },
     { value: 'next', text: goodDayTexts.nextMonth },
@@ -71,20 +90,30 @@ export function GoodDaysScreen({ openDay }: { openDay: (day: CombinedDate) => Pr
   };
 
   const body = (
-    <div className="good-days" tabIndex={0} role="region" aria-label={goodDayTexts.tile}>
+    <div ref={scroller} className="good-days" tabIndex={0} role="region" aria-label={goodDayTexts.tile}>
       <div className="good-days__form">
         <ChoiceChips legend={goodDayTexts.activityLegend} choices={activityChoices} value={activity} onChange={setActivity} />
         <ChoiceChips legend={goodDayTexts.periodLegend} choices={periodChoices} value={period.kind} onChange={choosePeriod} />
+        {period.kind === 'this' && (
+          <div className="good-days__hint good-days__period-hint">
+            <CustomText text={goodDayTexts.thisMonthRange(today.month)} size={13} color={GREY} />
+          </div>
+        )}
         <button type="button" className="good-days__pick" onClick={() => void chooseMonth()}>
           <CustomText text={goodDayTexts.pickMonth} size={14} color={0xff1565c0} />
         </button>
         <BirthYearField birth={birth} text={text} onText={setTyped} />
         <GuideLink navigator={navigator} />
       </div>
-      <section className="good-days__results" aria-label={goodDayTexts.resultsTitle} aria-busy={found === undefined}>
+      <section ref={results} className="good-days__results" aria-label={goodDayTexts.resultsTitle} aria-busy={found === undefined}>
         <CustomText text={goodDayTexts.range(activity, from, to)} weight={700} size={15} />
         {birthYear !== undefined && <CustomText text={goodDayTexts.leftOut(birthAge(birthYear))} size={14} color={GREY} />}
         {found && found.length === 0 && <CustomText text={goodDayTexts.none} size={15} />}
+        {found && found.length === 0 && period.kind !== 'three' && (
+          <button type="button" className="good-days__pick" onClick={() => setPeriod({ kind: 'three' })}>
+            <CustomText text={goodDayTexts.tryThreeMonths} size={15} color={0xff1565c0} />
+          </button>
+        )}
         {found && found.length > 0 && (
           <ul className="good-days__rows">
             {found.map((day) => (

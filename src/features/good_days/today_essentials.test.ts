@@ -6,6 +6,7 @@ import { todayEssentials } from './today_essentials';
 const dateHelper = new DateHelper();
 const GREEN = 0xff4caf50;
 const RED = 0xfff44336;
+const GREY = 0xff616161;
 
 describe('todayEssentials', () => {
   it.each([
@@ -23,8 +24,19 @@ describe('todayEssentials', () => {
       { text: 'Hoàng đạo', color: GREEN },
       'Giờ tốt: Tý, Sửu, Thìn, Tỵ, Mùi, Tuất',
     ],
-    // Tết 2024, neither kind of day: no word.
-    [[2024, 2, 10], ['Ngày Giáp Thìn', 'Tháng Bính Dần', 'Năm Giáp Thìn'], undefined, 'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi'],
+    // Tết 2024 and Tết 2026, neither kind of day.
+    [
+      [2024, 2, 10],
+      ['Ngày Giáp Thìn', 'Tháng Bính Dần', 'Năm Giáp Thìn'],
+      { text: 'Ngày thường', color: GREY },
+      'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
+    ],
+    [
+      [2026, 2, 17],
+      ['Ngày Nhâm Tuất', 'Tháng Canh Dần', 'Năm Bính Ngọ'],
+      { text: 'Ngày thường', color: GREY },
+      'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
+    ],
     // The first of the leap sixth month of 2025 takes the regular sixth month's stem-branch.
     [
       [2025, 7, 25],

@@ -1,9 +1,11 @@
 import type { LunarDate } from '../../models/date/lunar_date';
+import { PLAIN_DAY_LABEL } from '../../models/date/zodiac_day';
 import type { Argb } from '../../utils/color_utils';
 
-/** The detail page's colours for a hoàng đạo day and for a hắc đạo one. */
+/** The detail page's colours for a hoàng đạo day and for a hắc đạo one; a plain day's is the text's grey. */
 const GOOD_DAY: Argb = 0xff4caf50;
 const BAD_DAY: Argb = 0xfff44336;
+const PLAIN_DAY: Argb = 0xff616161;
 
 export const todayEssentialsTexts = {
   day: 'Ngày',
@@ -23,15 +25,15 @@ export type DayReadings = Pick<
 export interface TodayEssentials {
   /** "Ngày Kỷ Tỵ", "Tháng Canh Tý", "Năm Bính Ngọ". */
   readonly stemBranches: readonly string[];
-  /** "Hoàng đạo" or "Hắc đạo" in its colour; absent on a day that is neither. */
-  readonly zodiac?: { readonly text: string; readonly color: Argb };
+  /** "Hoàng đạo" or "Hắc đạo" in its colour, "Ngày thường" on a day that is neither. */
+  readonly zodiac: { readonly text: string; readonly color: Argb };
   /** "Giờ tốt: Tý, Sửu, Mão, Ngọ, Thân, Dậu". */
   readonly goodHours: string;
 }
 
 /**
  * The day's essentials from the readings the detail page shows: the stem-branches of the
- * day, month and year, whether it is a hoàng đạo or hắc đạo day, and its good hours by name.
+ * day, month and year, whether it is a hoàng đạo or hắc đạo day or neither, and its good hours by name.
  * @example todayEssentials(lunar of 21/12/2026).stemBranches // ['Ngày Kỷ Tỵ', 'Tháng Canh Tý', 'Năm Bính Ngọ']
  */
 export function todayEssentials(date: DayReadings): TodayEssentials {
@@ -49,7 +51,9 @@ export function todayEssentials(date: DayReadings): TodayEssentials {
       `${t.year} ${date.getYearStemBranch()}`,
     ],
     zodiac:
-      zodiacDay.kind === 0 ? undefined : { text: zodiacDay.label.replace(/^Ngày /, ''), color: zodiacDay.kind === 1 ? GOOD_DAY : BAD_DAY },
+      zodiacDay.kind === 0
+        ? { text: PLAIN_DAY_LABEL, color: PLAIN_DAY }
+        : { text: zodiacDay.label.replace(/^Ngày /, ''), color: zodiacDay.kind === 1 ? GOOD_DAY : BAD_DAY },
     goodHours: `${t.goodHours}: ${hours.join(', ')}`,
   };
 }

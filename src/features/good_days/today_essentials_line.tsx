@@ -10,7 +10,7 @@ const INK = 0xff424242;
 
 /**
  * Two lines under Today's lunar date: the stem-branches of the day, month and year, then
- * hoàng đạo or hắc đạo and the good hours. A narrow screen wraps them between phrases, never inside one.
+ * hoàng đạo, hắc đạo or a plain day, and the good hours. A narrow screen wraps them between phrases, never inside one.
  */
 export function TodayEssentialsLines({ date }: { date: LunarDate }) {
   const { stemBranches, zodiac, goodHours } = todayEssentials(date);
@@ -22,15 +22,13 @@ export function TodayEssentialsLines({ date }: { date: LunarDate }) {
       </div>
       <div className="custom-text today-essentials__line" style={style}>
         {_phrases([
-          zodiac && (
-            <span
-              key="zodiac"
-              className="today-essentials__zodiac"
-              style={{ color: ColorUtils.toCss(zodiac.color), textShadow: TextHalo.ofInk(zodiac.color) }}
-            >
-              {zodiac.text}
-            </span>
-          ),
+          <span
+            key="zodiac"
+            className="today-essentials__zodiac"
+            style={{ color: ColorUtils.toCss(zodiac.color), textShadow: TextHalo.ofInk(zodiac.color) }}
+          >
+            {zodiac.text}
+          </span>,
           <span key="hours">{goodHours}</span>,
         ])}
       </div>

@@ -63,8 +63,10 @@ describe('almanac tables', () => {
   });
 
   // Sâm Thủy Viên builds, opens doors and lets water through, but marries and buries ill;
-  // Mão Nhật Kê builds well and buries worst of all.
+  // Mão Nhật Kê builds well and buries worst of all; Khuê Mộc Lang builds well, names no
+  // wedding, and buries, opens and lets water in ill.
   it.each([
+    ['Khuê', 14, ['Xây dựng, tạo tác tốt'], 'kỵ an táng, khai trương, trổ cửa, khơi ngòi tháo nước'],
     ['Sâm', 20, ['xây dựng', 'trổ cửa', 'khơi ngòi tháo nước'], 'Kỵ hôn thú, an táng'],
     ['Mão', 17, ['xây dựng, tạo tác tốt'], 'Đại kỵ an táng; kỵ cả hôn thú, trổ cửa, khơi ngòi tháo nước'],
   ])('give %s what tradition says it favours and forbids', (name, index, favours, forbids) => {

@@ -107,7 +107,7 @@ export const mansionTable = [
   ['Nguy', 'Thái Âm', 'Xấu', 'Chủ về tán gia bại sản, kinh doanh bất lợi, kỵ xây cất nhà cửa'],
   ['Thất', 'Hoả', 'Tốt', 'Chủ về công danh sự nghiệp tốt, xây dựng, buôn bán kinh doanh đều thuận lợi'],
   ['Bích', 'Thuỷ', 'Tốt', 'Chủ về tốt cho việc mai táng, hôn nhân, kinh doanh buôn bán thuận lợi, xây cất tốt'],
-  ['Khuê', 'Mộc', 'Xấu', 'Chủ về nửa tốt nửa xấu, tốt cho phúc lộc, hôn nhân, xấu về khai trương, động thổ, an táng'],
+  ['Khuê', 'Mộc', 'Xấu', 'Chủ về nửa tốt nửa xấu. Xây dựng, tạo tác tốt; kỵ an táng, khai trương, trổ cửa, khơi ngòi tháo nước'],
   ['Lâu', 'Kim', 'Tốt', 'Chủ về người, của đều hưng thịnh, thăng quan tiến chức, hôn thú, sinh đẻ thuận, con cái tốt'],
   ['Vị', 'Thổ', 'Tốt', 'Chủ về xây dựng cát lợi, vinh hoa phú quý, kinh doanh buôn bán thuận lợi'],
   ['Mão', 'Thái Dương', 'Xấu', 'Chủ về xây dựng, tạo tác tốt. Đại kỵ an táng; kỵ cả hôn thú, trổ cửa, khơi ngòi tháo nước'],

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
-import { BLACK_DAY_LABEL, ZODIAC_DAY_LABEL } from '../../models/date/zodiac_day';
+import { BLACK_DAY_LABEL, PLAIN_DAY_LABEL, ZODIAC_DAY_LABEL } from '../../models/date/zodiac_day';
 import { festivalLegend } from '../../features/festivals';
 import { MyDayMark, myDaysTexts } from '../../features/my_days';
 import { ColorUtils, type Argb } from '../../utils/color_utils';
@@ -40,6 +40,7 @@ export const MonthLegend = memo(function MonthLegend({ s }: { s: S }) {
       {/* Named as the detail page names them, capitals and all. */}
       {legendRow('zodiac', dotSample(ZODIAC_DOT), ZODIAC_DAY_LABEL)}
       {legendRow('black', dotSample(BLACK_DAY_DOT), BLACK_DAY_LABEL)}
+      {legendRow('plain', <div className="month-screen__sample" aria-hidden="true" />, PLAIN_DAY_LABEL)}
       {festivalLegend.map(([mark, text]) =>
         legendRow(
           text,

@@ -71,7 +71,7 @@ describe('MoreSceen', () => {
     fireEvent.click(screen.getByLabelText('Khai trương'));
     fireEvent.click(screen.getByLabelText('3 tháng tới'));
     fireEvent.change(birthYear, { target: { value: '1990' } });
-    expect(await screen.findByText('Đã bỏ những ngày xung với tuổi Canh Ngọ')).toBeTruthy();
+    expect(await screen.findByText(/^Đã bỏ những ngày xung với tuổi Canh Ngọ: ngày Tý/)).toBeTruthy();
     expect(added.mock.calls.map(([event]) => event)).toEqual([expect.any(AdEvent)]);
   });
 
