@@ -285,7 +285,7 @@ test.describe('Ngày của tôi', () => {
     await input.setInputFiles(backup);
     await expect(list.getByRole('status')).toHaveText('Đã nhập 1 ngày mới.');
     await input.setInputFiles(backup);
-    await expect(list.getByRole('status')).toHaveText('Không có gì mới: 1 ngày trong tệp đã có sẵn.');
+    await expect(list.getByRole('status')).toHaveText('Không có gì mới: 1 ngày trong tệp đã có sẵn, giữ nguyên.');
     await expect(list.getByRole('listitem')).toHaveCount(1);
   });
 

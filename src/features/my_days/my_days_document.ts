@@ -85,6 +85,11 @@ function jsonKey(value: unknown): string {
   }
 }
 
+/** `raw` set aside for `problem`. */
+export function setAsideEntry(raw: unknown, problem: SetAsideEntry['problem']): SetAsideEntry {
+  return { raw, problem, key: jsonKey(raw) };
+}
+
 /**
  * The entries of a document, with those that fail a check set aside, or why it cannot be
  * read at all: not our document, broken JSON ('damaged'), or a schema version this app does
@@ -114,7 +119,7 @@ export function parseMyDays(text: string): ParsedDocument {
     const checked = checkMyDay(item, version);
     const problem = 'problem' in checked ? checked.problem : ids.has(checked.entry.id) ? 'duplicate_id' : undefined;
     if (problem || !('entry' in checked)) {
-      setAside.push({ raw: item, problem: problem ?? 'not_whole', key: jsonKey(item) });
+      setAside.push(setAsideEntry(item, problem ?? 'not_whole'));
       continue;
     }
     ids.add(checked.entry.id);
@@ -127,7 +132,8 @@ export interface MergeResult {
   readonly entries: readonly MyDay[];
   readonly added: number;
   readonly updated: number;
-  readonly skipped: number;
+  /** Incoming entries already there as they are, or older copies of stored ones: left as they were. */
+  readonly unchanged: number;
 }
 
 /** One merge of incoming entries into the current ones, an entry at a time, so that a large one can be run in slices. */
@@ -135,9 +141,10 @@ function merging(current: readonly MyDay[]) {
   const entries = [...current];
   const byId = new Map<string, number>();
   const contents = new Set<string>();
+  const stored = current.length;
   let added = 0;
   let updated = 0;
-  let skipped = 0;
+  let unchanged = 0;
   return {
     /** Learns the current entry at `index`; every one is learnt before the first is taken. */
     learn(index: number): void {
@@ -148,16 +155,19 @@ function merging(current: readonly MyDay[]) {
       const index = byId.get(entry.id);
       if (index !== undefined) {
         const newer = entry.updatedAt > entries[index].updatedAt && JSON.stringify(entry) !== JSON.stringify(entries[index]);
-        if (newer) {
+        if (!newer) unchanged += 1;
+        else {
           entries[index] = entry;
           contents.add(myDayMatchKey(entry));
-          updated += 1;
-        } else skipped += 1;
+          // A newer copy of an entry this same file brought adds nothing more to tell.
+          if (index < stored) updated += 1;
+          else unchanged += 1;
+        }
         return;
       }
       const key = myDayMatchKey(entry);
       if (contents.has(key)) {
-        skipped += 1;
+        unchanged += 1;
         return;
       }
       byId.set(entry.id, entries.length);
@@ -165,15 +175,15 @@ function merging(current: readonly MyDay[]) {
       entries.push(entry);
       added += 1;
     },
-    result: (): MergeResult => ({ entries, added, updated, skipped }),
+    result: (): MergeResult => ({ entries, added, updated, unchanged }),
   };
 }
 
 /**
  * `incoming` merged into `current` without duplicates: an entry whose id is known replaces
- * the stored one only when it was changed later; an entry that says the same as one
- * already there (same name, kind, calendar, day, month, leap and first year) is skipped.
- * Each side is looked up by maps, each name normalised once.
+ * the stored one only when it was changed later; an entry that says all the same as one
+ * already there, or earlier in `incoming` (name, kind, date, first year, reminder and note),
+ * is left out. Each side is looked up by maps.
  */
 export function mergeMyDays(current: readonly MyDay[], incoming: readonly MyDay[]): MergeResult {
   const merge = merging(current);
@@ -196,4 +206,49 @@ export async function mergeMyDaysInSlices(
     progress: progressPart(slicing.progress, learnt, 1),
   });
   return merge.result();
+}
+
+/** What a backup brings: its valid entries, and the values it holds that fail a check. */
+export interface Incoming {
+  readonly entries: readonly MyDay[];
+  readonly setAside: readonly SetAsideEntry[];
+}
+
+export interface DocumentMerge extends Omit<MergeResult, 'entries'> {
+  /** The merged document; the very one given when nothing changes. */
+  readonly document: MyDaysDocument;
+  /** Every value of the file that was set apart, whether or not the document had it already. */
+  readonly setApart: readonly SetAsideEntry[];
+}
+
+/** Adds set-aside values the document does not hold yet, after its own. */
+function withSetAside(document: MyDaysDocument, incoming: readonly SetAsideEntry[]): readonly SetAsideEntry[] {
+  const known = new Set(document.setAside.map((s) => s.key));
+  const fresh = incoming.filter((s) => !known.has(s.key) && (known.add(s.key), true));
+  return fresh.length === 0 ? document.setAside : [...document.setAside, ...fresh];
+}
+
+function documentMerge(document: MyDaysDocument, merged: MergeResult, incoming: Incoming): DocumentMerge {
+  const { entries, ...counts } = merged;
+  const setAside = withSetAside(document, incoming.setAside);
+  const changed = counts.added + counts.updated > 0 || setAside !== document.setAside;
+  return {
+    ...counts,
+    setApart: incoming.setAside,
+    document: changed ? { ...document, entries: counts.added + counts.updated > 0 ? entries : document.entries, setAside } : document,
+  };
+}
+
+/** A backup merged into a document: its entries by {@link mergeMyDays}, its set-aside values kept apart beside the document's. */
+export function mergeIntoDocument(document: MyDaysDocument, incoming: Incoming): DocumentMerge {
+  return documentMerge(document, mergeMyDays(document.entries, incoming.entries), incoming);
+}
+
+/** {@link mergeIntoDocument} in slices that give the page a turn between them. */
+export async function mergeIntoDocumentInSlices(
+  document: MyDaysDocument,
+  incoming: Incoming,
+  slicing: Slicing = {},
+): Promise<DocumentMerge> {
+  return documentMerge(document, await mergeMyDaysInSlices(document.entries, incoming.entries, slicing), incoming);
 }

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MyDayDraft } from './my_day';
 import { indexedDbStorage, type MyDaysStorage } from '../../platform/my_days_storage';
 import { serializeMyDays } from './my_days_document';
-import { MyDaysConflict, MyDaysStore, MyDaysWriteError } from './my_days_store';
+import { MyDaysConflict, MyDaysFull, MyDaysStore, MyDaysStoredUnreadable, MyDaysWriteError } from './my_days_store';
+import { MAX_FILE_BYTES, MY_DAYS_LIMIT } from './my_days_limits';
 
 const gio: MyDayDraft = {
   name: '  Giỗ ông nội ',
@@ -111,28 +112,85 @@ describe('my days on IndexedDB', () => {
     expect(seen).toEqual([1, 2]);
   });
 
-  it('imports a valid file, and a damaged or duplicate one changes nothing', async () => {
+  it('imports a valid file, sets apart its bad entries, and a damaged or known one changes nothing', async () => {
     const { reload } = device();
     const store = await reload();
     const saved = await store.save(gio);
     const before = store.getSnapshot();
-    expect(await store.importText('{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [{"id": 1}]}')).toEqual({
-      ok: false,
-      problem: 'bad_entries',
-    });
     expect(await store.importText('{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [')).toEqual({
       ok: false,
       problem: 'damaged',
     });
-    expect(await store.importText(serializeMyDays([saved]))).toEqual({ ok: true, added: 0, updated: 0, skipped: 1 });
+    expect(await store.importText(serializeMyDays([saved]))).toEqual({ ok: true, added: 0, updated: 0, unchanged: 1, setApart: [] });
     expect(store.getSnapshot()).toBe(before);
-    expect(await store.importText(serializeMyDays([{ ...saved, id: 'other', name: 'Giỗ bà nội' }]))).toEqual({
+    const bad = { id: 1 };
+    expect(await store.importText(serializeMyDays([{ ...saved, id: 'other', name: 'Giỗ bà nội' }, bad as never]))).toEqual({
       ok: true,
       added: 1,
       updated: 0,
-      skipped: 0,
+      unchanged: 0,
+      setApart: [{ raw: bad, problem: 'not_whole', key: '{"id":1}' }],
     });
-    expect((await reload()).getSnapshot().entries.map((e) => e.name)).toEqual(['Giỗ ông nội', 'Giỗ bà nội']);
+    expect((await reload()).getSnapshot()).toMatchObject({
+      entries: [{ name: 'Giỗ ông nội' }, { name: 'Giỗ bà nội' }],
+      setAside: [{ raw: bad, problem: 'not_whole' }],
+    });
+  });
+
+  it('restores in a fresh store every entry its backup holds: two of one name and date, and one set apart', async () => {
+    const { name, reload } = device();
+    const week = { ...gio, remindDaysBefore: 7, note: 'Nhắc trước một tuần để về quê' } as const;
+    const eve = { ...gio, remindDaysBefore: 1, note: 'Nhắc hôm trước để đặt cỗ' } as const;
+    const bad = { ...gioEntry, id: 'lost', day: 31, leap: false, leapRule: 'regular' };
+    await putRaw(
+      name,
+      serializeMyDays([
+        { ...week, name: 'Giỗ ông nội', id: 'w', updatedAt: 1 },
+        { ...eve, name: 'Giỗ ông nội', id: 'e', updatedAt: 1 },
+        bad as never,
+      ]),
+    );
+    const backup = (await reload()).exportText();
+    const fresh = await device().reload();
+    expect(await fresh.importText(backup)).toMatchObject({ ok: true, added: 2, updated: 0, unchanged: 0, setApart: [{ raw: bad }] });
+    expect(fresh.getSnapshot()).toMatchObject({
+      entries: [{ note: week.note }, { note: eve.note }],
+      setAside: [{ raw: bad, problem: 'date_missing' }],
+    });
+    expect(fresh.exportText()).toBe(backup);
+  });
+
+  it('holds one limit for the store and the file: a full store refuses more, and its backup restores', async () => {
+    const { name, reload } = device();
+    const entries = Array.from({ length: MY_DAYS_LIMIT - 1 }, (_, i) => ({ ...gioEntry, id: `e${i}`, name: `Giỗ ${i}` }));
+    await putRaw(name, serializeMyDays(entries, 'off', [{ raw: { id: 'odd' }, problem: 'not_whole', key: '{"id":"odd"}' }]));
+    const full = await reload();
+    await expect(full.save(birthday)).rejects.toBeInstanceOf(MyDaysFull);
+    expect(await full.importText(serializeMyDays([{ ...gioEntry, id: 'one more', name: 'Giỗ bà' }]))).toEqual({
+      ok: false,
+      problem: 'store_full',
+    });
+    // A change that adds nothing still goes through.
+    await full.remove('e0');
+    await full.save(birthday);
+    const fresh = await device().reload();
+    expect(await fresh.importText(full.exportText())).toMatchObject({ ok: true, added: MY_DAYS_LIMIT - 1 });
+    expect(fresh.getSnapshot().setAside).toHaveLength(1);
+  });
+
+  it('refuses a file larger than any backup without reading it', async () => {
+    const store = await device().reload();
+    const text = vi.fn(() => Promise.resolve(serializeMyDays([])));
+    expect(await store.importFile({ size: MAX_FILE_BYTES + 1, text })).toEqual({ ok: false, problem: 'too_large' });
+    expect(text).not.toHaveBeenCalled();
+    expect(await store.importFile({ size: 100, text })).toMatchObject({ ok: true });
+  });
+
+  it('says why a save is refused when another tab has just stored a newer document', async () => {
+    const { name, reload } = device();
+    const store = await reload();
+    await putRaw(name, serializeMyDays([]).replace('"schemaVersion": 2', '"schemaVersion": 9'));
+    await expect(store.save(gio)).rejects.toEqual(new MyDaysStoredUnreadable('newer'));
   });
 
   it.each([
@@ -196,7 +254,7 @@ describe('my days on IndexedDB', () => {
     await store.save(birthday);
     const kept = (await reload()).getSnapshot();
     expect(kept).toMatchObject({ entries: [{ name: 'Sinh nhật mẹ' }], setAside: [{ raw: bad }] });
-    expect(JSON.parse(store.exportText()).entries).toHaveLength(1);
+    expect(JSON.parse(store.exportText()).entries).toEqual([kept.entries[0], bad]);
     await store.save({ ...gio, day: 30, leap: false, leapRule: 'regular', firstYear: null }, undefined, kept.setAside[0]);
     expect((await reload()).getSnapshot()).toMatchObject({ entries: [{ name: 'Sinh nhật mẹ' }, { day: 30 }], setAside: [] });
   });
@@ -278,7 +336,8 @@ describe('my days on IndexedDB', () => {
       ok: true,
       added: 1,
       updated: 0,
-      skipped: 0,
+      unchanged: 0,
+      setApart: [],
     });
     expect((await reload()).getSnapshot().entries.map((e) => e.name)).toEqual(['Sinh nhật mẹ', 'Giỗ ông nội']);
   });

@@ -10,21 +10,21 @@ import { cleanDraft, type MyDay, type MyDayDraft } from './my_day';
 import { platformMyDaysStorage, type MyDaysStorage } from '../../platform/my_days_storage';
 import {
   EMPTY_DOCUMENT,
-  mergeMyDays,
-  mergeMyDaysInSlices,
+  mergeIntoDocument,
+  mergeIntoDocumentInSlices,
   parseMyDays,
   serializeDocument,
   serializeDocumentInSlices,
-  serializeMyDays,
+  type DocumentMerge,
   type DocumentProblem,
-  type MergeResult,
   type MyDaysDocument,
   type SetAsideEntry,
 } from './my_days_document';
 import type { MoonDaySetting } from './moon_days';
-import { checkImport, type ImportProblem } from './my_days_import';
-import { inSlices, progressPart } from './page_slices';
-import { localTodayJd, nextOccurrence } from './my_day_occurrence';
+import { checkImport, type CheckedImport, type ImportProblem } from './my_days_import';
+import { MAX_FILE_BYTES, passesLimit } from './my_days_limits';
+import { progressPart } from './page_slices';
+import { localTodayJd, warmNextOccurrences } from './my_day_occurrence';
 
 /** Why the stored document cannot be used: damaged, from a newer app, or the store itself failing. */
 export type UnreadableProblem = DocumentProblem | 'access';
@@ -37,7 +37,7 @@ export type MyDaysSnapshot =
   | ({ readonly status: 'unreadable'; readonly problem: UnreadableProblem; readonly raw: string } & Shared);
 
 export type ImportResult =
-  ({ readonly ok: true } & Omit<MergeResult, 'entries'>) | { readonly ok: false; readonly problem: DocumentProblem | ImportProblem };
+  ({ readonly ok: true } & Omit<DocumentMerge, 'document'>) | { readonly ok: false; readonly problem: DocumentProblem | ImportProblem };
 
 /** A change worked out ahead of its write on the document stored as `basis`; it is written only if that is still what is stored. */
 interface Prepared<T> {
@@ -50,6 +50,24 @@ interface Prepared<T> {
 
 /** Raised when a change cannot be stored; the snapshot is left as it was. */
 export class MyDaysWriteError extends Error {}
+
+/** Raised when a change would take the store past its limits; nothing is written. */
+export class MyDaysFull extends MyDaysWriteError {}
+
+/** Raised when what another tab stored since cannot be read here (damaged, or from a newer app); nothing is written over it. */
+export class MyDaysStoredUnreadable extends MyDaysWriteError {
+  constructor(readonly problem: DocumentProblem) {
+    super(`the stored document is ${problem}`);
+  }
+}
+
+/** A backup file as chosen: its size is known before it is read. */
+export interface BackupFile {
+  readonly size: number;
+  text(): Promise<string>;
+}
+
+const measureOf = (document: MyDaysDocument, length: number) => ({ items: document.entries.length + document.setAside.length, length });
 
 /** Raised when the entry a form opened was deleted or changed elsewhere since; nothing is written. */
 export class MyDaysConflict extends Error {
@@ -154,9 +172,13 @@ export class MyDaysStore {
     let written: { readonly text: string; readonly document: MyDaysDocument } | undefined;
     try {
       await this.storage.update((stored) => {
+        const length = typeof stored === 'string' ? stored.length : 0;
         if (prepared && stored === prepared.basis) {
           outcome = prepared;
-          if (prepared.text !== undefined) written = { text: prepared.text, document: prepared.document };
+          if (prepared.text === undefined) return undefined;
+          if (passesLimit(measureOf(this.known?.document ?? EMPTY_DOCUMENT, length), measureOf(prepared.document, prepared.text.length)))
+            throw new MyDaysFull('limit');
+          written = { text: prepared.text, document: prepared.document };
           return prepared.text;
         }
         const known = this.known;
@@ -168,10 +190,14 @@ export class MyDaysStore {
               : typeof stored === 'string'
                 ? parseMyDays(stored)
                 : undefined;
-        if (!parsed || ('ok' in parsed && !parsed.ok)) throw new MyDaysWriteError('the stored document cannot be read');
+        if (!parsed) throw new MyDaysStoredUnreadable('damaged');
+        if ('ok' in parsed && !parsed.ok) throw new MyDaysStoredUnreadable(parsed.problem);
         outcome = change(parsed as MyDaysDocument);
         if (outcome.document === parsed) return undefined;
-        written = { text: serializeDocument(outcome.document), document: outcome.document };
+        const text = serializeDocument(outcome.document);
+        if (passesLimit(measureOf(parsed as MyDaysDocument, length), measureOf(outcome.document, text.length)))
+          throw new MyDaysFull('limit');
+        written = { text, document: outcome.document };
         return written.text;
       });
     } catch (error) {
@@ -238,46 +264,52 @@ export class MyDaysStore {
   }
 
   /**
-   * Merges a backup file into the entries; a file that cannot be read, holds an entry that
-   * fails a check or more entries than the app takes changes nothing. `progress` hears how
-   * far the checks are, from 0 to 1.
+   * Merges a backup file into the document, refused before it is read when it is larger than
+   * any the app writes. `progress` hears how far the work is, from 0 to 1.
+   */
+  importFile(file: BackupFile, progress?: (done: number) => void): Promise<ImportResult> {
+    if (file.size > MAX_FILE_BYTES) return Promise.resolve({ ok: false, problem: 'too_large' });
+    return file.text().then((text) => this.importText(text, progress));
+  }
+
+  /**
+   * Merges a backup's text into the document: its entries checked, their next days worked
+   * out for the list, merged, written out and committed, each step in slices that keep the
+   * page answering. Entries that fail a check are set apart beside the store's own; a file
+   * that cannot be read, or would take the store past its limits, changes nothing.
    */
   importText(text: string, progress?: (done: number) => void): Promise<ImportResult> {
     return this.enqueue(async () => {
       if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
       const checked = await checkImport(text, this.now(), { progress: progressPart(progress, 0, 0.4) });
       if (!checked.ok) return checked;
-      // The list orders every entry by its next day: the new ones' are worked out here, in
-      // slices, and not all at once in the frame that draws the list.
-      const today = localTodayJd();
-      await inSlices(checked.entries.length, (index) => void nextOccurrence(checked.entries[index], today), {
-        progress: progressPart(progress, 0.4, 0.6),
-      });
-      const change = (document: MyDaysDocument) => {
-        const { entries, added, updated, skipped } = mergeMyDays(document.entries, checked.entries);
-        return {
-          document: added + updated > 0 ? { ...document, entries } : document,
-          result: { ok: true, added, updated, skipped } as const,
-        };
-      };
-      // Worked out in slices on the document as this tab last read or wrote it; should another
-      // tab have written since, the change is worked out again on what it wrote.
+      await warmNextOccurrences(checked.entries, localTodayJd(), { progress: progressPart(progress, 0.4, 0.6) });
+      // Worked out on the document as this tab last read or wrote it; should another tab have
+      // written since, the commit works the merge out again on what it wrote.
       const basis = this.known ?? { text: undefined, document: EMPTY_DOCUMENT };
-      const { entries, added, updated, skipped } = await mergeMyDaysInSlices(basis.document.entries, checked.entries, {
-        progress: progressPart(progress, 0.6, 0.8),
-      });
-      const result = { ok: true, added, updated, skipped } as const;
-      if (added + updated === 0) return this.commit(change, { basis: basis.text, document: basis.document, text: undefined, result });
-      const document = { ...basis.document, entries };
-      const written = await serializeDocumentInSlices(document, { progress: progressPart(progress, 0.8, 1) });
-      return this.commit(change, { basis: basis.text, document, text: written, result });
+      const merged = await mergeIntoDocumentInSlices(basis.document, checked, { progress: progressPart(progress, 0.6, 0.8) });
+      const written =
+        merged.document === basis.document
+          ? undefined
+          : await serializeDocumentInSlices(merged.document, { progress: progressPart(progress, 0.8, 1) });
+      try {
+        return await this.commit((document) => importChange(document, checked), {
+          basis: basis.text,
+          document: merged.document,
+          text: written,
+          result: importResult(merged),
+        });
+      } catch (error) {
+        if (error instanceof MyDaysFull) return { ok: false, problem: 'store_full' };
+        throw error;
+      }
     });
   }
 
-  /** Every valid entry as a backup document; set-aside values are exported on their own. */
+  /** The whole document as a backup, set-aside values as they are stored: a restore sets them apart again. */
   exportText(): string {
     if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
-    return serializeMyDays(this.snapshot.entries, this.snapshot.moonDays);
+    return serializeDocument(this.snapshot);
   }
 
   /** Replaces an unreadable document by an empty one: only when the user has chosen so. */
@@ -297,6 +329,15 @@ export class MyDaysStore {
   watchOtherTabs(): () => void {
     return this.storage.watch(() => void this.load());
   }
+}
+
+function importResult({ added, updated, unchanged, setApart }: DocumentMerge): ImportResult {
+  return { ok: true, added, updated, unchanged, setApart };
+}
+
+function importChange(document: MyDaysDocument, checked: Extract<CheckedImport, { ok: true }>) {
+  const merged = mergeIntoDocument(document, checked);
+  return { document: merged.document, result: importResult(merged) };
 }
 
 let singleton: MyDaysStore | undefined;
