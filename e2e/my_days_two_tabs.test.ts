@@ -164,4 +164,37 @@ test.describe('one entry saved in two tabs', () => {
     await expect(topPage(other).getByRole('listitem')).toHaveCount(0);
     await other.close();
   });
+
+  test('the list\'s "×" deletes only the version shown: one renamed and noted in the other tab stays, and the list shows it', async ({
+    page,
+    context,
+  }) => {
+    await openAppAt(page, 2026, 3, 1);
+    await openMyDays(page);
+    await topPage(page).getByRole('button', { name: 'Thêm ngày' }).click();
+    await topPage(page).getByLabel('Tên').fill('Giỗ bà nội');
+    await topPage(page).getByRole('button', { name: 'Lưu' }).click();
+    const list = topPage(page);
+    await list.getByRole('button', { name: 'Xóa Giỗ bà nội', exact: true }).click();
+
+    const other = await context.newPage();
+    await openAppAt(other, 2026, 3, 1);
+    await openMyDays(other);
+    await openEntry(other, 'Giỗ bà nội');
+    await topPage(other).getByLabel('Tên').fill('Giỗ bà nội (bà Hai)');
+    await topPage(other).getByLabel('Ghi chú').fill('Làm cỗ chay');
+    await topPage(other).getByRole('button', { name: 'Lưu' }).click();
+    await expect(topPage(other).getByRole('heading', { name: 'Ngày của tôi' })).toBeVisible();
+
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
+    await expect(list.getByRole('status')).toHaveText('Chưa xóa: mục này vừa được sửa ở nơi khác. Danh sách đã hiện bản đang lưu.');
+    await expect(list.getByRole('listitem')).toHaveText([/^Giỗ bà nội \(bà Hai\)/]);
+    expect(await storedEntries(page)).toEqual([{ name: 'Giỗ bà nội (bà Hai)', note: 'Làm cỗ chay' }]);
+
+    await list.getByRole('button', { name: 'Xóa Giỗ bà nội (bà Hai)' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
+    await expect(list.getByRole('listitem')).toHaveCount(0);
+    expect(await storedEntries(page)).toEqual([]);
+    await other.close();
+  });
 });

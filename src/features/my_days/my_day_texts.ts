@@ -98,8 +98,9 @@ export const myDaysTexts = {
   solar: 'Dương lịch',
   date: 'Ngày, tháng, năm',
   leapRule: 'Năm có tháng nhuận',
-  knownYear: (kind: MyDayKind, year: number) =>
-    `${kind === 'gio' ? 'Năm mất' : kind === 'sinh_nhat' ? 'Năm sinh' : 'Năm bắt đầu'}: ${year}`,
+  knownYear: (kind: MyDayKind, year: number, known: boolean) =>
+    `${kind === 'gio' ? 'Năm mất' : kind === 'sinh_nhat' ? 'Năm sinh' : 'Năm bắt đầu'}: ${year}` +
+    (known ? '' : ' (chưa đánh dấu: năm này sẽ không được lưu)'),
   reminder: 'Nhắc nhở',
   note: 'Ghi chú',
   save: 'Lưu',
@@ -155,6 +156,15 @@ export const myDaysTexts = {
   setAsideUnnamed: 'Mục không tên',
   exportOne: 'Xuất',
   fix: 'Sửa',
+  /** Atop the form of a set-aside entry: what was wrong, and what of it the form could not show. */
+  fixIntro: (problem: string) => `Mục này có lỗi: ${problem} Hãy xem lại rồi bấm “Lưu”.`,
+  fixRecordedDate: (date: string) =>
+    `Ngày ghi trong mục là ${date}, không có trong lịch. Bánh xe đang hiện ngày, tháng ấy ở một năm có ngày này: hãy chọn lại ngày hoặc năm.`,
+  fixUnread: (fields: readonly string[]) => `Không đọc được ${fields.join(', ')} của mục: ô đó đang để giá trị thường dùng.`,
+  fixFieldNames: { name: 'tên', kind: 'loại', date: 'ngày', reminder: 'nhắc nhở', note: 'ghi chú' },
+  fixDateFirst: 'Chưa lưu: hãy chọn ngày trên bánh xe trước, vì ngày ghi trong mục không dùng được.',
+  recordedDate: (calendar: 'lunar' | 'solar', day: number, month: number, leap: boolean, year: number | null) =>
+    `${day}/${month}${leap ? ' nhuận' : ''}${year === null ? '' : `/${year}`} ${calendar === 'lunar' ? 'âm lịch' : 'dương lịch'}`,
   deleteSetAside: 'Xóa',
   cancelSetAside: 'Hủy',
   confirmDeleteSetAside: 'Xóa hẳn mục có lỗi này? Nên xuất nó ra trước. Không thể hoàn tác.',

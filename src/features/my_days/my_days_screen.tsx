@@ -15,7 +15,8 @@ import { MyDayFormScreen } from './my_day_form_screen';
 import { daysLeftText, occurrenceText } from './my_day_dates';
 import { exportBackup, exportCalendar, exportSetAside, exportUnreadableCopy } from './my_days_files';
 import { MoonDaysSetting } from './moon_days_setting';
-import { formForSetAside, setAsideName, SetAsideSection } from './set_aside_section';
+import { setAsideName, SetAsideSection } from './set_aside_section';
+import { setAsideForm } from './set_aside_form';
 import { MAX_FILE_BYTES, MY_DAYS_LIMIT } from './my_days_limits';
 import type { SetAsideEntry } from './my_days_document';
 import { writeFailureText, type MyDaysAction } from './my_days_failures';
@@ -139,8 +140,10 @@ export function MyDaysScreen() {
     ),
     [upcoming, rows, todayJd, open],
   );
-  const fix = (item: SetAsideEntry) =>
-    void navigator.push(<MyDayFormScreen fixing={item} initial={formForSetAside(item, todaySolarDay())} />);
+  const fix = (item: SetAsideEntry) => {
+    const read = setAsideForm(item, todaySolarDay());
+    void navigator.push(<MyDayFormScreen fixing={item} fix={read} initial={read.form} />);
+  };
 
   const failed = (action: MyDaysAction) => (error: unknown) => setNotice(writeFailureText(error, store.getSnapshot(), action));
 
