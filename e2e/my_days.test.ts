@@ -107,6 +107,39 @@ test.describe('Ngày của tôi', () => {
     await eve.close();
   });
 
+  test('Today gives each of the next days to prepare for a line of its own, up to three, and counts the rest', async ({ page }) => {
+    await openAppAt(page, 2026, 3, 1);
+    const entry = (id: string, name: string, kind: string, day: number, remindDaysBefore: number | null) => ({
+      id,
+      name,
+      kind,
+      calendar: 'solar',
+      day,
+      month: 3,
+      leap: false,
+      leapRule: 'regular',
+      firstYear: null,
+      remindDaysBefore,
+      note: '',
+      updatedAt: 1,
+    });
+    const entries = [
+      entry('m', 'Sinh nhật mẹ', 'sinh_nhat', 1, null),
+      entry('o', 'Giỗ ông nội', 'gio', 2, 1),
+      entry('b', 'Giỗ bà nội', 'gio', 4, 7),
+      entry('c', 'Giỗ cụ Tư', 'gio', 6, 7),
+    ];
+    await storeMyDaysDocument(page, JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 2, moonDays: 'off', entries }));
+    await page.reload();
+    const lines = page.locator('.main-date-display .today-my-days-line');
+    await expect(lines).toHaveText(['Hôm nay: Sinh nhật mẹ', 'Ngày mai: Giỗ ông nội', 'Còn 3 ngày: Giỗ bà nội+1']);
+    await expect(lines.last().getByLabel('và 1 ngày nữa')).toBeVisible();
+    expect(await page.locator('.today-screen').evaluate((tab) => tab.scrollHeight <= tab.clientHeight)).toBe(true);
+    await lines.nth(1).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Sửa ngày' })).toBeVisible();
+    await expect(topPage(page).getByLabel('Tên')).toHaveValue('Giỗ ông nội');
+  });
+
   test('the form moves a birthday to the solar calendar until the user picks one, and names the year by the kind', async ({ page }) => {
     await openAppAt(page, 2026, 3, 1);
     await openMyDays(page);

@@ -156,3 +156,30 @@ function preferencesStorage(): MyDaysStorage {
 export function platformMyDaysStorage(): MyDaysStorage {
   return Capacitor.isNativePlatform() ? preferencesStorage() : indexedDbStorage();
 }
+
+/**
+ * Where the form keeps what is being typed, so that it survives the system ending the app in
+ * the background: small and written at every change, beside the document, never in it.
+ */
+export interface MyDayDraftStorage {
+  read(): Promise<string | undefined>;
+  write(text: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+const DRAFT_KEY = 'my-days-draft';
+
+/** The draft's store of this platform: the phone's key-value store, or the browser's local storage. */
+export function platformMyDayDraftStorage(): MyDayDraftStorage {
+  if (Capacitor.isNativePlatform())
+    return {
+      read: async () => (await Preferences.get({ key: DRAFT_KEY })).value ?? undefined,
+      write: (text) => Preferences.set({ key: DRAFT_KEY, value: text }),
+      clear: () => Preferences.remove({ key: DRAFT_KEY }),
+    };
+  return {
+    read: () => Promise.resolve(localStorage.getItem(DRAFT_KEY) ?? undefined),
+    write: (text) => Promise.resolve(localStorage.setItem(DRAFT_KEY, text)),
+    clear: () => Promise.resolve(localStorage.removeItem(DRAFT_KEY)),
+  };
+}

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { myDaysReminders } from './my_days_reminders';
 import {
   myDayKinds,
@@ -23,6 +23,7 @@ import { SaveConflict } from './save_conflict';
 import { useEntrySave } from './use_entry_save';
 import type { SetAsideEntry } from './my_days_document';
 import type { SetAsideForm } from './set_aside_form';
+import { dropDraft, keepDraft } from './my_day_draft';
 import { useCloseGuard } from '../../ui/close_guard';
 import { solarDayOfJd } from '../../calendar/solar_calendar';
 import { localTodayJd } from './my_day_occurrence';
@@ -50,23 +51,26 @@ const sameDate = (a: MyDayForm, b: MyDayForm) =>
 /**
  * The form of one entry: a new one (filled in from a day, or blank), a stored one, edited, or
  * a set-aside one (`fixing`, read into the form as `fix`), whose date the calendar lacks is
- * saved only once the user has chosen one.
+ * saved only once the user has chosen one. `startedFrom`, for input kept from an earlier run,
+ * is what the form began with then. The input is kept on the device while the form is open.
  */
 export function MyDayFormScreen({
   initial,
   entry,
   fixing,
   fix,
+  startedFrom,
 }: {
   initial: MyDayForm;
   entry?: MyDay;
   fixing?: SetAsideEntry;
   fix?: SetAsideForm;
+  startedFrom?: MyDayForm;
 }) {
   const id = useId();
   const [form, setForm] = useState(initial);
   // What the form started from: the entry as opened, or as stored elsewhere once the user took that version.
-  const [base, setBase] = useState(initial);
+  const [base, setBase] = useState(startedFrom ?? initial);
   const [shown, setShown] = useState(0);
   const [problems, setProblems] = useState<MyDayProblems>({});
   const [tried, setTried] = useState(false);
@@ -75,7 +79,14 @@ export function MyDayFormScreen({
   const [dateFirst, setDateFirst] = useState(false);
   const saver = useEntrySave(entry, fixing);
   const { opened, saving, failed, conflict } = saver;
-  const guard = useCloseGuard(JSON.stringify(form) !== JSON.stringify(base) && !saving);
+  const changed = JSON.stringify(form) !== JSON.stringify(base);
+  const guard = useCloseGuard(changed && !saving);
+  useEffect(() => {
+    if (changed) keepDraft({ form, base, entry: opened, fixing });
+    else dropDraft();
+  }, [changed, form, base, opened, fixing]);
+  // A form closed, by a save or by the user's choice, leaves nothing to offer back.
+  useEffect(() => dropDraft, []);
 
   const update = (next: MyDayForm) => {
     setForm(next);

@@ -174,6 +174,11 @@ export const myDaysTexts = {
   keepMine: 'Lưu bản của tôi',
   useStored: 'Dùng bản đang lưu',
   discardTitle: 'Bỏ những gì vừa nhập?',
+  draftOffer: (name: string) =>
+    name.trim() === ''
+      ? 'Lần trước ứng dụng bị đóng khi bạn đang nhập dở một ngày. Mở lại để nhập tiếp?'
+      : `Lần trước ứng dụng bị đóng khi bạn đang nhập dở “${isolated(name.trim())}”. Mở lại để nhập tiếp?`,
+  draftReopen: 'Mở lại',
   discard: 'Bỏ',
   keepEditing: 'Tiếp tục nhập',
   exportData: 'Xuất dữ liệu',
