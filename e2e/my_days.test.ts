@@ -400,7 +400,7 @@ test.describe('Ngày của tôi', () => {
       page.evaluate(
         () =>
           new Promise<unknown>((resolve, reject) => {
-            const open = indexedDB.open('lich-van-nien', 1);
+            const open = indexedDB.open('lich-van-nien');
             open.onerror = () => reject(open.error);
             open.onsuccess = () => {
               const request = open.result.transaction('documents').objectStore('documents').get('my-days');
@@ -433,6 +433,8 @@ test.describe('Ngày của tôi', () => {
     await list.getByRole('button', { name: 'Xóa dữ liệu cũ và bắt đầu lại' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
     await expect(list.getByRole('button', { name: 'Thêm ngày' })).toBeVisible();
-    expect(await stored()).toMatch(/"entries": \[\]/);
+    // An empty document in its place: a head whose list of items is empty.
+    expect(JSON.parse(String(await stored()))).toMatchObject({ format: 'lich-van-nien/my-days', layout: 'items' });
+    await expect(list.getByText('Chưa có ngày nào.', { exact: false })).toBeVisible();
   });
 });

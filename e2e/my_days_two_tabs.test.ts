@@ -9,7 +9,7 @@ interface StoredEntry {
   readonly note: string;
 }
 
-/** The entries as the database holds them now, read past the app. */
+/** The entries as the database holds them now, read past the app: one record each, in the order of their keys. */
 function storedEntries(page: Page): Promise<StoredEntry[]> {
   return page.evaluate(
     () =>
@@ -17,11 +17,11 @@ function storedEntries(page: Page): Promise<StoredEntry[]> {
         const open = indexedDB.open('lich-van-nien');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const read = open.result.transaction('documents').objectStore('documents').get('my-days');
+          const read = open.result.transaction('items').objectStore('items').getAll();
           read.onsuccess = () => {
             open.result.close();
-            const document = JSON.parse(String(read.result)) as { entries: StoredEntry[] };
-            resolve(document.entries.map(({ name, note }) => ({ name, note })));
+            const entries = (read.result as string[]).map((text) => JSON.parse(text) as StoredEntry);
+            resolve(entries.map(({ name, note }) => ({ name, note })));
           };
         };
       }),

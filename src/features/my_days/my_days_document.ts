@@ -91,6 +91,55 @@ export function setAsideEntry(raw: unknown, problem: SetAsideEntry['problem']): 
 }
 
 /**
+ * The values of a document's list read as entries, those that fail a check (or repeat an
+ * earlier one's id) set aside; `placed` hears where each value went.
+ */
+export function readItems(
+  list: readonly unknown[],
+  version: number,
+  placed?: (index: number, item: MyDay | SetAsideEntry) => void,
+): { entries: MyDay[]; setAside: SetAsideEntry[] } {
+  const entries: MyDay[] = [];
+  const setAside: SetAsideEntry[] = [];
+  const ids = new Set<string>();
+  list.forEach((item, index) => {
+    const checked = checkMyDay(item, version);
+    const problem = 'problem' in checked ? checked.problem : ids.has(checked.entry.id) ? 'duplicate_id' : undefined;
+    if (problem || !('entry' in checked)) {
+      const apart = setAsideEntry(item, problem ?? 'not_whole');
+      setAside.push(apart);
+      placed?.(index, apart);
+      return;
+    }
+    ids.add(checked.entry.id);
+    entries.push(checked.entry);
+    placed?.(index, checked.entry);
+  });
+  return { entries, setAside };
+}
+
+/** The header of a document as stored, or why it cannot be read; its list is read apart. */
+export function readHeader(
+  value: unknown,
+):
+  | { readonly ok: true; readonly version: number; readonly moonDays: MoonDaySetting }
+  | { readonly ok: false; readonly problem: DocumentProblem } {
+  if (typeof value !== 'object' || value === null || !('format' in value) || value.format !== FORMAT)
+    return { ok: false, problem: 'damaged' };
+  const version = 'schemaVersion' in value ? value.schemaVersion : undefined;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { ok: false, problem: 'damaged' };
+  if (version > MY_DAYS_SCHEMA_VERSION) return { ok: false, problem: 'newer' };
+  const moonDays = 'moonDays' in value ? value.moonDays : 'off';
+  if (!moonDaySettings.includes(moonDays as MoonDaySetting)) return { ok: false, problem: 'damaged' };
+  return { ok: true, version, moonDays: moonDays as MoonDaySetting };
+}
+
+/** The header of a document with the schema version this app writes, as JSON. */
+export function headerValue(moonDays: MoonDaySetting): { format: string; schemaVersion: number; moonDays: MoonDaySetting } {
+  return { format: FORMAT, schemaVersion: MY_DAYS_SCHEMA_VERSION, moonDays };
+}
+
+/**
  * The entries of a document, with those that fail a check set aside, or why it cannot be
  * read at all: not our document, broken JSON ('damaged'), or a schema version this app does
  * not know yet ('newer').
@@ -103,29 +152,12 @@ export function parseMyDays(text: string): ParsedDocument {
   } catch {
     return { ok: false, problem: 'damaged' };
   }
-  if (typeof value !== 'object' || value === null || !('format' in value) || value.format !== FORMAT)
-    return { ok: false, problem: 'damaged' };
-  const version = 'schemaVersion' in value ? value.schemaVersion : undefined;
-  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { ok: false, problem: 'damaged' };
-  if (version > MY_DAYS_SCHEMA_VERSION) return { ok: false, problem: 'newer' };
-  const list = 'entries' in value ? value.entries : undefined;
+  const header = readHeader(value);
+  if (!header.ok) return header;
+  const list = typeof value === 'object' && value !== null && 'entries' in value ? value.entries : undefined;
   if (!Array.isArray(list)) return { ok: false, problem: 'damaged' };
-  const moonDays = 'moonDays' in value ? value.moonDays : 'off';
-  if (!moonDaySettings.includes(moonDays as MoonDaySetting)) return { ok: false, problem: 'damaged' };
-  const entries: MyDay[] = [];
-  const setAside: SetAsideEntry[] = [];
-  const ids = new Set<string>();
-  for (const item of list as unknown[]) {
-    const checked = checkMyDay(item, version);
-    const problem = 'problem' in checked ? checked.problem : ids.has(checked.entry.id) ? 'duplicate_id' : undefined;
-    if (problem || !('entry' in checked)) {
-      setAside.push(setAsideEntry(item, problem ?? 'not_whole'));
-      continue;
-    }
-    ids.add(checked.entry.id);
-    entries.push(checked.entry);
-  }
-  return { ok: true, entries, setAside, moonDays: moonDays as MoonDaySetting };
+  const { entries, setAside } = readItems(list as unknown[], header.version);
+  return { ok: true, entries, setAside, moonDays: header.moonDays };
 }
 
 export interface MergeResult {

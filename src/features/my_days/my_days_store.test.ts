@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
 import type { MyDayDraft } from './my_day';
-import { indexedDbStorage, type MyDaysStorage } from '../../platform/my_days_storage';
+import { indexedDbStorage, type DocumentPatch, type MyDaysStorage } from '../../platform/my_days_storage';
 import { serializeMyDays } from './my_days_document';
 import { MyDaysConflict, MyDaysFull, MyDaysStore, MyDaysStoredUnreadable, MyDaysWriteError } from './my_days_store';
 import { MAX_FILE_BYTES, MY_DAYS_LIMIT } from './my_days_limits';
@@ -52,7 +52,13 @@ function device() {
 }
 
 async function putRaw(name: string, value: unknown): Promise<void> {
-  const db = await openDB(name, 1, { upgrade: (d) => d.createObjectStore('documents') });
+  // As an earlier version left it: the whole document under one key, whatever the items hold.
+  const db = await openDB(name, 2, {
+    upgrade: (d) => {
+      if (!d.objectStoreNames.contains('documents')) d.createObjectStore('documents');
+      if (!d.objectStoreNames.contains('items')) d.createObjectStore('items');
+    },
+  });
   await db.put('documents', value, 'my-days');
   db.close();
 }
@@ -223,7 +229,7 @@ describe('my days on IndexedDB', () => {
     await store.save(gio);
     const full = new MyDaysStore({
       ...indexedDbStorage('unused'),
-      read: () => Promise.resolve(serializeMyDays(store.getSnapshot().entries)),
+      read: () => Promise.resolve({ head: serializeMyDays(store.getSnapshot().entries), items: undefined }),
       update: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
     });
     await full.load();
@@ -354,5 +360,77 @@ describe('my days on IndexedDB', () => {
     // The second tab has not heard of the birthday, yet its change keeps it.
     await second.remove('id-1');
     expect((await reload()).getSnapshot().entries.map((e) => e.name)).toEqual(['Sinh nhật mẹ']);
+  });
+
+  it('writes only the items a change changes, each change in one transaction, and reads them back as one document', async () => {
+    const { name, reload } = device();
+    const entries = Array.from({ length: 50 }, (_, i) => ({ ...gioEntry, id: `e${i}`, name: `Giỗ ${i}` }));
+    await putRaw(name, serializeMyDays(entries, 'eve'));
+    const storage = indexedDbStorage(name);
+    const patches: DocumentPatch[] = [];
+    const watched: MyDaysStorage = {
+      ...storage,
+      update: (change) =>
+        storage.update(async (head, items) => {
+          const patch = await change(head, items);
+          if (patch) patches.push(patch);
+          return patch;
+        }),
+    };
+    const store = await reload(watched);
+    // The first change writes the whole document as items, in place of the one text.
+    await store.save(birthday);
+    expect(patches[0]).toMatchObject({ replaceAll: true, remove: [] });
+    expect(patches[0].put).toHaveLength(51);
+    const renamed = await store.save({ ...gio, name: 'Giỗ 7 (cụ Tư)' }, store.getSnapshot().entries[7]);
+    await store.remove('e3');
+    expect(patches.slice(1).map(({ put, remove, replaceAll }) => [put.length, remove.length, replaceAll])).toEqual([
+      [1, 0, false],
+      [0, 1, false],
+    ]);
+    const again = (await reload()).getSnapshot();
+    expect(again.moonDays).toBe('eve');
+    expect(again.entries.map((e) => e.name)).toEqual(store.getSnapshot().entries.map((e) => e.name));
+    expect(again.entries[6]).toEqual(renamed);
+    expect(JSON.parse((await reload()).exportText())).toEqual(JSON.parse(store.exportText()));
+  });
+
+  it("takes another tab's small change as it is told, without reading the store, and reads a larger one", async () => {
+    const { name, reload } = device();
+    const first = await reload();
+    await first.save(gio);
+    const storage = indexedDbStorage(name);
+    const read = vi.spyOn(storage, 'read');
+    const second = await reload(storage);
+    const stop = second.watchOtherTabs();
+    await first.save(birthday);
+    await vi.waitFor(() => expect(second.getSnapshot().entries).toHaveLength(2));
+    expect(read).toHaveBeenCalledTimes(1);
+    // A file of many entries is not told in the notice: the other tab reads it.
+    const many = Array.from({ length: 400 }, (_, i) => ({ ...gioEntry, id: `m${i}`, name: `Giỗ ${i}`, note: 'x'.repeat(200) }));
+    await first.importText(serializeMyDays(many));
+    await vi.waitFor(() => expect(second.getSnapshot().entries).toHaveLength(402));
+    expect(read).toHaveBeenCalledTimes(2);
+    stop();
+    expect(second.getSnapshot()).toEqual(first.getSnapshot());
+  });
+
+  it('sets apart an item record damaged on the device, and keeps it through later writes', async () => {
+    const { name, reload } = device();
+    const store = await reload();
+    await store.save(gio);
+    await store.save(birthday);
+    const db = await openDB(name, 2);
+    const [key] = await db.getAllKeys('items');
+    await db.put('items', '{"id": "g", "na', key);
+    db.close();
+    const read = await reload();
+    expect(read.getSnapshot()).toMatchObject({
+      status: 'ready',
+      entries: [{ name: 'Sinh nhật mẹ' }],
+      setAside: [{ raw: '{"id": "g", "na' }],
+    });
+    await read.save({ ...gio, name: 'Giỗ bà' });
+    expect((await reload()).getSnapshot().setAside).toHaveLength(1);
   });
 });

@@ -1,20 +1,18 @@
 /**
  * The user's own days for the screens: a small store that reads the document once, hands
  * out immutable snapshots (for `useSyncExternalStore`) and changes them only after the
- * storage has acknowledged the write. Changes are written one after another, each as the
- * whole document, so a crash or reload right after "Lưu" finds either the old document or
- * the new one, never a mix. A save of an entry opened in a form checks that no other tab
- * has deleted or changed it meanwhile.
+ * storage has acknowledged the write. Changes are written one after another, each in one
+ * transaction that writes the items it changes, so a crash or reload right after "Lưu" finds
+ * either the old document or the new one, never a mix. A save of an entry opened in a form
+ * checks that no other tab has deleted or changed it meanwhile.
  */
 import { cleanDraft, type MyDay, type MyDayDraft } from './my_day';
-import { platformMyDaysStorage, type MyDaysStorage } from '../../platform/my_days_storage';
+import { platformMyDaysStorage, type DocumentPatch, type MyDaysStorage, type WriteNotice } from '../../platform/my_days_storage';
 import {
   EMPTY_DOCUMENT,
   mergeIntoDocument,
   mergeIntoDocumentInSlices,
-  parseMyDays,
   serializeDocument,
-  serializeDocumentInSlices,
   type DocumentMerge,
   type DocumentProblem,
   type MyDaysDocument,
@@ -24,6 +22,7 @@ import type { MoonDaySetting } from './moon_days';
 import { checkImport, type CheckedImport, type ImportProblem } from './my_days_import';
 import { MAX_FILE_BYTES, passesLimit } from './my_days_limits';
 import { progressPart } from './page_slices';
+import { applyPatch, EMPTY_PLACED, needsItems, patchFor, patchForInSlices, readStored, stillStored, type Placed } from './my_days_layout';
 import { localTodayJd, warmNextOccurrences } from './my_day_occurrence';
 
 /** Why the stored document cannot be used: damaged, from a newer app, or the store itself failing. */
@@ -41,10 +40,9 @@ export type ImportResult =
 
 /** A change worked out ahead of its write on the document stored as `basis`; it is written only if that is still what is stored. */
 interface Prepared<T> {
-  readonly basis: string | undefined;
-  readonly document: MyDaysDocument;
-  /** The new document's text; undefined when the change leaves the document as it was. */
-  readonly text: string | undefined;
+  readonly basis: Placed;
+  /** What the change writes, and the document then; undefined when it leaves the document as it was. */
+  readonly written: { readonly patch: DocumentPatch; readonly placed: Placed } | undefined;
   readonly result: T;
 }
 
@@ -100,8 +98,8 @@ export class MyDaysStore {
   private readonly listeners = new Set<() => void>();
   private queue: Promise<unknown> = Promise.resolve();
   private persistAsked = false;
-  /** The document as last read or written, so that a large one is not parsed again when it is unchanged. */
-  private known: { readonly text: string; readonly document: MyDaysDocument } | undefined;
+  /** The document as last read or written, with where each item is stored, so that it is not read again while unchanged. */
+  private known: Placed | undefined;
 
   constructor(
     private readonly storage: MyDaysStorage,
@@ -131,9 +129,10 @@ export class MyDaysStore {
   /** Reads the stored document (again); an unreadable one is reported, never replaced. */
   load(): Promise<void> {
     return this.enqueue(async () => {
-      let stored: unknown;
+      const known = this.snapshot.status === 'ready' ? this.known : undefined;
+      let stored;
       try {
-        stored = await this.storage.read();
+        stored = await this.storage.read((head) => !(known && stillStored(head, known.basis)) && needsItems(head));
       } catch (error) {
         // A database left at a newer version by a newer app: its data can still be copied out.
         const newer = error instanceof DOMException && error.name === 'VersionError';
@@ -141,19 +140,29 @@ export class MyDaysStore {
         this.publish({ status: 'unreadable', ...EMPTY_DOCUMENT, problem: newer ? 'newer' : 'access', raw: copy ?? rawText(error) });
         return;
       }
-      if (stored === undefined) {
-        this.publish({ status: 'ready', ...EMPTY_DOCUMENT });
+      if (known && stillStored(stored?.head, known.basis)) return;
+      const read = readStored(stored);
+      if (read.ok) {
+        this.known = read.placed;
+        this.publish({ status: 'ready', ...read.placed.document });
         return;
       }
-      const known = this.known;
-      if (known && stored === known.text && this.snapshot.status === 'ready') return;
-      const parsed = typeof stored === 'string' ? parseMyDays(stored) : ({ ok: false, problem: 'damaged' } as const);
-      if (parsed.ok) {
-        const { entries, setAside, moonDays } = parsed;
-        if (typeof stored === 'string') this.known = { text: stored, document: { entries, setAside, moonDays } };
-        this.publish({ status: 'ready', entries, setAside, moonDays });
-      } else this.publish({ status: 'unreadable', ...EMPTY_DOCUMENT, problem: parsed.problem, raw: rawText(stored) });
+      const head = stored?.head;
+      const raw = typeof head === 'string' && !needsItems(head) ? head : await this.storage.readCopy().catch(() => undefined);
+      this.publish({ status: 'unreadable', ...EMPTY_DOCUMENT, problem: read.problem, raw: raw ?? rawText(head) });
     });
+  }
+
+  /** Takes another tab's write: applied to the document as this tab holds it when it can be, read again otherwise. */
+  private hear(notice: WriteNotice): Promise<void> {
+    return this.enqueue(async () => {
+      const known = this.snapshot.status === 'ready' ? this.known : undefined;
+      const applied = known && notice && notice.from !== undefined ? applyPatch(known, notice.from, notice) : undefined;
+      if (!applied) return false;
+      this.known = applied;
+      this.publish({ status: 'ready', ...applied.document });
+      return true;
+    }).then((taken) => (taken ? undefined : this.load()));
   }
 
   /**
@@ -168,51 +177,74 @@ export class MyDaysStore {
     prepared?: Prepared<T>,
   ): Promise<T> {
     if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
-    let outcome: { readonly document: MyDaysDocument; readonly result: T } | undefined;
-    let written: { readonly text: string; readonly document: MyDaysDocument } | undefined;
+    prepared ??= await this.prepare(change);
+    let outcome: { readonly result: T } | undefined;
+    let written: Placed | undefined;
+    let wholeText: string | undefined;
     try {
-      await this.storage.update((stored) => {
-        const length = typeof stored === 'string' ? stored.length : 0;
-        if (prepared && stored === prepared.basis) {
+      wholeText = await this.storage.update(async (head, items) => {
+        let basis: Placed;
+        let next: { readonly patch: DocumentPatch; readonly placed: Placed } | undefined;
+        if (prepared && stillStored(head, prepared.basis.basis)) {
           outcome = prepared;
-          if (prepared.text === undefined) return undefined;
-          if (passesLimit(measureOf(this.known?.document ?? EMPTY_DOCUMENT, length), measureOf(prepared.document, prepared.text.length)))
-            throw new MyDaysFull('limit');
-          written = { text: prepared.text, document: prepared.document };
-          return prepared.text;
+          basis = prepared.basis;
+          next = prepared.written;
+        } else {
+          const known = this.known;
+          if (known && stillStored(head, known.basis)) basis = known;
+          else {
+            const read = readStored(head === undefined ? undefined : { head, items: needsItems(head) ? await items() : undefined });
+            if (!read.ok) throw new MyDaysStoredUnreadable(read.problem);
+            basis = read.placed;
+          }
+          const changed = change(basis.document);
+          outcome = changed;
+          next = changed.document === basis.document ? undefined : patchFor(basis, changed.document);
         }
-        const known = this.known;
-        const parsed =
-          stored === undefined
-            ? EMPTY_DOCUMENT
-            : known && stored === known.text
-              ? known.document
-              : typeof stored === 'string'
-                ? parseMyDays(stored)
-                : undefined;
-        if (!parsed) throw new MyDaysStoredUnreadable('damaged');
-        if ('ok' in parsed && !parsed.ok) throw new MyDaysStoredUnreadable(parsed.problem);
-        outcome = change(parsed as MyDaysDocument);
-        if (outcome.document === parsed) return undefined;
-        const text = serializeDocument(outcome.document);
-        if (passesLimit(measureOf(parsed as MyDaysDocument, length), measureOf(outcome.document, text.length)))
+        if (!next) return undefined;
+        if (passesLimit(measureOf(basis.document, basis.length), measureOf(next.placed.document, next.placed.length)))
           throw new MyDaysFull('limit');
-        written = { text, document: outcome.document };
-        return written.text;
+        written = next.placed;
+        return next.patch;
       });
     } catch (error) {
       throw error instanceof MyDaysWriteError || error instanceof MyDaysConflict ? error : new MyDaysWriteError(rawText(error));
     }
     if (!outcome) throw new MyDaysWriteError('nothing written');
     if (!written) return outcome.result;
-    this.known = written;
-    const { entries, setAside, moonDays } = outcome.document;
-    this.publish({ status: 'ready', entries, setAside, moonDays });
+    const placed: Placed = written;
+    // A store that keeps the document as one text is checked against that text from now on.
+    this.known =
+      wholeText === undefined
+        ? placed
+        : { ...placed, basis: { kind: 'whole', text: wholeText }, places: new Map(), length: wholeText.length };
+    this.publish({ status: 'ready', ...placed.document });
     if (!this.persistAsked) {
       this.persistAsked = true;
       void this.storage.persist();
     }
     return outcome.result;
+  }
+
+  /**
+   * A change worked out ahead, in slices, when its write would have to write every item anew
+   * (over a document read as one text); undefined when the write's own step can work it out
+   * quickly, or when it cannot be worked out on the document as this tab holds it.
+   */
+  private async prepare<T>(
+    change: (document: MyDaysDocument) => { readonly document: MyDaysDocument; readonly result: T },
+  ): Promise<Prepared<T> | undefined> {
+    const known = this.known;
+    if (known?.basis.kind !== 'whole') return undefined;
+    let changed: { readonly document: MyDaysDocument; readonly result: T };
+    try {
+      changed = change(known.document);
+    } catch {
+      // Refused on what this tab holds: the write's own step decides on what is stored.
+      return undefined;
+    }
+    const written = changed.document === known.document ? undefined : await patchForInSlices(known, changed.document);
+    return { basis: known, written, result: changed.result };
   }
 
   /**
@@ -286,19 +318,14 @@ export class MyDaysStore {
       await warmNextOccurrences(checked.entries, localTodayJd(), { progress: progressPart(progress, 0.4, 0.6) });
       // Worked out on the document as this tab last read or wrote it; should another tab have
       // written since, the commit works the merge out again on what it wrote.
-      const basis = this.known ?? { text: undefined, document: EMPTY_DOCUMENT };
+      const basis = this.known ?? EMPTY_PLACED;
       const merged = await mergeIntoDocumentInSlices(basis.document, checked, { progress: progressPart(progress, 0.6, 0.8) });
       const written =
         merged.document === basis.document
           ? undefined
-          : await serializeDocumentInSlices(merged.document, { progress: progressPart(progress, 0.8, 1) });
+          : await patchForInSlices(basis, merged.document, { progress: progressPart(progress, 0.8, 1) });
       try {
-        return await this.commit((document) => importChange(document, checked), {
-          basis: basis.text,
-          document: merged.document,
-          text: written,
-          result: importResult(merged),
-        });
+        return await this.commit((document) => importChange(document, checked), { basis, written, result: importResult(merged) });
       } catch (error) {
         if (error instanceof MyDaysFull) return { ok: false, problem: 'store_full' };
         throw error;
@@ -315,19 +342,22 @@ export class MyDaysStore {
   /** Replaces an unreadable document by an empty one: only when the user has chosen so. */
   startOver(): Promise<void> {
     return this.enqueue(async () => {
+      // Over whatever is stored, read or not: every item goes.
+      const { patch, placed } = patchFor({ ...EMPTY_PLACED, basis: { kind: 'whole', text: '' } }, EMPTY_DOCUMENT);
+      let wholeText: string | undefined;
       try {
-        await this.storage.update(() => serializeDocument(EMPTY_DOCUMENT));
+        wholeText = await this.storage.update(() => Promise.resolve(patch));
       } catch (error) {
         throw new MyDaysWriteError(rawText(error));
       }
-      this.known = { text: serializeDocument(EMPTY_DOCUMENT), document: EMPTY_DOCUMENT };
+      this.known = wholeText === undefined ? placed : { ...placed, basis: { kind: 'whole', text: wholeText }, length: wholeText.length };
       this.publish({ status: 'ready', ...EMPTY_DOCUMENT });
     });
   }
 
-  /** Reads the document again whenever another tab of the app has changed it. */
+  /** Takes every change another tab of the app makes to the document. */
   watchOtherTabs(): () => void {
-    return this.storage.watch(() => void this.load());
+    return this.storage.watch((notice) => void this.hear(notice));
   }
 }
 

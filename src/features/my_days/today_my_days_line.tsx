@@ -19,14 +19,16 @@ const MAX_LINES = 3;
 const SHORT_SCREEN = '(orientation: portrait) and (max-height: 37.4rem)';
 const SHORT_SCREEN_LINES = 2;
 
+/** Whether the screen is a short phone's; false where the page cannot ask (a page without media queries). */
 function useShortScreen(): boolean {
   return useSyncExternalStore(
     (changed) => {
+      if (typeof matchMedia !== 'function') return () => {};
       const query = matchMedia(SHORT_SCREEN);
       query.addEventListener('change', changed);
       return () => query.removeEventListener('change', changed);
     },
-    () => matchMedia(SHORT_SCREEN).matches,
+    () => typeof matchMedia === 'function' && matchMedia(SHORT_SCREEN).matches,
   );
 }
 
