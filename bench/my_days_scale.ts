@@ -4,9 +4,10 @@
 // with the longest frame and task the page ran meanwhile, each beside a bare round of the
 // same bytes in the same page (the file parsed, the merged document put in IndexedDB); and
 // the calendar file of 500 entries, from the tap to the message, with the longest task; and a
+// calendar file of 10,000 entries, its longest task beside the whole file encoded at once; and a
 // delete in a store at its cap (20,000 entries with long notes), with the longest task in its
 // tab and in another tab of the app, beside the bare put of the same document.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -191,6 +192,51 @@ function barePut(page: Page, text: string): Promise<number> {
   );
 }
 
+/** The longest task of encoding `text` for a download in one go, as a file written whole would be: what the pieces spare the page. */
+function bareBlob(page: Page, text: string): Promise<number> {
+  return page.evaluate((whole) => {
+    const started = performance.now();
+    new Blob([whole], { type: 'text/calendar' });
+    return performance.now() - started;
+  }, text);
+}
+
+/** The calendar file of 10,000 entries (100,000 events): the longest task while it is written, beside the whole file encoded at once. */
+async function benchLargeCalendar(browser: Awaited<ReturnType<typeof launchChromium>>, url: string): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  try {
+    await page.goto(url);
+    await store(page, serializeMyDays(family(10_000, 'i')));
+    await openList(page, url);
+    const list = page.locator('.page-stack__page').last();
+    await list.getByRole('button', { name: 'Xuất lịch (.ics)' }).waitFor();
+    const longest = await watchLongTasks(page);
+    const ticks = readTicks();
+    const started = Date.now();
+    const file = page.waitForEvent('download');
+    await list.getByRole('button', { name: 'Xuất lịch (.ics)' }).click();
+    const text = await readFile((await (await file).path()) ?? '', 'utf8');
+    await list.getByRole('status').filter({ hasText: 'Đã xuất 10000 ngày' }).waitFor({ timeout: 60_000 });
+    const time = Date.now() - started;
+    const task = await longest();
+    const whole = await bareBlob(page, text);
+    const stolen = stolenSince(ticks);
+    const events = `${(text.match(/BEGIN:VEVENT/g) ?? []).length.toLocaleString('en')} events, ${(Buffer.byteLength(text) / 1e6).toFixed(0)} MB`;
+    measureAgainst(
+      'my days: longest task writing the .ics of 10,000',
+      task,
+      below(50),
+      { name: 'the whole file encoded at once', value: whole, ratio: below(WRITE_RATIO) },
+      stolen,
+      ms,
+      `${events}${task > 0 ? '' : ', no task over 50 ms'}`,
+    );
+    report('my days: the .ics of 10,000 written', ms(time), 'from the tap to the message, in pieces');
+  } finally {
+    await page.close();
+  }
+}
+
 /** A delete in a store at its cap: the longest task in its tab, and in another tab that hears of it. */
 async function benchWriteAtCap(browser: Awaited<ReturnType<typeof launchChromium>>, url: string): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
@@ -323,6 +369,7 @@ export async function benchMyDaysScale(url: string): Promise<void> {
     );
     measure('my days: longest task while writing it', await longest500(), below(100), ms, 'the page answers throughout');
     report('my days: list drawn', `${await list.locator('li').count()} rows`, 'of 20,000, more on "Xem thêm"');
+    await benchLargeCalendar(browser, url);
     await benchWriteAtCap(browser, url);
   } finally {
     await browser.close();
