@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MyDay } from './my_day';
-import {
-  mergeIntoDocument,
-  mergeMyDays,
-  mergeMyDaysInSlices,
-  parseMyDays,
-  serializeDocument,
-  serializeDocumentInSlices,
-  serializeMyDays,
-  type MyDaysDocument,
-} from './my_days_document';
+import { mergeIntoDocument, mergeMyDays, mergeMyDaysInSlices, parseMyDays, serializeMyDays, type MyDaysDocument } from './my_days_document';
 import { checkImport } from './my_days_import';
 import { MAX_DOCUMENT_LENGTH, MY_DAYS_LIMIT } from './my_days_limits';
 
@@ -195,20 +186,5 @@ describe('backup documents', () => {
     ];
     const slicing = { clock: () => 0, sliceMs: 0, pause: () => Promise.resolve() };
     expect(await mergeMyDaysInSlices([gio, birthday], incoming, slicing)).toEqual(mergeMyDays([gio, birthday], incoming));
-  });
-
-  const odd = (raw: unknown) => ({ raw, problem: 'not_whole', key: JSON.stringify(raw) }) as const;
-  it.each<[string, MyDaysDocument]>([
-    ['no entries', { entries: [], setAside: [], moonDays: 'off' }],
-    ['entries and a setting', { entries: [gio, { ...birthday, note: 'Dòng một\nDòng hai "trích"' }], setAside: [], moonDays: 'eve' }],
-    [
-      'set-aside values of every shape',
-      { entries: [gio], setAside: [odd(null), odd('a\nb'), odd([1, [2, {}], []]), odd({ a: { b: [] } }), odd(3)], moonDays: 'day' },
-    ],
-    ['set-aside values only', { entries: [], setAside: [odd({ id: 1 })], moonDays: 'off' }],
-  ])('writes a document of %s in slices to the very text written in one go', async (_, document) => {
-    expect(await serializeDocumentInSlices(document, { clock: () => 0, sliceMs: 0, pause: () => Promise.resolve() })).toBe(
-      serializeDocument(document),
-    );
   });
 });

@@ -51,32 +51,6 @@ export function serializeDocument(document: MyDaysDocument): string {
   return serializeMyDays(document.entries, document.moonDays, document.setAside);
 }
 
-/**
- * The same text as {@link serializeDocument}, written an entry at a time in slices that give
- * the page a turn between them. Each entry is indented as it stands in the list: JSON text
- * holds a line break only between its tokens, never inside a string.
- */
-export async function serializeDocumentInSlices(document: MyDaysDocument, slicing: Slicing = {}): Promise<string> {
-  const { entries, moonDays, setAside } = document;
-  const items: unknown[] = [...entries, ...setAside.map((s) => s.raw)];
-  if (items.length === 0) return serializeDocument(document);
-  // Joined a few hundred at a time, so that the last join copies a few long pieces, not thousands of short ones.
-  const pieces: string[] = [];
-  let parts: string[] = [];
-  await inSlices(
-    items.length,
-    (index) => {
-      parts.push(`  ${(JSON.stringify(items[index], null, 1) ?? 'null').replaceAll('\n', '\n  ')}`);
-      if (parts.length < 500 && index < items.length - 1) return;
-      pieces.push(parts.join(',\n'));
-      parts = [];
-    },
-    slicing,
-  );
-  const head = JSON.stringify({ format: FORMAT, schemaVersion: MY_DAYS_SCHEMA_VERSION, moonDays, entries: [] }, null, 1);
-  return `${head.slice(0, head.lastIndexOf('[]'))}[\n${pieces.join(',\n')}\n ]\n}`;
-}
-
 function jsonKey(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
