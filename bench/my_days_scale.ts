@@ -3,11 +3,15 @@
 // redrawn with the entries), from the file chosen to the message shown,
 // with the longest frame and task the page ran meanwhile, each beside a bare round of the
 // same bytes in the same page (the file parsed, the merged document put in IndexedDB); and
-// the calendar file of 500 entries, from the tap to the message, with the longest task.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+// the calendar file of 500 entries, from the tap to the message, with the longest task; and a
+// calendar file of 10,000 entries, its longest task beside the whole file encoded at once; and a
+// delete in a store at its cap (20,000 entries with long notes), with the longest task in its
+// tab and in another tab of the app, beside the bare put of the same document.
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { expect } from '@playwright/test';
 import { storeMyDaysDocument as store } from '../e2e/stored_document';
 import type { MyDay } from '../src/features/my_days/my_day';
 import { serializeMyDays } from '../src/features/my_days/my_days_document';
@@ -20,6 +24,8 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const IMPORT_RATIO = 12;
 /** The longest frame's budget over the bare round's longest task on a quiet host (100 ms over about 25 ms). */
 const FRAME_RATIO = 4;
+/** A write's longest task over the bare put of the whole document on a quiet host (50 ms over about 20 ms). */
+const WRITE_RATIO = 2.5;
 
 function family(count: number, prefix: string): MyDay[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -156,6 +162,136 @@ function bareRound(page: Page, file: string, merged: string): Promise<{ time: nu
   );
 }
 
+/** A family's book at the store's cap: 20,000 entries, each with a note of 1,000 letters. */
+function fullStore(): string {
+  const note = 'Làm cỗ, mời các chú bác, con cháu về đông đủ. '.repeat(22).slice(0, 1000);
+  return serializeMyDays(family(20_000, 'k').map((entry) => ({ ...entry, note })));
+}
+
+/** The longest task of putting `text` into a database of its own with the app's durability: what any write of it costs this page at least. */
+function barePut(page: Page, text: string): Promise<number> {
+  return page.evaluate(
+    (document) =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('bench-bare-put', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('documents');
+        open.onerror = () => reject(open.error ?? new Error('open failed'));
+        open.onsuccess = () => {
+          const started = performance.now();
+          const tx = open.result.transaction('documents', 'readwrite', { durability: 'strict' });
+          tx.objectStore('documents').put(document, 'my-days');
+          const put = performance.now() - started;
+          tx.onerror = () => reject(tx.error ?? new Error('put failed'));
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve(put);
+          };
+        };
+      }),
+    text,
+  );
+}
+
+/** The longest task of encoding `text` for a download in one go, as a file written whole would be: what the pieces spare the page. */
+function bareBlob(page: Page, text: string): Promise<number> {
+  return page.evaluate((whole) => {
+    const started = performance.now();
+    new Blob([whole], { type: 'text/calendar' });
+    return performance.now() - started;
+  }, text);
+}
+
+/** The calendar file of 10,000 entries (100,000 events): the longest task while it is written, beside the whole file encoded at once. */
+async function benchLargeCalendar(browser: Awaited<ReturnType<typeof launchChromium>>, url: string): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  try {
+    await page.goto(url);
+    await store(page, serializeMyDays(family(10_000, 'i')));
+    await openList(page, url);
+    const list = page.locator('.page-stack__page').last();
+    await list.getByRole('button', { name: 'Xuất lịch (.ics)' }).waitFor();
+    const longest = await watchLongTasks(page);
+    const ticks = readTicks();
+    const started = Date.now();
+    const file = page.waitForEvent('download');
+    await list.getByRole('button', { name: 'Xuất lịch (.ics)' }).click();
+    const text = await readFile((await (await file).path()) ?? '', 'utf8');
+    await list.getByRole('status').filter({ hasText: 'Đã xuất 10000 ngày' }).waitFor({ timeout: 60_000 });
+    const time = Date.now() - started;
+    const task = await longest();
+    const whole = await bareBlob(page, text);
+    const stolen = stolenSince(ticks);
+    const events = `${(text.match(/BEGIN:VEVENT/g) ?? []).length.toLocaleString('en')} events, ${(Buffer.byteLength(text) / 1e6).toFixed(0)} MB`;
+    measureAgainst(
+      'my days: longest task writing the .ics of 10,000',
+      task,
+      below(50),
+      { name: 'the whole file encoded at once', value: whole, ratio: below(WRITE_RATIO) },
+      stolen,
+      ms,
+      `${events}${task > 0 ? '' : ', no task over 50 ms'}`,
+    );
+    report('my days: the .ics of 10,000 written', ms(time), 'from the tap to the message, in pieces');
+  } finally {
+    await page.close();
+  }
+}
+
+/** A delete in a store at its cap: the longest task in its tab, and in another tab that hears of it. */
+async function benchWriteAtCap(browser: Awaited<ReturnType<typeof launchChromium>>, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const [tab, other] = [await context.newPage(), await context.newPage()];
+    await tab.goto(url);
+    const text = fullStore();
+    await store(tab, text);
+    const firstRow = (page: Page) => page.locator('.page-stack__page').last().locator('li').first();
+    for (const page of [tab, other]) {
+      await openList(page, url);
+      await firstRow(page).waitFor();
+    }
+    // The row the list shows first, in both tabs: the nearest day.
+    const name = (await firstRow(tab).getByRole('button', { name: /^Xóa / }).getAttribute('aria-label')) ?? '';
+    const deleteButton = (page: Page) => page.locator('.page-stack__page').last().getByRole('button', { name, exact: true });
+    // The first change writes a document stored as one text anew as items, once: a change after it is timed.
+    const moonDays = (page: Page) => page.locator('.page-stack__page').last().getByRole('checkbox', { name: 'Nhắc ngày Rằm và mùng Một' });
+    const [longest, longestOther] = [await watchLongTasks(tab), await watchLongTasks(other)];
+    await moonDays(tab).click();
+    await expect(moonDays(tab)).toBeChecked({ timeout: 30_000 });
+    await expect(moonDays(other)).toBeChecked({ timeout: 30_000 });
+    const [first, firstOther] = [await longest(), await longestOther()];
+    const ticks = readTicks();
+    await deleteButton(tab).click();
+    await tab.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
+    await deleteButton(tab).waitFor({ state: 'detached' });
+    await deleteButton(other).waitFor({ state: 'detached' });
+    const [task, otherTask] = [await longest(), await longestOther()];
+    const put = await barePut(tab, text);
+    const stolen = stolenSince(ticks);
+    const size = `${(Buffer.byteLength(text) / 1e6).toFixed(0)} MB store of 20,000 entries`;
+    const reference = { name: 'the bare put', value: put, ratio: below(WRITE_RATIO) };
+    const under = (value: number) => (value > 0 ? '' : ', no task over 50 ms');
+    measureAgainst('my days: longest task of a delete at the cap', task, below(50), reference, stolen, ms, `${size}${under(task)}`);
+    measureAgainst(
+      'my days: longest task in the other tab',
+      otherTask,
+      below(50),
+      reference,
+      stolen,
+      ms,
+      `as it shows the change${under(otherTask)}`,
+    );
+    report(
+      'my days: the first change after an update',
+      `${ms(first)}, ${ms(firstOther)}`,
+      'longest task in its tab and the other: the document kept as one text by earlier versions written anew as items, once',
+    );
+    report('my days: the bare put', ms(put), 'the same document put in IndexedDB in one step, in the same page');
+  } finally {
+    await context.close();
+  }
+}
+
 export async function benchMyDaysScale(url: string): Promise<void> {
   const browser = await launchChromium();
   try {
@@ -165,6 +301,10 @@ export async function benchMyDaysScale(url: string): Promise<void> {
     await openList(page, url, true);
     const list = page.locator('.page-stack__page').last();
     await list.getByRole('button', { name: 'Thêm ngày' }).waitFor();
+    // The first change writes a document stored as one text anew as items, once; the import is timed after it.
+    const moonDays = list.getByRole('checkbox', { name: 'Nhắc ngày Rằm và mùng Một' });
+    await moonDays.click();
+    await expect(moonDays).toBeChecked({ timeout: 30_000 });
     const longest = await watchLongTasks(page);
     const longestFrame = await watchFrames(page);
 
@@ -229,6 +369,8 @@ export async function benchMyDaysScale(url: string): Promise<void> {
     );
     measure('my days: longest task while writing it', await longest500(), below(100), ms, 'the page answers throughout');
     report('my days: list drawn', `${await list.locator('li').count()} rows`, 'of 20,000, more on "Xem thêm"');
+    await benchLargeCalendar(browser, url);
+    await benchWriteAtCap(browser, url);
   } finally {
     await browser.close();
   }

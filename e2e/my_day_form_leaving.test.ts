@@ -78,4 +78,26 @@ test.describe('a day address while a form is open', () => {
     expect(dialog.type()).toBe('beforeunload');
     await dialog.accept();
   });
+
+  test('input the app was ended over is offered back at the next start, and a form closed leaves nothing behind', async ({ page }) => {
+    await openAppAt(page, 2026, 3, 1);
+    await typeNewEntry(page, 'Giỗ cụ');
+    await topPage(page).getByLabel('Ghi chú').fill('Mời cả họ');
+    // The system ends the app in the background: nothing closes the form, the page is simply gone.
+    await page.evaluate(() => window.addEventListener('beforeunload', (event) => event.stopImmediatePropagation(), { capture: true }));
+    await page.reload();
+    const offer = page.getByRole('alertdialog', { name: /đang nhập dở “\u2068Giỗ cụ\u2069”/ });
+    await expect(offer).toBeVisible();
+    await offer.getByRole('button', { name: 'Mở lại' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Thêm ngày' })).toBeVisible();
+    await expect(topPage(page).getByLabel('Tên')).toHaveValue('Giỗ cụ');
+    await expect(topPage(page).getByLabel('Ghi chú')).toHaveValue('Mời cả họ');
+    // Still unsaved input: Back asks before it goes.
+    await page.goBack();
+    await question(page).getByRole('button', { name: 'Bỏ' }).click();
+    await expect(openPages(page)).toHaveCount(0);
+    await page.reload();
+    await expect(page.locator('.main-date-display')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
 });

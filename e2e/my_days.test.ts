@@ -107,6 +107,39 @@ test.describe('Ngày của tôi', () => {
     await eve.close();
   });
 
+  test('Today gives each of the next days to prepare for a line of its own, up to three, and counts the rest', async ({ page }) => {
+    await openAppAt(page, 2026, 3, 1);
+    const entry = (id: string, name: string, kind: string, day: number, remindDaysBefore: number | null) => ({
+      id,
+      name,
+      kind,
+      calendar: 'solar',
+      day,
+      month: 3,
+      leap: false,
+      leapRule: 'regular',
+      firstYear: null,
+      remindDaysBefore,
+      note: '',
+      updatedAt: 1,
+    });
+    const entries = [
+      entry('m', 'Sinh nhật mẹ', 'sinh_nhat', 1, null),
+      entry('o', 'Giỗ ông nội', 'gio', 2, 1),
+      entry('b', 'Giỗ bà nội', 'gio', 4, 7),
+      entry('c', 'Giỗ cụ Tư', 'gio', 6, 7),
+    ];
+    await storeMyDaysDocument(page, JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 2, moonDays: 'off', entries }));
+    await page.reload();
+    const lines = page.locator('.main-date-display .today-my-days-line');
+    await expect(lines).toHaveText(['Hôm nay: Sinh nhật mẹ', 'Ngày mai: Giỗ ông nội', 'Còn 3 ngày: Giỗ bà nội+1']);
+    await expect(lines.last().getByLabel('và 1 ngày nữa')).toBeVisible();
+    expect(await page.locator('.today-screen').evaluate((tab) => tab.scrollHeight <= tab.clientHeight)).toBe(true);
+    await lines.nth(1).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Sửa ngày' })).toBeVisible();
+    await expect(topPage(page).getByLabel('Tên')).toHaveValue('Giỗ ông nội');
+  });
+
   test('the form moves a birthday to the solar calendar until the user picks one, and names the year by the kind', async ({ page }) => {
     await openAppAt(page, 2026, 3, 1);
     await openMyDays(page);
@@ -210,10 +243,79 @@ test.describe('Ngày của tôi', () => {
     await expect(section).toContainText('Giỗ cụ Tư');
     await expect(section).toContainText('Ngày này không có trong lịch.');
     await section.getByRole('button', { name: 'Sửa' }).click();
-    await expect(topPage(page).getByLabel('Tên')).toHaveValue('Giỗ cụ Tư');
-    await topPage(page).getByRole('button', { name: 'Lưu' }).click();
+    const form = topPage(page);
+    await expect(form.getByRole('heading', { name: 'Sửa ngày' })).toBeVisible();
+    await expect(form.getByLabel('Tên')).toHaveValue('Giỗ cụ Tư');
+    await expect(form.getByRole('alert').first()).toContainText('Mục này có lỗi: Ngày này không có trong lịch.');
+    await expect(form.getByRole('alert').first()).toContainText('Không đọc được ngày của mục');
+    // Saved as it stands, the form would store a day the user never chose.
+    await form.getByRole('button', { name: 'Lưu' }).click();
+    await expect(form.getByText('Chưa lưu: hãy chọn ngày trên bánh xe trước')).toBeVisible();
+    await form.getByRole('spinbutton', { name: 'Âm lịch: Ngày' }).focus();
+    await page.keyboard.press('ArrowDown');
+    await form.getByRole('button', { name: 'Lưu' }).click();
     await expect(topPage(page).getByRole('region', { name: 'Mục có lỗi, chưa dùng được' })).toHaveCount(0);
     await expect(topPage(page).getByRole('listitem')).toHaveCount(2);
+  });
+
+  test('"Sửa" on a lunar 30 its year lacks opens every field it had, titled as an edit, and saves them once a date is chosen', async ({
+    page,
+  }) => {
+    await openAppAt(page, 2026, 3, 1);
+    // Lunar month 9 of 2024 has 29 days.
+    const bad = {
+      id: 'b',
+      name: 'Giỗ cụ Tư',
+      kind: 'gio',
+      calendar: 'lunar',
+      day: 30,
+      month: 9,
+      leap: false,
+      leapRule: 'regular',
+      firstYear: 2024,
+      remindDaysBefore: 7,
+      note: 'Theo gia phả',
+      updatedAt: 1,
+    };
+    await storeMyDaysDocument(page, JSON.stringify({ format: 'lich-van-nien/my-days', schemaVersion: 2, moonDays: 'off', entries: [bad] }));
+    await page.reload();
+    await openMyDays(page);
+    await topPage(page).getByRole('region', { name: 'Mục có lỗi, chưa dùng được' }).getByRole('button', { name: 'Sửa' }).click();
+    const form = topPage(page);
+    await expect(form.getByRole('heading', { name: 'Sửa ngày' })).toBeVisible();
+    await expect(form.getByLabel('Ghi chú')).toHaveValue('Theo gia phả');
+    await expect(form.getByLabel('Nhắc nhở')).toHaveValue('7');
+    await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Ngày' })).toHaveAttribute('aria-valuetext', '30');
+    await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Tháng' })).toHaveAttribute('aria-valuetext', 'Tháng 9');
+    await expect(form.getByRole('alert').first()).toContainText('Ngày ghi trong mục là 30/9/2024 âm lịch, không có trong lịch.');
+    await form.getByRole('button', { name: 'Lưu' }).click();
+    await expect(form.getByText('Chưa lưu: hãy chọn ngày trên bánh xe trước')).toBeVisible();
+    await form.getByRole('spinbutton', { name: 'Âm lịch: Ngày' }).focus();
+    await page.keyboard.press('ArrowUp');
+    await form.getByRole('button', { name: 'Lưu' }).click();
+    const list = topPage(page);
+    await expect(list.getByRole('region', { name: 'Mục có lỗi, chưa dùng được' })).toHaveCount(0);
+    await list.getByRole('button', { name: /^Giỗ cụ Tư/ }).click();
+    await expect(topPage(page).getByLabel('Ghi chú')).toHaveValue('Theo gia phả');
+    await expect(topPage(page).getByLabel('Nhắc nhở')).toHaveValue('7');
+    await expect(topPage(page).getByRole('spinbutton', { name: 'Âm lịch: Ngày' })).toHaveAttribute('aria-valuetext', '29');
+  });
+
+  test('a year turned on the wheel is kept: the box ticks itself, and unticked it says the year will not be kept', async ({ page }) => {
+    await openAppAt(page, 2026, 3, 1);
+    await openMyDays(page);
+    await topPage(page).getByRole('button', { name: 'Thêm ngày' }).click();
+    const form = topPage(page);
+    await form.getByLabel('Tên').fill('Giỗ ông nội');
+    await expect(form.getByRole('checkbox', { name: 'Năm mất: 2026 (chưa đánh dấu: năm này sẽ không được lưu)' })).not.toBeChecked();
+    await form.getByRole('spinbutton', { name: 'Âm lịch: Năm' }).focus();
+    await page.keyboard.press('ArrowUp');
+    await expect(form.getByRole('checkbox', { name: 'Năm mất: 2025', exact: true })).toBeChecked();
+    await form.getByRole('button', { name: 'Lưu' }).click();
+    await topPage(page)
+      .getByRole('button', { name: /^Giỗ ông nội/ })
+      .click();
+    await expect(topPage(page).getByRole('checkbox', { name: 'Năm mất: 2025', exact: true })).toBeChecked();
   });
 
   test('exports the calendar of an entry as an .ics that parses, one event a year for ten years', async ({ page }) => {
@@ -285,7 +387,7 @@ test.describe('Ngày của tôi', () => {
     await input.setInputFiles(backup);
     await expect(list.getByRole('status')).toHaveText('Đã nhập 1 ngày mới.');
     await input.setInputFiles(backup);
-    await expect(list.getByRole('status')).toHaveText('Không có gì mới: 1 ngày trong tệp đã có sẵn.');
+    await expect(list.getByRole('status')).toHaveText('Không có gì mới: 1 ngày trong tệp đã có sẵn, giữ nguyên.');
     await expect(list.getByRole('listitem')).toHaveCount(1);
   });
 
@@ -298,7 +400,7 @@ test.describe('Ngày của tôi', () => {
       page.evaluate(
         () =>
           new Promise<unknown>((resolve, reject) => {
-            const open = indexedDB.open('lich-van-nien', 1);
+            const open = indexedDB.open('lich-van-nien');
             open.onerror = () => reject(open.error);
             open.onsuccess = () => {
               const request = open.result.transaction('documents').objectStore('documents').get('my-days');
@@ -331,6 +433,8 @@ test.describe('Ngày của tôi', () => {
     await list.getByRole('button', { name: 'Xóa dữ liệu cũ và bắt đầu lại' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
     await expect(list.getByRole('button', { name: 'Thêm ngày' })).toBeVisible();
-    expect(await stored()).toMatch(/"entries": \[\]/);
+    // An empty document in its place: a head whose list of items is empty.
+    expect(JSON.parse(String(await stored()))).toMatchObject({ format: 'lich-van-nien/my-days', layout: 'items' });
+    await expect(list.getByText('Chưa có ngày nào.', { exact: false })).toBeVisible();
   });
 });

@@ -9,7 +9,7 @@ interface StoredEntry {
   readonly note: string;
 }
 
-/** The entries as the database holds them now, read past the app. */
+/** The entries as the database holds them now, read past the app: one record each, in the order of their keys. */
 function storedEntries(page: Page): Promise<StoredEntry[]> {
   return page.evaluate(
     () =>
@@ -17,11 +17,11 @@ function storedEntries(page: Page): Promise<StoredEntry[]> {
         const open = indexedDB.open('lich-van-nien');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const read = open.result.transaction('documents').objectStore('documents').get('my-days');
+          const read = open.result.transaction('items').objectStore('items').getAll();
           read.onsuccess = () => {
             open.result.close();
-            const document = JSON.parse(String(read.result)) as { entries: StoredEntry[] };
-            resolve(document.entries.map(({ name, note }) => ({ name, note })));
+            const entries = (read.result as string[]).map((text) => JSON.parse(text) as StoredEntry);
+            resolve(entries.map(({ name, note }) => ({ name, note })));
           };
         };
       }),
@@ -162,6 +162,39 @@ test.describe('one entry saved in two tabs', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Ngày của tôi' })).toBeVisible();
     expect(await storedEntries(page)).toEqual([]);
     await expect(topPage(other).getByRole('listitem')).toHaveCount(0);
+    await other.close();
+  });
+
+  test('the list\'s "×" deletes only the version shown: one renamed and noted in the other tab stays, and the list shows it', async ({
+    page,
+    context,
+  }) => {
+    await openAppAt(page, 2026, 3, 1);
+    await openMyDays(page);
+    await topPage(page).getByRole('button', { name: 'Thêm ngày' }).click();
+    await topPage(page).getByLabel('Tên').fill('Giỗ bà nội');
+    await topPage(page).getByRole('button', { name: 'Lưu' }).click();
+    const list = topPage(page);
+    await list.getByRole('button', { name: 'Xóa Giỗ bà nội', exact: true }).click();
+
+    const other = await context.newPage();
+    await openAppAt(other, 2026, 3, 1);
+    await openMyDays(other);
+    await openEntry(other, 'Giỗ bà nội');
+    await topPage(other).getByLabel('Tên').fill('Giỗ bà nội (bà Hai)');
+    await topPage(other).getByLabel('Ghi chú').fill('Làm cỗ chay');
+    await topPage(other).getByRole('button', { name: 'Lưu' }).click();
+    await expect(topPage(other).getByRole('heading', { name: 'Ngày của tôi' })).toBeVisible();
+
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
+    await expect(list.getByRole('status')).toHaveText('Chưa xóa: mục này vừa được sửa ở nơi khác. Danh sách đã hiện bản đang lưu.');
+    await expect(list.getByRole('listitem')).toHaveText([/^Giỗ bà nội \(bà Hai\)/]);
+    expect(await storedEntries(page)).toEqual([{ name: 'Giỗ bà nội (bà Hai)', note: 'Làm cỗ chay' }]);
+
+    await list.getByRole('button', { name: 'Xóa Giỗ bà nội (bà Hai)' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
+    await expect(list.getByRole('listitem')).toHaveCount(0);
+    expect(await storedEntries(page)).toEqual([]);
     await other.close();
   });
 });

@@ -1,7 +1,7 @@
 // The phone builds cannot run here, so these checks read the native projects and hold the
 // settings that a build would otherwise only reveal on a device: the app id, the AdMob
-// application ids (without which the SDK stops the app at start-up), the tracking prompt's
-// texts and the host channel that the web side calls on iOS.
+// application ids (without which the SDK stops the app at start-up), the day links the app
+// claims, the tracking prompt's texts and the host channel that the web side calls on iOS.
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
@@ -73,6 +73,7 @@ function appTarget(pbxproj: string) {
     return {
       name: scalarField(body, 'name'),
       bundleId: scalarField(body, 'PRODUCT_BUNDLE_IDENTIFIER'),
+      entitlements: scalarField(body, 'CODE_SIGN_ENTITLEMENTS'),
       baseConfiguration: base && scalarField(pbxObject(pbxproj, base), 'path'),
     };
   });
@@ -108,7 +109,17 @@ describe('Android project', () => {
     expect(application).toMatch(
       /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"\s*\/>/,
     );
-    expect(gradle).toMatch(/manifestPlaceholders = \[admobAppId: admobAppId\]/);
+    expect(gradle).toMatch(/manifestPlaceholders = \[admobAppId: admobAppId[,\]]/);
+  });
+
+  it("opens the app's own https day links, from the host in APP_LINK_HOST, and asks for no exact alarm", () => {
+    const activity = /<activity[\s\S]*<\/activity>/.exec(manifest)?.[0] ?? '';
+    expect(activity).toMatch(
+      /<intent-filter android:autoVerify="true">\s*<action android:name="android\.intent\.action\.VIEW" \/>[\s\S]*<category android:name="android\.intent\.category\.BROWSABLE" \/>\s*<data android:scheme="https" android:host="\$\{appLinkHost\}" \/>/,
+    );
+    expect(gradle).toMatch(/manifestPlaceholders = \[[^\]]*appLinkHost: appLinkHost\]/);
+    expect(gradle).toContain("findProperty('APP_LINK_HOST') ?: System.getenv('APP_LINK_HOST') ?: 'app-links.invalid'");
+    expect(manifest).toContain('<uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM" tools:node="remove" />');
   });
 
   it('takes the AdMob application id from ADMOB_ANDROID_APP_ID, else the sample id that its own check accepts', () => {
@@ -143,6 +154,14 @@ describe('iOS project', () => {
     expect(IOS_SAMPLE_APP_ID).toMatch(APP_ID_FORM);
     expect(xcconfig).toMatch(/^#include\? "admob\.local\.xcconfig"$/m);
     expect(read('ios/.gitignore').split('\n')).toContain('admob.local.xcconfig');
+  });
+
+  it('claims the day links of APP_LINK_HOST as associated domains in every configuration', () => {
+    for (const { entitlements } of target.configurations) expect(entitlements).toBe('App/App.entitlements');
+    expect(read('ios/App/App/App.entitlements')).toMatch(
+      /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:\$\(APP_LINK_HOST\)<\/string>/,
+    );
+    expect(xcconfigSettings(read('ios/admob.xcconfig')).get('APP_LINK_HOST')).toBe('app-links.invalid');
   });
 
   it('explains the tracking prompt in Vietnamese and lists Google as an ad network', () => {

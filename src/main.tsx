@@ -1,4 +1,5 @@
 import { bootFramePainted } from './ui/boot_frame';
+import { showStartFailure } from './ui/start_failure';
 // The page's own rules and fonts come with the first paint, for the frame as for the app;
 // the frame's display of today is drawn by the Today tab's own rules.
 import './ui/fonts';
@@ -13,4 +14,6 @@ import './ui/boot_frame_today.css';
  */
 void bootFramePainted(document)
   .then(() => import('./app_start'))
-  .then(({ startApp }) => startApp());
+  .then(({ startApp }) => startApp())
+  // The code could not be fetched (offline before the first visit was kept) or failed to start: say so, and offer to try again.
+  .catch(() => showStartFailure(document));

@@ -51,7 +51,15 @@ const nativeReminders: ReminderPlatform = {
       await LocalNotifications.cancel({ notifications: pending.notifications.map(({ id }) => ({ id })) });
     if (reminders.length === 0) return;
     await LocalNotifications.schedule({
-      notifications: reminders.map(({ id, title, body, at }) => ({ id, title, body, schedule: { at, allowWhileIdle: true } })),
+      // Inexact on Android: a reminder of the day needs no alarm to the minute, and exact ones are
+      // deleted when the user withdraws that permission.
+      notifications: reminders.map(({ id, title, body, at }) => ({
+        id,
+        title,
+        body,
+        schedule: { at, allowWhileIdle: true },
+        isExactNotification: false,
+      })),
     });
   },
 };

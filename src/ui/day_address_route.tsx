@@ -4,6 +4,7 @@ import { BlocProvider } from '../bloc/base/bloc_provider';
 import { requestDay } from '../bloc/day_request';
 import type { SolarDay } from '../calendar/solar_calendar';
 import { useBuildContext } from '../platform/build_context_react';
+import { onAppLinkOpened } from '../platform/app_links';
 import { readDayAddress } from '../features/day_links';
 import { DateDetailPage } from './date_detail_page';
 import { entryPage } from '../shell/page_history';
@@ -51,7 +52,12 @@ export function DayAddressRoute({ onShowToday }: { onShowToday: () => void }) {
     void follow(true);
     const onHashChange = () => void follow(false);
     window.addEventListener('hashchange', onHashChange);
-    return () => window.removeEventListener('hashchange', onHashChange);
+    // A day link opened on the phone comes as the address the page then shows.
+    const stopLinks = onAppLinkOpened((hash) => (window.location.hash = hash));
+    return () => {
+      window.removeEventListener('hashchange', onHashChange);
+      stopLinks();
+    };
   }, []);
 
   return null;

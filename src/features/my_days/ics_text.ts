@@ -4,6 +4,7 @@
  * schema, which took half a millisecond an event: ten years of a family book of hundreds of
  * entries froze the page for seconds.
  */
+import { SLICE_MS, yieldToPage, type Slicing } from './page_slices';
 
 /** An all-day event on the solar days [start, end), given as "YYYYMMDD". */
 export interface AllDayEvent {
@@ -112,25 +113,32 @@ export function calendarText(name: string, events: readonly AllDayEvent[], now: 
 }
 
 /**
- * The same calendar, its events made by `eventsOf` for one source after another, with
- * `pause` awaited between slices of sources, so that the page answers meanwhile.
+ * The same calendar in pieces, its events made by `eventsOf` for one source after another:
+ * each piece is what one slice of about `sliceMs` made, with the page given a turn between
+ * slices, so that it answers meanwhile and no more than a piece is held at once.
  */
-export async function calendarTextInSlices<T>(
+export async function* calendarPieces<T>(
   name: string,
   sources: readonly T[],
   eventsOf: (source: T) => readonly AllDayEvent[],
   now: Date,
-  pause: () => Promise<void>,
-  slice = 40,
-): Promise<string> {
+  slicing: Slicing = {},
+): AsyncGenerator<string> {
+  const { pause = yieldToPage, sliceMs = SLICE_MS, clock = () => performance.now() } = slicing;
   const stamp = stampOf(now);
-  const parts = [head(name)];
-  for (let start = 0; start < sources.length; start += slice) {
-    if (start > 0) await pause();
-    parts.push(eventsText(sources.slice(start, start + slice).flatMap(eventsOf), stamp));
+  yield head(name);
+  let index = 0;
+  while (index < sources.length) {
+    const until = clock() + sliceMs;
+    const parts: string[] = [];
+    do {
+      parts.push(eventsText(eventsOf(sources[index]), stamp));
+      index += 1;
+    } while (index < sources.length && clock() < until);
+    yield parts.join('');
+    if (index < sources.length) await pause();
   }
-  parts.push(END);
-  return parts.join('');
+  yield END;
 }
 
 /** An alarm `daysBefore` days before an all-day event at `hour` local time, counted from the day's midnight. */

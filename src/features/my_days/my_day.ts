@@ -168,8 +168,22 @@ export function checkMyDay(value: unknown, version: number): { readonly entry: M
   return problem ? { problem } : { entry };
 }
 
-/** What two entries that say the same thing share, whatever their ids: compare these keys to find duplicates. */
+/**
+ * Everything the user entered, whatever the entry's id: two entries with equal keys are the
+ * same entry twice. Entries that differ only in a reminder or a note are two entries.
+ */
 export function myDayMatchKey(entry: MyDayDraft): string {
-  const { name, kind, calendar, day, month, leap, leapRule, firstYear } = entry;
-  return JSON.stringify([name.normalize('NFC').toLowerCase(), kind, calendar, day, month, leap, leapRule, firstYear]);
+  const { name, kind, calendar, day, month, leap, leapRule, firstYear, remindDaysBefore, note } = entry;
+  return JSON.stringify([
+    name.normalize('NFC'),
+    kind,
+    calendar,
+    day,
+    month,
+    leap,
+    leapRule,
+    firstYear,
+    remindDaysBefore,
+    note.normalize('NFC'),
+  ]);
 }

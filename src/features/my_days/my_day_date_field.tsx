@@ -12,7 +12,7 @@ const calendarChoices = myDayCalendars.map((value) => ({ value, text: value === 
 
 /**
  * The date of an entry: its calendar, the date on that calendar's wheels, whether its year
- * counts, the month a leap-month date is kept in, and the yearly rule that follows. A new
+ * counts (turning the year's wheel says it does; unticked, the box says the year is not kept), the month a leap-month date is kept in, and the yearly rule that follows. A new
  * `shown` sets the wheels to the form's date again.
  */
 export function MyDayDateField({
@@ -47,7 +47,7 @@ export function MyDayDateField({
             initialDate={form.lunar}
             height={PICKER_HEIGHT}
             ariaLabel={myDaysTexts.lunar}
-            onDateChanged={(lunar) => update({ ...form, lunar })}
+            onDateChanged={(lunar) => update({ ...form, lunar, knownYear: form.knownYear || lunar.year !== form.lunar.year })}
           />
         ) : (
           <DateWheelPicker
@@ -55,13 +55,13 @@ export function MyDayDateField({
             initialDate={form.solar}
             height={PICKER_HEIGHT}
             ariaLabel={myDaysTexts.solar}
-            onDateTimeChanged={(solar) => update({ ...form, solar })}
+            onDateTimeChanged={(solar) => update({ ...form, solar, knownYear: form.knownYear || solar.year !== form.solar.year })}
           />
         )}
       </div>
       <label className="my-day-form__check">
         <input type="checkbox" checked={form.knownYear} onChange={(event) => update({ ...form, knownYear: event.target.checked })} />
-        {myDaysTexts.knownYear(form.kind, form.calendar === 'lunar' ? form.lunar.year : form.solar.year)}
+        {myDaysTexts.knownYear(form.kind, form.calendar === 'lunar' ? form.lunar.year : form.solar.year, form.knownYear)}
       </label>
       <FieldMessage id={`${id}-date-error`} problem={problem} />
       {form.calendar === 'lunar' && form.lunar.leap && (

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { myDaysReminders } from './my_days_reminders';
 import {
   myDayKinds,
@@ -22,6 +22,8 @@ import { MyDayDateField } from './my_day_date_field';
 import { SaveConflict } from './save_conflict';
 import { useEntrySave } from './use_entry_save';
 import type { SetAsideEntry } from './my_days_document';
+import type { SetAsideForm } from './set_aside_form';
+import { dropDraft, keepDraft } from './my_day_draft';
 import { useCloseGuard } from '../../shell/close_guard';
 import { solarDayOfJd } from '../../calendar/solar_calendar';
 import { localTodayJd } from './my_day_occurrence';
@@ -31,20 +33,60 @@ import './my_days.css';
 const todayOf = () => solarDayOfJd(localTodayJd());
 const kindChoices = myDayKinds.map((value) => ({ value, text: myDayKindNames[value] }));
 
-/** The form of one entry: a new one (filled in from a day, or blank) or a stored one, edited. */
-export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm; entry?: MyDay; fixing?: SetAsideEntry }) {
+/** What the form of a set-aside entry says above its fields. */
+function FixNotes({ fixing, fix }: { fixing: SetAsideEntry; fix: SetAsideForm }) {
+  const { recordedDate: date, unread } = fix;
+  return (
+    <div className="my-day-form__error" role="alert">
+      <p>{myDaysTexts.fixIntro(myDaysTexts.setAsideProblems[fixing.problem])}</p>
+      {date && <p>{myDaysTexts.fixRecordedDate(myDaysTexts.recordedDate(date.calendar, date.day, date.month, date.leap, date.year))}</p>}
+      {unread.length > 0 && <p>{myDaysTexts.fixUnread(unread.map((field) => myDaysTexts.fixFieldNames[field]))}</p>}
+    </div>
+  );
+}
+
+const sameDate = (a: MyDayForm, b: MyDayForm) =>
+  a.calendar === b.calendar && a.knownYear === b.knownYear && JSON.stringify([a.lunar, a.solar]) === JSON.stringify([b.lunar, b.solar]);
+
+/**
+ * The form of one entry: a new one (filled in from a day, or blank), a stored one, edited, or
+ * a set-aside one (`fixing`, read into the form as `fix`), whose date the calendar lacks is
+ * saved only once the user has chosen one. `startedFrom`, for input kept from an earlier run,
+ * is what the form began with then. The input is kept on the device while the form is open.
+ */
+export function MyDayFormScreen({
+  initial,
+  entry,
+  fixing,
+  fix,
+  startedFrom,
+}: {
+  initial: MyDayForm;
+  entry?: MyDay;
+  fixing?: SetAsideEntry;
+  fix?: SetAsideForm;
+  startedFrom?: MyDayForm;
+}) {
   const id = useId();
   const [form, setForm] = useState(initial);
   // What the form started from: the entry as opened, or as stored elsewhere once the user took that version.
-  const [base, setBase] = useState(initial);
+  const [base, setBase] = useState(startedFrom ?? initial);
   const [shown, setShown] = useState(0);
   const [problems, setProblems] = useState<MyDayProblems>({});
   const [tried, setTried] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [notice, setNotice] = useState('');
+  const [dateFirst, setDateFirst] = useState(false);
   const saver = useEntrySave(entry, fixing);
   const { opened, saving, failed, conflict } = saver;
-  const guard = useCloseGuard(JSON.stringify(form) !== JSON.stringify(base) && !saving);
+  const changed = JSON.stringify(form) !== JSON.stringify(base);
+  const guard = useCloseGuard(changed && !saving);
+  useEffect(() => {
+    if (changed) keepDraft({ form, base, entry: opened, fixing });
+    else dropDraft();
+  }, [changed, form, base, opened, fixing]);
+  // A form closed, by a save or by the user's choice, leaves nothing to offer back.
+  useEffect(() => dropDraft, []);
 
   const update = (next: MyDayForm) => {
     setForm(next);
@@ -57,7 +99,9 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
     const found = myDayProblems(draft);
     setTried(true);
     setProblems(found);
-    if (Object.keys(found).length > 0 || !(await how(draft))) return;
+    const unchosen = (fix?.recordedDate !== undefined || fix?.unread.includes('date') === true) && sameDate(form, initial);
+    setDateFirst(unchosen);
+    if (unchosen || Object.keys(found).length > 0 || !(await how(draft))) return;
     guard.close();
     if (draft.remindDaysBefore !== null) void myDaysReminders().askIfNeeded();
   };
@@ -79,6 +123,7 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
   const body = (
     <div className="my-days__scroll">
       <form className="my-day-form" noValidate onSubmit={(event) => (event.preventDefault(), void save())}>
+        {fixing && fix && <FixNotes fixing={fixing} fix={fix} />}
         <label className="my-day-form__label" htmlFor={`${id}-name`}>
           {myDaysTexts.name}
         </label>
@@ -127,9 +172,9 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
         />
         <FieldMessage id={`${id}-note-error`} problem={problems.note} />
 
-        {failed && (
+        {(failed || dateFirst) && (
           <p className="my-day-form__error" role="alert">
-            {failed}
+            {dateFirst ? myDaysTexts.fixDateFirst : failed}
           </p>
         )}
         {conflict && (
@@ -193,6 +238,11 @@ export function MyDayFormScreen({ initial, entry, fixing }: { initial: MyDayForm
   );
 
   return (
-    <ToolbarPage title={entry ? myDaysTexts.editTitle : myDaysTexts.newTitle} onBackPressed={guard.back} body={body} showBanner={false} />
+    <ToolbarPage
+      title={entry || fixing ? myDaysTexts.editTitle : myDaysTexts.newTitle}
+      onBackPressed={guard.back}
+      body={body}
+      showBanner={false}
+    />
   );
 }

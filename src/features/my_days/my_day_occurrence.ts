@@ -9,6 +9,7 @@ import type { MyDay } from './my_day';
 import { jdFromDate } from '../../calendar/calendar_math';
 import { findLunarMonth, FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
 import { solarDateExists, solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
+import { inSlices, type Slicing } from './page_slices';
 
 /** One yearly occurrence of an entry. */
 export interface Occurrence {
@@ -100,6 +101,21 @@ export function nextOccurrence(entry: Rule, fromJd: number): Occurrence | undefi
   const next = occurrencesFrom(entry, fromJd, 1)[0];
   lastNext.set(entry, { fromJd, next });
   return next;
+}
+
+/**
+ * Works out each entry's next occurrence on or after the solar day `fromJd` ahead of need, in
+ * slices, so that the list which orders thousands of new entries by it finds them ready
+ * instead of working them out all at once in the frame that draws it.
+ */
+export async function warmNextOccurrences(entries: readonly Rule[], fromJd: number, slicing?: Slicing): Promise<void> {
+  await inSlices(
+    entries.length,
+    (index) => {
+      nextOccurrence(entries[index], fromJd);
+    },
+    slicing,
+  );
 }
 
 /**

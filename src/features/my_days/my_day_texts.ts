@@ -2,6 +2,16 @@
 import { lunarMonthName } from '../../widgets/month_names';
 import type { MyDayKind, MyDayLeapRule, MyDayProblem, MyDayReminder } from './my_day';
 
+/**
+ * A name the user typed, isolated inside a sentence of plain text (FIRST STRONG ISOLATE …
+ * POP DIRECTIONAL ISOLATE): one written right to left, or holding direction marks, cannot turn
+ * the words around it.
+ */
+export function isolated(name: string): string {
+  // The name's own isolate marks go: a closing one of its own would end the isolation early.
+  return `\u2068${name.replace(/[\u2066-\u2069]/g, '')}\u2069`;
+}
+
 /** "Giỗ ông nội (cụ Tư) · giỗ hết": a name with its count, which the name's own brackets may already hold. */
 export function nameWithCount(name: string, count: string | undefined): string {
   return count ? `${name} · ${count}` : name;
@@ -88,8 +98,9 @@ export const myDaysTexts = {
   solar: 'Dương lịch',
   date: 'Ngày, tháng, năm',
   leapRule: 'Năm có tháng nhuận',
-  knownYear: (kind: MyDayKind, year: number) =>
-    `${kind === 'gio' ? 'Năm mất' : kind === 'sinh_nhat' ? 'Năm sinh' : 'Năm bắt đầu'}: ${year}`,
+  knownYear: (kind: MyDayKind, year: number, known: boolean) =>
+    `${kind === 'gio' ? 'Năm mất' : kind === 'sinh_nhat' ? 'Năm sinh' : 'Năm bắt đầu'}: ${year}` +
+    (known ? '' : ' (chưa đánh dấu: năm này sẽ không được lưu)'),
   reminder: 'Nhắc nhở',
   note: 'Ghi chú',
   save: 'Lưu',
@@ -97,8 +108,22 @@ export const myDaysTexts = {
   cancel: 'Hủy',
   exportIcsOne: 'Xuất lịch (.ics)',
   leapPickerHint: 'Tháng nhuận chỉ có ở một số năm: chọn năm có tháng nhuận ấy.',
-  confirmDelete: (name: string) => `Xóa “${name}”? Không thể hoàn tác.`,
+  confirmDelete: (name: string) => `Xóa “${isolated(name)}”? Không thể hoàn tác.`,
   saveFailed: 'Chưa lưu được: bộ nhớ của máy không ghi được (có thể đã đầy). Dữ liệu bạn nhập vẫn còn trên trang này, hãy thử lại.',
+  saveFull: (limit: string) =>
+    `Chưa lưu được: “Ngày của tôi” đã đến mức tối đa ứng dụng giữ được (${limit} mục). Hãy xóa bớt những ngày không còn dùng. Dữ liệu bạn nhập vẫn còn trên trang này.`,
+  /** A write refused because another tab has just stored what this one cannot read. */
+  storedElsewhere: {
+    newer:
+      'Chưa lưu được: một cửa sổ khác vừa lưu dữ liệu “Ngày của tôi” bằng phiên bản mới hơn của ứng dụng, nên ứng dụng không ghi đè lên. Hãy tải lại trang hoặc cập nhật ứng dụng.',
+    damaged:
+      'Chưa lưu được: dữ liệu “Ngày của tôi” vừa được lưu ở nơi khác không đọc được, nên ứng dụng không ghi đè lên. Hãy tải lại trang.',
+  },
+  keptInForm: 'Dữ liệu bạn nhập vẫn còn trên trang này.',
+  importFailed: 'Chưa nhập được: bộ nhớ của máy không ghi được (có thể đã đầy). Không có gì thay đổi, hãy thử lại.',
+  deleteFailed: 'Chưa xóa được: bộ nhớ của máy không ghi được. Không có gì thay đổi, hãy thử lại.',
+  changeFailed: 'Chưa lưu được thay đổi: bộ nhớ của máy không ghi được (có thể đã đầy). Không có gì thay đổi, hãy thử lại.',
+  deleteChangedElsewhere: 'Chưa xóa: mục này vừa được sửa ở nơi khác. Danh sách đã hiện bản đang lưu.',
   /** Why nothing can be saved while the stored data cannot be read, by its cause. */
   saveBlocked: {
     damaged:
@@ -113,7 +138,10 @@ export const myDaysTexts = {
   exportCalendarMoonDone: (count: number) => `Đã xuất ${count} ngày ra tệp lịch, kèm tệp “Rằm và mùng Một”.`,
   importWorking: (percent: number) => `Đang nhập… ${percent}%`,
   importTooMany: (limit: string) => `Tệp có hơn ${limit} mục: ứng dụng chỉ nhập được tệp có tối đa ${limit} mục. Không có gì thay đổi.`,
-  importBadEntries: 'Tệp có mục bị hỏng hoặc không hợp lệ nên không nhập được. Không có gì thay đổi.',
+  importTooLarge: (megabytes: string) =>
+    `Tệp lớn quá: bản sao “Ngày của tôi” không bao giờ lớn hơn ${megabytes} MB, nên đây không phải bản sao của ứng dụng. Không có gì thay đổi.`,
+  importStoreFull: (limit: string) =>
+    `Chưa nhập được: cùng với những ngày đã có, tệp này vượt quá ${limit} mục, mức tối đa ứng dụng giữ được. Hãy xóa bớt những ngày không còn dùng rồi nhập lại. Không có gì thay đổi.`,
   showMore: (count: number) => `Xem thêm ${count} ngày`,
   setAsideTitle: 'Mục có lỗi, chưa dùng được',
   setAsideHelp: 'Các mục này không đọc được nên đã được để riêng; những ngày khác vẫn dùng bình thường.',
@@ -128,6 +156,15 @@ export const myDaysTexts = {
   setAsideUnnamed: 'Mục không tên',
   exportOne: 'Xuất',
   fix: 'Sửa',
+  /** Atop the form of a set-aside entry: what was wrong, and what of it the form could not show. */
+  fixIntro: (problem: string) => `Mục này có lỗi: ${problem} Hãy xem lại rồi bấm “Lưu”.`,
+  fixRecordedDate: (date: string) =>
+    `Ngày ghi trong mục là ${date}, không có trong lịch. Bánh xe đang hiện ngày, tháng ấy ở một năm có ngày này: hãy chọn lại ngày hoặc năm.`,
+  fixUnread: (fields: readonly string[]) => `Không đọc được ${fields.join(', ')} của mục: ô đó đang để giá trị thường dùng.`,
+  fixFieldNames: { name: 'tên', kind: 'loại', date: 'ngày', reminder: 'nhắc nhở', note: 'ghi chú' },
+  fixDateFirst: 'Chưa lưu: hãy chọn ngày trên bánh xe trước, vì ngày ghi trong mục không dùng được.',
+  recordedDate: (calendar: 'lunar' | 'solar', day: number, month: number, leap: boolean, year: number | null) =>
+    `${day}/${month}${leap ? ' nhuận' : ''}${year === null ? '' : `/${year}`} ${calendar === 'lunar' ? 'âm lịch' : 'dương lịch'}`,
   deleteSetAside: 'Xóa',
   cancelSetAside: 'Hủy',
   confirmDeleteSetAside: 'Xóa hẳn mục có lỗi này? Nên xuất nó ra trước. Không thể hoàn tác.',
@@ -137,21 +174,37 @@ export const myDaysTexts = {
   keepMine: 'Lưu bản của tôi',
   useStored: 'Dùng bản đang lưu',
   discardTitle: 'Bỏ những gì vừa nhập?',
+  draftOffer: (name: string) =>
+    name.trim() === ''
+      ? 'Lần trước ứng dụng bị đóng khi bạn đang nhập dở một ngày. Mở lại để nhập tiếp?'
+      : `Lần trước ứng dụng bị đóng khi bạn đang nhập dở “${isolated(name.trim())}”. Mở lại để nhập tiếp?`,
+  draftReopen: 'Mở lại',
   discard: 'Bỏ',
   keepEditing: 'Tiếp tục nhập',
   exportData: 'Xuất dữ liệu',
   importData: 'Nhập dữ liệu',
   exportCalendar: 'Xuất lịch (.ics)',
-  exportDone: 'Đã xuất dữ liệu.',
+  exportDone: (entries: number, setAside: number) =>
+    `Đã xuất dữ liệu: ${entries} ngày` +
+    (setAside > 0 ? `, kèm ${setAside} mục có lỗi như đang lưu (nhập lại, chúng vẫn được để riêng).` : '.'),
   exportWorking: 'Đang tạo tệp lịch…',
   exportFailed: 'Không xuất được tệp. Hãy thử lại.',
-  importDone: (added: number, updated: number, skipped: number) =>
-    added + updated === 0
-      ? `Không có gì mới: ${skipped} ngày trong tệp đã có sẵn.`
-      : `Đã nhập ${added} ngày mới` +
-        (updated > 0 ? `, cập nhật ${updated} ngày` : '') +
-        (skipped > 0 ? `, bỏ qua ${skipped} ngày đã có` : '') +
-        '.',
+  /** What an import did: each count that is not 0, and the entries set apart, each with why. */
+  importDone: (added: number, updated: number, unchanged: number, setApart: readonly string[]) => {
+    const kept = unchanged > 0 ? `${unchanged} ngày trong tệp đã có sẵn, giữ nguyên` : '';
+    let head: string;
+    if (added + updated > 0) {
+      const done =
+        added > 0 ? `Đã nhập ${added} ngày mới${updated > 0 ? `, cập nhật ${updated} ngày` : ''}` : `Đã cập nhật ${updated} ngày`;
+      head = `${done}${kept ? `; ${kept}` : ''}.`;
+    } else if (kept) head = `Không có gì mới: ${kept}.`;
+    else if (setApart.length > 0) head = 'Không nhập được ngày nào.';
+    else head = 'Tệp không có ngày nào. Không có gì thay đổi.';
+    return setApart.length > 0 ? `${head} Mục có lỗi được để riêng: ${setApart.join('; ')}.` : head;
+  },
+  /** One entry set apart by an import: "“Giỗ bà” (Ngày này không có trong lịch)". */
+  setApartItem: (name: string, problem: string) => `“${isolated(name)}” (${problem.replace(/\.$/, '')})`,
+  setApartMore: (count: number) => `và ${count} mục nữa, xem ở cuối trang`,
   importBad: 'Tệp này không phải bản sao “Ngày của tôi” hoặc đã bị hỏng. Không có gì thay đổi.',
   importNewer: 'Tệp này được tạo bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng rồi nhập lại. Không có gì thay đổi.',
   unreadable: 'Không đọc được dữ liệu “Ngày của tôi” trên máy này. Dữ liệu cũ vẫn được giữ nguyên, chưa có gì bị ghi đè.',

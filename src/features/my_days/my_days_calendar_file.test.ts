@@ -2,7 +2,7 @@ import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import type { MyDay } from './my_day';
 import { jdFromDate } from '../../calendar/calendar_math';
-import { myDaysCalendarFile, myDaysCalendarFileInSlices } from './my_days_calendar_file';
+import { myDaysCalendarFile, myDaysCalendarPieces } from './my_days_calendar_file';
 
 const gio: MyDay = {
   id: 'e1',
@@ -94,12 +94,17 @@ describe('calendar file', () => {
     expect(text.replace(/\r\n/g, '')).not.toContain('\n');
   });
 
-  it('writes the same file a few entries at a time, pausing between', async () => {
+  it('writes the same file in pieces, one slice of entries each, pausing between', async () => {
     const many = Array.from({ length: 90 }, (_, i) => ({ ...gio, id: `m${i}` }));
     const now = new Date(Date.UTC(2026, 0, 1));
     let pauses = 0;
-    const sliced = await myDaysCalendarFileInSlices(many, jdFromDate(1, 8, 2025), () => Promise.resolve(void (pauses += 1)), now);
-    expect(sliced).toBe(myDaysCalendarFile(many, jdFromDate(1, 8, 2025), now));
+    // A clock that moves a millisecond at each look: slices of 40 entries.
+    let ms = 0;
+    const slicing = { pause: () => Promise.resolve(void (pauses += 1)), clock: () => ms++, sliceMs: 40 };
+    const pieces: string[] = [];
+    for await (const piece of myDaysCalendarPieces(many, jdFromDate(1, 8, 2025), now, slicing)) pieces.push(piece);
+    expect(pieces.join('')).toBe(myDaysCalendarFile(many, jdFromDate(1, 8, 2025), now));
     expect(pauses).toBe(2);
+    expect(pieces).toHaveLength(5);
   });
 });

@@ -10,7 +10,8 @@ import { lunarDateText } from '../../calendar/lunar_text';
 import { countText, myDayKindNames, myDaysTexts, nameWithCount } from './my_day_texts';
 import { solarDayOfJd } from '../../calendar/solar_calendar';
 import { occurrencesFrom, type Occurrence } from './my_day_occurrence';
-import { alarmTrigger, calendarText, calendarTextInSlices, icsDate, type AllDayEvent } from './ics_text';
+import { alarmTrigger, calendarPieces, calendarText, icsDate, type AllDayEvent } from './ics_text';
+import type { Slicing } from './page_slices';
 
 /** How many years ahead the file covers. */
 const CALENDAR_YEARS = 10;
@@ -62,12 +63,12 @@ function eventsOf(entry: MyDay, fromJd: number): AllDayEvent[] {
   return occurrencesFrom(entry, fromJd, CALENDAR_YEARS).map((o) => event(entry, o));
 }
 
-/** The same file, written a few entries at a time with `pause` awaited between, for a page that must keep answering. */
-export function myDaysCalendarFileInSlices(
+/** The same file in pieces, each written in a short slice, for a page that must keep answering while it writes thousands of events. */
+export function myDaysCalendarPieces(
   entries: readonly MyDay[],
   fromJd: number,
-  pause: () => Promise<void>,
   now: Date = new Date(),
-): Promise<string> {
-  return calendarTextInSlices(myDaysTexts.calendarName, entries, (entry) => eventsOf(entry, fromJd), now, pause);
+  slicing?: Slicing,
+): AsyncGenerator<string> {
+  return calendarPieces(myDaysTexts.calendarName, entries, (entry) => eventsOf(entry, fromJd), now, slicing);
 }

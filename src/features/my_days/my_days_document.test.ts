@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { MyDay } from './my_day';
-import {
-  mergeMyDays,
-  mergeMyDaysInSlices,
-  parseMyDays,
-  serializeDocument,
-  serializeDocumentInSlices,
-  serializeMyDays,
-  type MyDaysDocument,
-} from './my_days_document';
-import { checkImport, IMPORT_LIMIT } from './my_days_import';
+import { mergeIntoDocument, mergeMyDays, mergeMyDaysInSlices, parseMyDays, serializeMyDays, type MyDaysDocument } from './my_days_document';
+import { checkImport } from './my_days_import';
+import { MAX_DOCUMENT_LENGTH, MY_DAYS_LIMIT } from './my_days_limits';
 
 const gio: MyDay = {
   id: 'a',
@@ -78,26 +71,31 @@ describe('backup documents', () => {
     ['an unknown reminder', { ...gio, remindDaysBefore: 2 }, 'not_whole'],
     ['a second entry with one id', { ...birthday, id: 'a' }, 'duplicate_id'],
   ])(
-    'sets aside %s, saying why, keeps the others and writes it back as it was; a backup holding it is refused',
+    'sets aside %s, saying why, keeps the others and writes it back as it was; a backup holding it sets it apart too',
     async (_, bad, problem) => {
       const text = file([gio, bad]);
       const parsed = parseMyDays(text);
       expect(parsed).toMatchObject({ ok: true, entries: [gio], setAside: [{ raw: bad, problem }] });
       if (parsed.ok) expect(parseMyDays(serializeMyDays(parsed.entries, parsed.moonDays, parsed.setAside))).toEqual(parsed);
-      expect(await checkImport(text, 0)).toEqual({ ok: false, problem: 'bad_entries' });
+      expect(await checkImport(text, 1000)).toEqual({
+        ok: true,
+        entries: [gio],
+        setAside: [{ raw: bad, problem, key: JSON.stringify(bad) }],
+      });
     },
   );
 
   it('takes a backup of up to 20,000 entries, clamps a change time in the future, and refuses a larger one with nothing read', async () => {
     const future = { ...gio, updatedAt: 9e15 };
-    expect(await checkImport(file([future]), 1000)).toEqual({ ok: true, entries: [{ ...gio, updatedAt: 1000 }] });
-    const many = Array.from({ length: IMPORT_LIMIT + 1 }, (_, i) => ({ ...gio, id: `e${i}` }));
+    expect(await checkImport(file([future]), 1000)).toEqual({ ok: true, entries: [{ ...gio, updatedAt: 1000 }], setAside: [] });
+    const many = Array.from({ length: MY_DAYS_LIMIT + 1 }, (_, i) => ({ ...gio, id: `e${i}` }));
     expect(await checkImport(file(many), 0)).toEqual({ ok: false, problem: 'too_many' });
+    expect(await checkImport(' '.repeat(MAX_DOCUMENT_LENGTH + 1), 0)).toEqual({ ok: false, problem: 'too_large' });
     const seen: number[] = [];
     // A clock that moves a millisecond at each look: slices of 5,000 entries.
     let ms = 0;
     expect(
-      await checkImport(file(many.slice(0, IMPORT_LIMIT)), 0, { progress: (done) => seen.push(done), clock: () => ms++, sliceMs: 5_000 }),
+      await checkImport(file(many.slice(0, MY_DAYS_LIMIT)), 0, { progress: (done) => seen.push(done), clock: () => ms++, sliceMs: 5_000 }),
     ).toMatchObject({ ok: true });
     expect(seen).toEqual([0.25, 0.5, 0.75, 1]);
   });
@@ -129,43 +127,64 @@ describe('backup documents', () => {
     });
   });
 
-  it('merges without duplicates: by id, keeping the newer copy, and by content', () => {
-    const sameContent = { ...birthday, id: 'c', name: 'SINH NHẬT MẸ' };
+  it('merges without duplicates: by id, keeping the newer copy, and by everything the user entered', () => {
+    const sameContent = { ...birthday, id: 'c' };
     const edited = { ...gio, note: 'Nấu xôi', updatedAt: 200 };
     const older = { ...birthday, note: 'cũ', updatedAt: 50 };
     const fresh = { ...gio, id: 'd', name: 'Giỗ bà nội' };
-    expect(mergeMyDays([gio, birthday], [gio, birthday])).toEqual({ entries: [gio, birthday], added: 0, updated: 0, skipped: 2 });
+    expect(mergeMyDays([gio, birthday], [gio, birthday])).toEqual({ entries: [gio, birthday], added: 0, updated: 0, unchanged: 2 });
     expect(mergeMyDays([gio, birthday], [edited, older, sameContent, fresh])).toEqual({
       entries: [edited, birthday, fresh],
       added: 1,
       updated: 1,
-      skipped: 2,
+      unchanged: 2,
     });
+  });
+
+  it.each<[string, Partial<MyDay>]>([
+    ['a note', { note: 'Nhắc hôm trước để đặt cỗ' }],
+    ['a reminder', { remindDaysBefore: 1 }],
+    ['the name written in capitals', { name: 'GIỖ ÔNG NỘI' }],
+  ])('keeps two entries of one name and date that differ in %s, in one file and against the store', (_, change) => {
+    const first = { ...gio, id: 'x', note: 'Nhắc trước một tuần để về quê', remindDaysBefore: 7 } as const;
+    const second = { ...first, id: 'y', ...change };
+    expect(mergeMyDays([], [first, second])).toMatchObject({ entries: [first, second], added: 2, unchanged: 0 });
+    expect(mergeMyDays([first], [second])).toMatchObject({ entries: [first, second], added: 1, unchanged: 0 });
+  });
+
+  it('merges true duplicates and one id in one file, and keeps a clash of ids apart', async () => {
+    const twin = { ...gio, id: 'twin' };
+    const newer = { ...gio, note: 'Nấu xôi', updatedAt: 300 };
+    expect(mergeMyDays([], [gio, twin, gio])).toEqual({ entries: [gio], added: 1, updated: 0, unchanged: 2 });
+    expect(mergeMyDays([], [gio, newer])).toEqual({ entries: [newer], added: 1, updated: 0, unchanged: 1 });
+    // The app's own backup of a store that set a clash apart: read back, the clash is set apart again.
+    expect(await checkImport(file([gio, gio, { ...gio, note: 'khác' }]), 1000)).toMatchObject({
+      entries: [gio, gio],
+      setAside: [{ raw: { ...gio, note: 'khác' }, problem: 'duplicate_id' }],
+    });
+  });
+
+  it('merges a backup into a document: set-aside values beside the stored ones, each once, and nothing new leaves it as it was', async () => {
+    const bad = { ...gio, id: 'z', day: 31, leap: false, leapRule: 'regular' };
+    const stored: MyDaysDocument = { entries: [gio], setAside: [], moonDays: 'eve' };
+    const checked = await checkImport(file([gio, bad, birthday]), 1000);
+    if (!checked.ok) throw new Error('not read');
+    const merged = mergeIntoDocument(stored, checked);
+    expect(merged).toMatchObject({ added: 1, updated: 0, unchanged: 1, setApart: [{ raw: bad, problem: 'date_missing' }] });
+    expect(merged.document).toMatchObject({ entries: [gio, birthday], setAside: [{ raw: bad }], moonDays: 'eve' });
+    const again = mergeIntoDocument(merged.document, checked);
+    expect(again.document).toBe(merged.document);
+    expect(again).toMatchObject({ added: 0, unchanged: 2, setApart: [{ raw: bad }] });
   });
 
   it('merges in slices as in one go, an entry at a time', async () => {
     const incoming = [
       { ...gio, note: 'Nấu xôi', updatedAt: 200 },
-      { ...birthday, id: 'c', name: 'SINH NHẬT MẸ' },
+      { ...birthday, id: 'c' },
       { ...gio, id: 'd', name: 'Giỗ bà nội' },
       { ...gio, id: 'e', name: 'Giỗ bà nội' },
     ];
     const slicing = { clock: () => 0, sliceMs: 0, pause: () => Promise.resolve() };
     expect(await mergeMyDaysInSlices([gio, birthday], incoming, slicing)).toEqual(mergeMyDays([gio, birthday], incoming));
-  });
-
-  const odd = (raw: unknown) => ({ raw, problem: 'not_whole', key: JSON.stringify(raw) }) as const;
-  it.each<[string, MyDaysDocument]>([
-    ['no entries', { entries: [], setAside: [], moonDays: 'off' }],
-    ['entries and a setting', { entries: [gio, { ...birthday, note: 'Dòng một\nDòng hai "trích"' }], setAside: [], moonDays: 'eve' }],
-    [
-      'set-aside values of every shape',
-      { entries: [gio], setAside: [odd(null), odd('a\nb'), odd([1, [2, {}], []]), odd({ a: { b: [] } }), odd(3)], moonDays: 'day' },
-    ],
-    ['set-aside values only', { entries: [], setAside: [odd({ id: 1 })], moonDays: 'off' }],
-  ])('writes a document of %s in slices to the very text written in one go', async (_, document) => {
-    expect(await serializeDocumentInSlices(document, { clock: () => 0, sliceMs: 0, pause: () => Promise.resolve() })).toBe(
-      serializeDocument(document),
-    );
   });
 });

@@ -51,38 +51,66 @@ export function serializeDocument(document: MyDaysDocument): string {
   return serializeMyDays(document.entries, document.moonDays, document.setAside);
 }
 
-/**
- * The same text as {@link serializeDocument}, written an entry at a time in slices that give
- * the page a turn between them. Each entry is indented as it stands in the list: JSON text
- * holds a line break only between its tokens, never inside a string.
- */
-export async function serializeDocumentInSlices(document: MyDaysDocument, slicing: Slicing = {}): Promise<string> {
-  const { entries, moonDays, setAside } = document;
-  const items: unknown[] = [...entries, ...setAside.map((s) => s.raw)];
-  if (items.length === 0) return serializeDocument(document);
-  // Joined a few hundred at a time, so that the last join copies a few long pieces, not thousands of short ones.
-  const pieces: string[] = [];
-  let parts: string[] = [];
-  await inSlices(
-    items.length,
-    (index) => {
-      parts.push(`  ${(JSON.stringify(items[index], null, 1) ?? 'null').replaceAll('\n', '\n  ')}`);
-      if (parts.length < 500 && index < items.length - 1) return;
-      pieces.push(parts.join(',\n'));
-      parts = [];
-    },
-    slicing,
-  );
-  const head = JSON.stringify({ format: FORMAT, schemaVersion: MY_DAYS_SCHEMA_VERSION, moonDays, entries: [] }, null, 1);
-  return `${head.slice(0, head.lastIndexOf('[]'))}[\n${pieces.join(',\n')}\n ]\n}`;
-}
-
 function jsonKey(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {
     return String(value);
   }
+}
+
+/** `raw` set aside for `problem`. */
+export function setAsideEntry(raw: unknown, problem: SetAsideEntry['problem']): SetAsideEntry {
+  return { raw, problem, key: jsonKey(raw) };
+}
+
+/**
+ * The values of a document's list read as entries, those that fail a check (or repeat an
+ * earlier one's id) set aside; `placed` hears where each value went.
+ */
+export function readItems(
+  list: readonly unknown[],
+  version: number,
+  placed?: (index: number, item: MyDay | SetAsideEntry) => void,
+): { entries: MyDay[]; setAside: SetAsideEntry[] } {
+  const entries: MyDay[] = [];
+  const setAside: SetAsideEntry[] = [];
+  const ids = new Set<string>();
+  list.forEach((item, index) => {
+    const checked = checkMyDay(item, version);
+    const problem = 'problem' in checked ? checked.problem : ids.has(checked.entry.id) ? 'duplicate_id' : undefined;
+    if (problem || !('entry' in checked)) {
+      const apart = setAsideEntry(item, problem ?? 'not_whole');
+      setAside.push(apart);
+      placed?.(index, apart);
+      return;
+    }
+    ids.add(checked.entry.id);
+    entries.push(checked.entry);
+    placed?.(index, checked.entry);
+  });
+  return { entries, setAside };
+}
+
+/** The header of a document as stored, or why it cannot be read; its list is read apart. */
+export function readHeader(
+  value: unknown,
+):
+  | { readonly ok: true; readonly version: number; readonly moonDays: MoonDaySetting }
+  | { readonly ok: false; readonly problem: DocumentProblem } {
+  if (typeof value !== 'object' || value === null || !('format' in value) || value.format !== FORMAT)
+    return { ok: false, problem: 'damaged' };
+  const version = 'schemaVersion' in value ? value.schemaVersion : undefined;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { ok: false, problem: 'damaged' };
+  if (version > MY_DAYS_SCHEMA_VERSION) return { ok: false, problem: 'newer' };
+  const moonDays = 'moonDays' in value ? value.moonDays : 'off';
+  if (!moonDaySettings.includes(moonDays as MoonDaySetting)) return { ok: false, problem: 'damaged' };
+  return { ok: true, version, moonDays: moonDays as MoonDaySetting };
+}
+
+/** The header of a document with the schema version this app writes, as JSON. */
+export function headerValue(moonDays: MoonDaySetting): { format: string; schemaVersion: number; moonDays: MoonDaySetting } {
+  return { format: FORMAT, schemaVersion: MY_DAYS_SCHEMA_VERSION, moonDays };
 }
 
 /**
@@ -98,36 +126,20 @@ export function parseMyDays(text: string): ParsedDocument {
   } catch {
     return { ok: false, problem: 'damaged' };
   }
-  if (typeof value !== 'object' || value === null || !('format' in value) || value.format !== FORMAT)
-    return { ok: false, problem: 'damaged' };
-  const version = 'schemaVersion' in value ? value.schemaVersion : undefined;
-  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { ok: false, problem: 'damaged' };
-  if (version > MY_DAYS_SCHEMA_VERSION) return { ok: false, problem: 'newer' };
-  const list = 'entries' in value ? value.entries : undefined;
+  const header = readHeader(value);
+  if (!header.ok) return header;
+  const list = typeof value === 'object' && value !== null && 'entries' in value ? value.entries : undefined;
   if (!Array.isArray(list)) return { ok: false, problem: 'damaged' };
-  const moonDays = 'moonDays' in value ? value.moonDays : 'off';
-  if (!moonDaySettings.includes(moonDays as MoonDaySetting)) return { ok: false, problem: 'damaged' };
-  const entries: MyDay[] = [];
-  const setAside: SetAsideEntry[] = [];
-  const ids = new Set<string>();
-  for (const item of list as unknown[]) {
-    const checked = checkMyDay(item, version);
-    const problem = 'problem' in checked ? checked.problem : ids.has(checked.entry.id) ? 'duplicate_id' : undefined;
-    if (problem || !('entry' in checked)) {
-      setAside.push({ raw: item, problem: problem ?? 'not_whole', key: jsonKey(item) });
-      continue;
-    }
-    ids.add(checked.entry.id);
-    entries.push(checked.entry);
-  }
-  return { ok: true, entries, setAside, moonDays: moonDays as MoonDaySetting };
+  const { entries, setAside } = readItems(list as unknown[], header.version);
+  return { ok: true, entries, setAside, moonDays: header.moonDays };
 }
 
 export interface MergeResult {
   readonly entries: readonly MyDay[];
   readonly added: number;
   readonly updated: number;
-  readonly skipped: number;
+  /** Incoming entries already there as they are, or older copies of stored ones: left as they were. */
+  readonly unchanged: number;
 }
 
 /** One merge of incoming entries into the current ones, an entry at a time, so that a large one can be run in slices. */
@@ -135,9 +147,10 @@ function merging(current: readonly MyDay[]) {
   const entries = [...current];
   const byId = new Map<string, number>();
   const contents = new Set<string>();
+  const stored = current.length;
   let added = 0;
   let updated = 0;
-  let skipped = 0;
+  let unchanged = 0;
   return {
     /** Learns the current entry at `index`; every one is learnt before the first is taken. */
     learn(index: number): void {
@@ -148,16 +161,19 @@ function merging(current: readonly MyDay[]) {
       const index = byId.get(entry.id);
       if (index !== undefined) {
         const newer = entry.updatedAt > entries[index].updatedAt && JSON.stringify(entry) !== JSON.stringify(entries[index]);
-        if (newer) {
+        if (!newer) unchanged += 1;
+        else {
           entries[index] = entry;
           contents.add(myDayMatchKey(entry));
-          updated += 1;
-        } else skipped += 1;
+          // A newer copy of an entry this same file brought adds nothing more to tell.
+          if (index < stored) updated += 1;
+          else unchanged += 1;
+        }
         return;
       }
       const key = myDayMatchKey(entry);
       if (contents.has(key)) {
-        skipped += 1;
+        unchanged += 1;
         return;
       }
       byId.set(entry.id, entries.length);
@@ -165,15 +181,15 @@ function merging(current: readonly MyDay[]) {
       entries.push(entry);
       added += 1;
     },
-    result: (): MergeResult => ({ entries, added, updated, skipped }),
+    result: (): MergeResult => ({ entries, added, updated, unchanged }),
   };
 }
 
 /**
  * `incoming` merged into `current` without duplicates: an entry whose id is known replaces
- * the stored one only when it was changed later; an entry that says the same as one
- * already there (same name, kind, calendar, day, month, leap and first year) is skipped.
- * Each side is looked up by maps, each name normalised once.
+ * the stored one only when it was changed later; an entry that says all the same as one
+ * already there, or earlier in `incoming` (name, kind, date, first year, reminder and note),
+ * is left out. Each side is looked up by maps.
  */
 export function mergeMyDays(current: readonly MyDay[], incoming: readonly MyDay[]): MergeResult {
   const merge = merging(current);
@@ -196,4 +212,49 @@ export async function mergeMyDaysInSlices(
     progress: progressPart(slicing.progress, learnt, 1),
   });
   return merge.result();
+}
+
+/** What a backup brings: its valid entries, and the values it holds that fail a check. */
+export interface Incoming {
+  readonly entries: readonly MyDay[];
+  readonly setAside: readonly SetAsideEntry[];
+}
+
+export interface DocumentMerge extends Omit<MergeResult, 'entries'> {
+  /** The merged document; the very one given when nothing changes. */
+  readonly document: MyDaysDocument;
+  /** Every value of the file that was set apart, whether or not the document had it already. */
+  readonly setApart: readonly SetAsideEntry[];
+}
+
+/** Adds set-aside values the document does not hold yet, after its own. */
+function withSetAside(document: MyDaysDocument, incoming: readonly SetAsideEntry[]): readonly SetAsideEntry[] {
+  const known = new Set(document.setAside.map((s) => s.key));
+  const fresh = incoming.filter((s) => !known.has(s.key) && (known.add(s.key), true));
+  return fresh.length === 0 ? document.setAside : [...document.setAside, ...fresh];
+}
+
+function documentMerge(document: MyDaysDocument, merged: MergeResult, incoming: Incoming): DocumentMerge {
+  const { entries, ...counts } = merged;
+  const setAside = withSetAside(document, incoming.setAside);
+  const changed = counts.added + counts.updated > 0 || setAside !== document.setAside;
+  return {
+    ...counts,
+    setApart: incoming.setAside,
+    document: changed ? { ...document, entries: counts.added + counts.updated > 0 ? entries : document.entries, setAside } : document,
+  };
+}
+
+/** A backup merged into a document: its entries by {@link mergeMyDays}, its set-aside values kept apart beside the document's. */
+export function mergeIntoDocument(document: MyDaysDocument, incoming: Incoming): DocumentMerge {
+  return documentMerge(document, mergeMyDays(document.entries, incoming.entries), incoming);
+}
+
+/** {@link mergeIntoDocument} in slices that give the page a turn between them. */
+export async function mergeIntoDocumentInSlices(
+  document: MyDaysDocument,
+  incoming: Incoming,
+  slicing: Slicing = {},
+): Promise<DocumentMerge> {
+  return documentMerge(document, await mergeMyDaysInSlices(document.entries, incoming.entries, slicing), incoming);
 }

@@ -2,7 +2,7 @@
 import { localTodayJd } from './my_day_occurrence';
 import type { MyDay } from './my_day';
 import type { MoonDaySetting } from './moon_days';
-import { saveTextFile } from '../../platform/files';
+import { saveTextFile, saveTextFileInPieces } from '../../platform/files';
 
 /** A file name in plain ASCII, which every phone and calendar app accepts: "Giỗ ông nội" → "gio-ong-noi". */
 function fileSlug(name: string): string {
@@ -27,7 +27,7 @@ function todayStamp(): string {
  * "Rằm và mùng Một" besides. The writers are loaded only when first asked for.
  */
 export async function exportCalendar(entries: readonly MyDay[], all = false, moonDays: MoonDaySetting = 'off'): Promise<void> {
-  const [{ myDaysCalendarFileInSlices }, { moonDaysCalendarFile }] = await Promise.all([
+  const [{ myDaysCalendarPieces }, { moonDaysCalendarFile }] = await Promise.all([
     import('./my_days_calendar_file'),
     import('./moon_days_calendar_file'),
   ]);
@@ -35,8 +35,7 @@ export async function exportCalendar(entries: readonly MyDay[], all = false, moo
   const pause = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   await pause();
   const name = all || entries.length !== 1 ? 'ngay-cua-toi' : fileSlug(entries[0].name);
-  if (entries.length > 0)
-    await saveTextFile(`${name}.ics`, await myDaysCalendarFileInSlices(entries, localTodayJd(), pause), 'text/calendar');
+  if (entries.length > 0) await saveTextFileInPieces(`${name}.ics`, myDaysCalendarPieces(entries, localTodayJd()), 'text/calendar');
   if (moonDays !== 'off') await saveTextFile('ram-va-mung-mot.ics', moonDaysCalendarFile(localTodayJd(), moonDays), 'text/calendar');
 }
 

@@ -4,6 +4,7 @@ import { myDaysTexts } from './my_day_texts';
 import { ToolbarPage } from '../../shell/page_frames';
 import { useNavigator } from '../../shell/page_stack';
 import type { MyDayForm } from './my_day_form';
+import type { SetAsideEntry } from './my_days_document';
 
 // The pages of the user's days are fetched when first opened, so that they cost nothing at
 // start; the offline app keeps their files like every other.
@@ -25,11 +26,21 @@ export function MyDaysPage() {
   );
 }
 
-/** The form of a new entry or of a stored one. */
-export function MyDayFormPage({ initial, entry }: { initial: MyDayForm; entry?: MyDay }) {
+/** The form of a new entry or of a stored one; `startedFrom` and `fixing` for input kept from an earlier run. */
+export function MyDayFormPage({
+  initial,
+  entry,
+  fixing,
+  startedFrom,
+}: {
+  initial: MyDayForm;
+  entry?: MyDay;
+  fixing?: SetAsideEntry;
+  startedFrom?: MyDayForm;
+}) {
   return (
-    <Suspense fallback={<Arriving title={entry ? myDaysTexts.editTitle : myDaysTexts.newTitle} />}>
-      <MyDayFormScreen initial={initial} entry={entry} />
+    <Suspense fallback={<Arriving title={entry || fixing ? myDaysTexts.editTitle : myDaysTexts.newTitle} />}>
+      <MyDayFormScreen initial={initial} entry={entry} fixing={fixing} startedFrom={startedFrom} />
     </Suspense>
   );
 }

@@ -96,9 +96,14 @@ describe('the reminder planner', () => {
     };
     let stored = serializeMyDays([gio]);
     const store = new MyDaysStore({
-      read: () => Promise.resolve(stored),
+      read: () => Promise.resolve({ head: stored, items: undefined }),
       readCopy: () => Promise.resolve(stored),
-      update: (change) => Promise.resolve(void (stored = change(stored) ?? stored)),
+      // Kept as one text, as on a phone.
+      update: async (change) => {
+        const patch = await change(stored, () => Promise.resolve([]));
+        if (patch) stored = patch.whole();
+        return patch && stored;
+      },
       persist: () => Promise.resolve(),
       watch: () => () => {},
     });

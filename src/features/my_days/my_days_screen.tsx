@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ChangeEvent } from 'react';
 import type { SolarDay } from '../../calendar/solar_calendar';
 import { byNextOccurrence, localTodayJd } from './my_day_occurrence';
-import { myDaysStore, type ImportResult, type MyDaysSnapshot } from './my_days_store';
+import { MyDaysConflict, myDaysStore, type ImportResult, type MyDaysSnapshot } from './my_days_store';
 import type { MyDay } from './my_day';
 import { countText, myDaysTexts } from './my_day_texts';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
@@ -15,18 +15,38 @@ import { MyDayFormScreen } from './my_day_form_screen';
 import { daysLeftText, occurrenceText } from './my_day_dates';
 import { exportBackup, exportCalendar, exportSetAside, exportUnreadableCopy } from './my_days_files';
 import { MoonDaysSetting } from './moon_days_setting';
-import { formForSetAside, SetAsideSection } from './set_aside_section';
-import { IMPORT_LIMIT } from './my_days_import';
+import { setAsideName, SetAsideSection } from './set_aside_section';
+import { setAsideForm } from './set_aside_form';
+import { MAX_FILE_BYTES, MY_DAYS_LIMIT } from './my_days_limits';
 import type { SetAsideEntry } from './my_days_document';
+import { writeFailureText, type MyDaysAction } from './my_days_failures';
 import { RemindersNotice } from './reminders_notice';
 import { useMyDays } from './use_my_days';
 import './my_days.css';
 
 function importProblemText(problem: Exclude<ImportResult, { ok: true }>['problem']): string {
+  const limit = MY_DAYS_LIMIT.toLocaleString('vi');
   if (problem === 'newer') return myDaysTexts.importNewer;
-  if (problem === 'too_many') return myDaysTexts.importTooMany(IMPORT_LIMIT.toLocaleString('vi'));
-  if (problem === 'bad_entries') return myDaysTexts.importBadEntries;
+  if (problem === 'too_many') return myDaysTexts.importTooMany(limit);
+  if (problem === 'too_large') return myDaysTexts.importTooLarge(Math.round(MAX_FILE_BYTES / 1e6).toLocaleString('vi'));
+  if (problem === 'store_full') return myDaysTexts.importStoreFull(limit);
   return myDaysTexts.importBad;
+}
+
+/** Entries set apart that the import's message names; the rest are in the list's own section. */
+const NAMED_SET_APART = 5;
+
+function importDoneText(result: Extract<ImportResult, { ok: true }>): string {
+  const named = result.setApart
+    .slice(0, NAMED_SET_APART)
+    .map((item) => myDaysTexts.setApartItem(setAsideName(item), myDaysTexts.setAsideProblems[item.problem]));
+  const more = result.setApart.length - named.length;
+  return myDaysTexts.importDone(
+    result.added,
+    result.updated,
+    result.unchanged,
+    more > 0 ? [...named, myDaysTexts.setApartMore(more)] : named,
+  );
 }
 
 /** Rows drawn at first, and added at each "Xem thêm": a list of thousands stays quick to draw. */
@@ -70,7 +90,7 @@ function Unreadable({
           cancelText={myDaysTexts.cancel}
           onConfirm={() => {
             setConfirming(false);
-            void store.startOver().catch(() => onNotice(myDaysTexts.saveFailed));
+            void store.startOver().catch(() => onNotice(myDaysTexts.changeFailed));
           }}
           onCancel={() => setConfirming(false)}
         />
@@ -120,8 +140,12 @@ export function MyDaysScreen() {
     ),
     [upcoming, rows, todayJd, open],
   );
-  const fix = (item: SetAsideEntry) =>
-    void navigator.push(<MyDayFormScreen fixing={item} initial={formForSetAside(item, todaySolarDay())} />);
+  const fix = (item: SetAsideEntry) => {
+    const read = setAsideForm(item, todaySolarDay());
+    void navigator.push(<MyDayFormScreen fixing={item} fix={read} initial={read.form} />);
+  };
+
+  const failed = (action: MyDaysAction) => (error: unknown) => setNotice(writeFailureText(error, store.getSnapshot(), action));
 
   const run = (task: Promise<void>, done = '') => {
     task.then(
@@ -136,26 +160,30 @@ export function MyDaysScreen() {
     if (!file) return;
     try {
       setNotice(myDaysTexts.importWorking(0));
-      const result = await store.importText(await file.text(), (done) => setNotice(myDaysTexts.importWorking(Math.round(done * 100))));
-      if (result.ok) setNotice(myDaysTexts.importDone(result.added, result.updated, result.skipped));
-      else setNotice(importProblemText(result.problem));
-    } catch {
-      setNotice(myDaysTexts.saveFailed);
+      const result = await store.importFile(file, (done) => setNotice(myDaysTexts.importWorking(Math.round(done * 100))));
+      setNotice(result.ok ? importDoneText(result) : importProblemText(result.problem));
+    } catch (error) {
+      failed('import')(error);
     }
   };
 
+  // Only the version shown is deleted: one another tab has changed since stays, and the list shows it.
   const remove = (entry: MyDay) => {
     setDeleting(undefined);
-    store.remove(entry.id).catch(() => setNotice(myDaysTexts.saveFailed));
+    store.remove(entry.id, entry).then(
+      () => setNotice(''),
+      (error: unknown) => {
+        if (!(error instanceof MyDaysConflict)) return failed('delete')(error);
+        setNotice(myDaysTexts.deleteChangedElsewhere);
+        void store.load();
+      },
+    );
   };
 
   const list = (
     <>
       <RemindersNotice entries={snapshot.entries} />
-      <MoonDaysSetting
-        value={snapshot.moonDays}
-        onChange={(value) => void store.setMoonDays(value).catch(() => setNotice(myDaysTexts.saveFailed))}
-      />
+      <MoonDaysSetting value={snapshot.moonDays} onChange={(value) => void store.setMoonDays(value).catch(failed('change'))} />
       <div className="my-days__add">
         <CustomButton onPressed={() => open()} padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })} text={myDaysTexts.add} />
       </div>
@@ -170,7 +198,7 @@ export function MyDaysScreen() {
         items={snapshot.setAside}
         onExport={(item) => run(exportSetAside(item.raw))}
         onFix={fix}
-        onDelete={(item) => void store.removeSetAside(item).catch(() => setNotice(myDaysTexts.saveFailed))}
+        onDelete={(item) => void store.removeSetAside(item).catch(failed('delete'))}
       />
       <div className="my-days__tools">
         {(upcoming.length > 0 || snapshot.moonDays !== 'off') && (
@@ -194,7 +222,7 @@ export function MyDaysScreen() {
           className="my-days__link"
           onClick={() => {
             setNotice('');
-            run(exportBackup(store.exportText()), myDaysTexts.exportDone);
+            run(exportBackup(store.exportText()), myDaysTexts.exportDone(snapshot.entries.length, snapshot.setAside.length));
           }}
         >
           {myDaysTexts.exportData}

@@ -2,9 +2,10 @@ import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
 import type { MyDayDraft } from './my_day';
-import { indexedDbStorage, type MyDaysStorage } from '../../platform/my_days_storage';
+import { indexedDbStorage, type DocumentPatch, type MyDaysStorage } from '../../platform/my_days_storage';
 import { serializeMyDays } from './my_days_document';
-import { MyDaysConflict, MyDaysStore, MyDaysWriteError } from './my_days_store';
+import { MyDaysConflict, MyDaysFull, MyDaysStore, MyDaysStoredUnreadable, MyDaysWriteError } from './my_days_store';
+import { MAX_FILE_BYTES, MY_DAYS_LIMIT } from './my_days_limits';
 
 const gio: MyDayDraft = {
   name: '  Giỗ ông nội ',
@@ -51,7 +52,13 @@ function device() {
 }
 
 async function putRaw(name: string, value: unknown): Promise<void> {
-  const db = await openDB(name, 1, { upgrade: (d) => d.createObjectStore('documents') });
+  // As an earlier version left it: the whole document under one key, whatever the items hold.
+  const db = await openDB(name, 2, {
+    upgrade: (d) => {
+      if (!d.objectStoreNames.contains('documents')) d.createObjectStore('documents');
+      if (!d.objectStoreNames.contains('items')) d.createObjectStore('items');
+    },
+  });
   await db.put('documents', value, 'my-days');
   db.close();
 }
@@ -111,28 +118,85 @@ describe('my days on IndexedDB', () => {
     expect(seen).toEqual([1, 2]);
   });
 
-  it('imports a valid file, and a damaged or duplicate one changes nothing', async () => {
+  it('imports a valid file, sets apart its bad entries, and a damaged or known one changes nothing', async () => {
     const { reload } = device();
     const store = await reload();
     const saved = await store.save(gio);
     const before = store.getSnapshot();
-    expect(await store.importText('{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [{"id": 1}]}')).toEqual({
-      ok: false,
-      problem: 'bad_entries',
-    });
     expect(await store.importText('{"format": "lich-van-nien/my-days", "schemaVersion": 1, "entries": [')).toEqual({
       ok: false,
       problem: 'damaged',
     });
-    expect(await store.importText(serializeMyDays([saved]))).toEqual({ ok: true, added: 0, updated: 0, skipped: 1 });
+    expect(await store.importText(serializeMyDays([saved]))).toEqual({ ok: true, added: 0, updated: 0, unchanged: 1, setApart: [] });
     expect(store.getSnapshot()).toBe(before);
-    expect(await store.importText(serializeMyDays([{ ...saved, id: 'other', name: 'Giỗ bà nội' }]))).toEqual({
+    const bad = { id: 1 };
+    expect(await store.importText(serializeMyDays([{ ...saved, id: 'other', name: 'Giỗ bà nội' }, bad as never]))).toEqual({
       ok: true,
       added: 1,
       updated: 0,
-      skipped: 0,
+      unchanged: 0,
+      setApart: [{ raw: bad, problem: 'not_whole', key: '{"id":1}' }],
     });
-    expect((await reload()).getSnapshot().entries.map((e) => e.name)).toEqual(['Giỗ ông nội', 'Giỗ bà nội']);
+    expect((await reload()).getSnapshot()).toMatchObject({
+      entries: [{ name: 'Giỗ ông nội' }, { name: 'Giỗ bà nội' }],
+      setAside: [{ raw: bad, problem: 'not_whole' }],
+    });
+  });
+
+  it('restores in a fresh store every entry its backup holds: two of one name and date, and one set apart', async () => {
+    const { name, reload } = device();
+    const week = { ...gio, remindDaysBefore: 7, note: 'Nhắc trước một tuần để về quê' } as const;
+    const eve = { ...gio, remindDaysBefore: 1, note: 'Nhắc hôm trước để đặt cỗ' } as const;
+    const bad = { ...gioEntry, id: 'lost', day: 31, leap: false, leapRule: 'regular' };
+    await putRaw(
+      name,
+      serializeMyDays([
+        { ...week, name: 'Giỗ ông nội', id: 'w', updatedAt: 1 },
+        { ...eve, name: 'Giỗ ông nội', id: 'e', updatedAt: 1 },
+        bad as never,
+      ]),
+    );
+    const backup = (await reload()).exportText();
+    const fresh = await device().reload();
+    expect(await fresh.importText(backup)).toMatchObject({ ok: true, added: 2, updated: 0, unchanged: 0, setApart: [{ raw: bad }] });
+    expect(fresh.getSnapshot()).toMatchObject({
+      entries: [{ note: week.note }, { note: eve.note }],
+      setAside: [{ raw: bad, problem: 'date_missing' }],
+    });
+    expect(fresh.exportText()).toBe(backup);
+  });
+
+  it('holds one limit for the store and the file: a full store refuses more, and its backup restores', async () => {
+    const { name, reload } = device();
+    const entries = Array.from({ length: MY_DAYS_LIMIT - 1 }, (_, i) => ({ ...gioEntry, id: `e${i}`, name: `Giỗ ${i}` }));
+    await putRaw(name, serializeMyDays(entries, 'off', [{ raw: { id: 'odd' }, problem: 'not_whole', key: '{"id":"odd"}' }]));
+    const full = await reload();
+    await expect(full.save(birthday)).rejects.toBeInstanceOf(MyDaysFull);
+    expect(await full.importText(serializeMyDays([{ ...gioEntry, id: 'one more', name: 'Giỗ bà' }]))).toEqual({
+      ok: false,
+      problem: 'store_full',
+    });
+    // A change that adds nothing still goes through.
+    await full.remove('e0');
+    await full.save(birthday);
+    const fresh = await device().reload();
+    expect(await fresh.importText(full.exportText())).toMatchObject({ ok: true, added: MY_DAYS_LIMIT - 1 });
+    expect(fresh.getSnapshot().setAside).toHaveLength(1);
+  });
+
+  it('refuses a file larger than any backup without reading it', async () => {
+    const store = await device().reload();
+    const text = vi.fn(() => Promise.resolve(serializeMyDays([])));
+    expect(await store.importFile({ size: MAX_FILE_BYTES + 1, text })).toEqual({ ok: false, problem: 'too_large' });
+    expect(text).not.toHaveBeenCalled();
+    expect(await store.importFile({ size: 100, text })).toMatchObject({ ok: true });
+  });
+
+  it('says why a save is refused when another tab has just stored a newer document', async () => {
+    const { name, reload } = device();
+    const store = await reload();
+    await putRaw(name, serializeMyDays([]).replace('"schemaVersion": 2', '"schemaVersion": 9'));
+    await expect(store.save(gio)).rejects.toEqual(new MyDaysStoredUnreadable('newer'));
   });
 
   it.each([
@@ -165,7 +229,7 @@ describe('my days on IndexedDB', () => {
     await store.save(gio);
     const full = new MyDaysStore({
       ...indexedDbStorage('unused'),
-      read: () => Promise.resolve(serializeMyDays(store.getSnapshot().entries)),
+      read: () => Promise.resolve({ head: serializeMyDays(store.getSnapshot().entries), items: undefined }),
       update: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
     });
     await full.load();
@@ -196,7 +260,7 @@ describe('my days on IndexedDB', () => {
     await store.save(birthday);
     const kept = (await reload()).getSnapshot();
     expect(kept).toMatchObject({ entries: [{ name: 'Sinh nhật mẹ' }], setAside: [{ raw: bad }] });
-    expect(JSON.parse(store.exportText()).entries).toHaveLength(1);
+    expect(JSON.parse(store.exportText()).entries).toEqual([kept.entries[0], bad]);
     await store.save({ ...gio, day: 30, leap: false, leapRule: 'regular', firstYear: null }, undefined, kept.setAside[0]);
     expect((await reload()).getSnapshot()).toMatchObject({ entries: [{ name: 'Sinh nhật mẹ' }, { day: 30 }], setAside: [] });
   });
@@ -278,7 +342,8 @@ describe('my days on IndexedDB', () => {
       ok: true,
       added: 1,
       updated: 0,
-      skipped: 0,
+      unchanged: 0,
+      setApart: [],
     });
     expect((await reload()).getSnapshot().entries.map((e) => e.name)).toEqual(['Sinh nhật mẹ', 'Giỗ ông nội']);
   });
@@ -295,5 +360,77 @@ describe('my days on IndexedDB', () => {
     // The second tab has not heard of the birthday, yet its change keeps it.
     await second.remove('id-1');
     expect((await reload()).getSnapshot().entries.map((e) => e.name)).toEqual(['Sinh nhật mẹ']);
+  });
+
+  it('writes only the items a change changes, each change in one transaction, and reads them back as one document', async () => {
+    const { name, reload } = device();
+    const entries = Array.from({ length: 50 }, (_, i) => ({ ...gioEntry, id: `e${i}`, name: `Giỗ ${i}` }));
+    await putRaw(name, serializeMyDays(entries, 'eve'));
+    const storage = indexedDbStorage(name);
+    const patches: DocumentPatch[] = [];
+    const watched: MyDaysStorage = {
+      ...storage,
+      update: (change) =>
+        storage.update(async (head, items) => {
+          const patch = await change(head, items);
+          if (patch) patches.push(patch);
+          return patch;
+        }),
+    };
+    const store = await reload(watched);
+    // The first change writes the whole document as items, in place of the one text.
+    await store.save(birthday);
+    expect(patches[0]).toMatchObject({ replaceAll: true, remove: [] });
+    expect(patches[0].put).toHaveLength(51);
+    const renamed = await store.save({ ...gio, name: 'Giỗ 7 (cụ Tư)' }, store.getSnapshot().entries[7]);
+    await store.remove('e3');
+    expect(patches.slice(1).map(({ put, remove, replaceAll }) => [put.length, remove.length, replaceAll])).toEqual([
+      [1, 0, false],
+      [0, 1, false],
+    ]);
+    const again = (await reload()).getSnapshot();
+    expect(again.moonDays).toBe('eve');
+    expect(again.entries.map((e) => e.name)).toEqual(store.getSnapshot().entries.map((e) => e.name));
+    expect(again.entries[6]).toEqual(renamed);
+    expect(JSON.parse((await reload()).exportText())).toEqual(JSON.parse(store.exportText()));
+  });
+
+  it("takes another tab's small change as it is told, without reading the store, and reads a larger one", async () => {
+    const { name, reload } = device();
+    const first = await reload();
+    await first.save(gio);
+    const storage = indexedDbStorage(name);
+    const read = vi.spyOn(storage, 'read');
+    const second = await reload(storage);
+    const stop = second.watchOtherTabs();
+    await first.save(birthday);
+    await vi.waitFor(() => expect(second.getSnapshot().entries).toHaveLength(2));
+    expect(read).toHaveBeenCalledTimes(1);
+    // A file of many entries is not told in the notice: the other tab reads it.
+    const many = Array.from({ length: 400 }, (_, i) => ({ ...gioEntry, id: `m${i}`, name: `Giỗ ${i}`, note: 'x'.repeat(200) }));
+    await first.importText(serializeMyDays(many));
+    await vi.waitFor(() => expect(second.getSnapshot().entries).toHaveLength(402));
+    expect(read).toHaveBeenCalledTimes(2);
+    stop();
+    expect(second.getSnapshot()).toEqual(first.getSnapshot());
+  });
+
+  it('sets apart an item record damaged on the device, and keeps it through later writes', async () => {
+    const { name, reload } = device();
+    const store = await reload();
+    await store.save(gio);
+    await store.save(birthday);
+    const db = await openDB(name, 2);
+    const [key] = await db.getAllKeys('items');
+    await db.put('items', '{"id": "g", "na', key);
+    db.close();
+    const read = await reload();
+    expect(read.getSnapshot()).toMatchObject({
+      status: 'ready',
+      entries: [{ name: 'Sinh nhật mẹ' }],
+      setAside: [{ raw: '{"id": "g", "na' }],
+    });
+    await read.save({ ...gio, name: 'Giỗ bà' });
+    expect((await reload()).getSnapshot().setAside).toHaveLength(1);
   });
 });

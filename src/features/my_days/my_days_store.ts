@@ -1,30 +1,29 @@
 /**
  * The user's own days for the screens: a small store that reads the document once, hands
  * out immutable snapshots (for `useSyncExternalStore`) and changes them only after the
- * storage has acknowledged the write. Changes are written one after another, each as the
- * whole document, so a crash or reload right after "Lưu" finds either the old document or
- * the new one, never a mix. A save of an entry opened in a form checks that no other tab
- * has deleted or changed it meanwhile.
+ * storage has acknowledged the write. Changes are written one after another, each in one
+ * transaction that writes the items it changes, so a crash or reload right after "Lưu" finds
+ * either the old document or the new one, never a mix. A save of an entry opened in a form
+ * checks that no other tab has deleted or changed it meanwhile.
  */
 import { cleanDraft, type MyDay, type MyDayDraft } from './my_day';
-import { platformMyDaysStorage, type MyDaysStorage } from '../../platform/my_days_storage';
+import { platformMyDaysStorage, type DocumentPatch, type MyDaysStorage, type WriteNotice } from '../../platform/my_days_storage';
 import {
   EMPTY_DOCUMENT,
-  mergeMyDays,
-  mergeMyDaysInSlices,
-  parseMyDays,
+  mergeIntoDocument,
+  mergeIntoDocumentInSlices,
   serializeDocument,
-  serializeDocumentInSlices,
-  serializeMyDays,
+  type DocumentMerge,
   type DocumentProblem,
-  type MergeResult,
   type MyDaysDocument,
   type SetAsideEntry,
 } from './my_days_document';
 import type { MoonDaySetting } from './moon_days';
-import { checkImport, type ImportProblem } from './my_days_import';
-import { inSlices, progressPart } from './page_slices';
-import { localTodayJd, nextOccurrence } from './my_day_occurrence';
+import { checkImport, type CheckedImport, type ImportProblem } from './my_days_import';
+import { MAX_FILE_BYTES, passesLimit } from './my_days_limits';
+import { progressPart } from './page_slices';
+import { applyPatch, EMPTY_PLACED, needsItems, patchFor, patchForInSlices, readStored, stillStored, type Placed } from './my_days_layout';
+import { localTodayJd, warmNextOccurrences } from './my_day_occurrence';
 
 /** Why the stored document cannot be used: damaged, from a newer app, or the store itself failing. */
 export type UnreadableProblem = DocumentProblem | 'access';
@@ -37,19 +36,36 @@ export type MyDaysSnapshot =
   | ({ readonly status: 'unreadable'; readonly problem: UnreadableProblem; readonly raw: string } & Shared);
 
 export type ImportResult =
-  ({ readonly ok: true } & Omit<MergeResult, 'entries'>) | { readonly ok: false; readonly problem: DocumentProblem | ImportProblem };
+  ({ readonly ok: true } & Omit<DocumentMerge, 'document'>) | { readonly ok: false; readonly problem: DocumentProblem | ImportProblem };
 
 /** A change worked out ahead of its write on the document stored as `basis`; it is written only if that is still what is stored. */
 interface Prepared<T> {
-  readonly basis: string | undefined;
-  readonly document: MyDaysDocument;
-  /** The new document's text; undefined when the change leaves the document as it was. */
-  readonly text: string | undefined;
+  readonly basis: Placed;
+  /** What the change writes, and the document then; undefined when it leaves the document as it was. */
+  readonly written: { readonly patch: DocumentPatch; readonly placed: Placed } | undefined;
   readonly result: T;
 }
 
 /** Raised when a change cannot be stored; the snapshot is left as it was. */
 export class MyDaysWriteError extends Error {}
+
+/** Raised when a change would take the store past its limits; nothing is written. */
+export class MyDaysFull extends MyDaysWriteError {}
+
+/** Raised when what another tab stored since cannot be read here (damaged, or from a newer app); nothing is written over it. */
+export class MyDaysStoredUnreadable extends MyDaysWriteError {
+  constructor(readonly problem: DocumentProblem) {
+    super(`the stored document is ${problem}`);
+  }
+}
+
+/** A backup file as chosen: its size is known before it is read. */
+export interface BackupFile {
+  readonly size: number;
+  text(): Promise<string>;
+}
+
+const measureOf = (document: MyDaysDocument, length: number) => ({ items: document.entries.length + document.setAside.length, length });
 
 /** Raised when the entry a form opened was deleted or changed elsewhere since; nothing is written. */
 export class MyDaysConflict extends Error {
@@ -82,8 +98,8 @@ export class MyDaysStore {
   private readonly listeners = new Set<() => void>();
   private queue: Promise<unknown> = Promise.resolve();
   private persistAsked = false;
-  /** The document as last read or written, so that a large one is not parsed again when it is unchanged. */
-  private known: { readonly text: string; readonly document: MyDaysDocument } | undefined;
+  /** The document as last read or written, with where each item is stored, so that it is not read again while unchanged. */
+  private known: Placed | undefined;
 
   constructor(
     private readonly storage: MyDaysStorage,
@@ -113,9 +129,10 @@ export class MyDaysStore {
   /** Reads the stored document (again); an unreadable one is reported, never replaced. */
   load(): Promise<void> {
     return this.enqueue(async () => {
-      let stored: unknown;
+      const known = this.snapshot.status === 'ready' ? this.known : undefined;
+      let stored;
       try {
-        stored = await this.storage.read();
+        stored = await this.storage.read((head) => !(known && stillStored(head, known.basis)) && needsItems(head));
       } catch (error) {
         // A database left at a newer version by a newer app: its data can still be copied out.
         const newer = error instanceof DOMException && error.name === 'VersionError';
@@ -123,19 +140,29 @@ export class MyDaysStore {
         this.publish({ status: 'unreadable', ...EMPTY_DOCUMENT, problem: newer ? 'newer' : 'access', raw: copy ?? rawText(error) });
         return;
       }
-      if (stored === undefined) {
-        this.publish({ status: 'ready', ...EMPTY_DOCUMENT });
+      if (known && stillStored(stored?.head, known.basis)) return;
+      const read = readStored(stored);
+      if (read.ok) {
+        this.known = read.placed;
+        this.publish({ status: 'ready', ...read.placed.document });
         return;
       }
-      const known = this.known;
-      if (known && stored === known.text && this.snapshot.status === 'ready') return;
-      const parsed = typeof stored === 'string' ? parseMyDays(stored) : ({ ok: false, problem: 'damaged' } as const);
-      if (parsed.ok) {
-        const { entries, setAside, moonDays } = parsed;
-        if (typeof stored === 'string') this.known = { text: stored, document: { entries, setAside, moonDays } };
-        this.publish({ status: 'ready', entries, setAside, moonDays });
-      } else this.publish({ status: 'unreadable', ...EMPTY_DOCUMENT, problem: parsed.problem, raw: rawText(stored) });
+      const head = stored?.head;
+      const raw = typeof head === 'string' && !needsItems(head) ? head : await this.storage.readCopy().catch(() => undefined);
+      this.publish({ status: 'unreadable', ...EMPTY_DOCUMENT, problem: read.problem, raw: raw ?? rawText(head) });
     });
+  }
+
+  /** Takes another tab's write: applied to the document as this tab holds it when it can be, read again otherwise. */
+  private hear(notice: WriteNotice): Promise<void> {
+    return this.enqueue(async () => {
+      const known = this.snapshot.status === 'ready' ? this.known : undefined;
+      const applied = known && notice && notice.from !== undefined ? applyPatch(known, notice.from, notice) : undefined;
+      if (!applied) return false;
+      this.known = applied;
+      this.publish({ status: 'ready', ...applied.document });
+      return true;
+    }).then((taken) => (taken ? undefined : this.load()));
   }
 
   /**
@@ -150,43 +177,74 @@ export class MyDaysStore {
     prepared?: Prepared<T>,
   ): Promise<T> {
     if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
-    let outcome: { readonly document: MyDaysDocument; readonly result: T } | undefined;
-    let written: { readonly text: string; readonly document: MyDaysDocument } | undefined;
+    prepared ??= await this.prepare(change);
+    let outcome: { readonly result: T } | undefined;
+    let written: Placed | undefined;
+    let wholeText: string | undefined;
     try {
-      await this.storage.update((stored) => {
-        if (prepared && stored === prepared.basis) {
+      wholeText = await this.storage.update(async (head, items) => {
+        let basis: Placed;
+        let next: { readonly patch: DocumentPatch; readonly placed: Placed } | undefined;
+        if (prepared && stillStored(head, prepared.basis.basis)) {
           outcome = prepared;
-          if (prepared.text !== undefined) written = { text: prepared.text, document: prepared.document };
-          return prepared.text;
+          basis = prepared.basis;
+          next = prepared.written;
+        } else {
+          const known = this.known;
+          if (known && stillStored(head, known.basis)) basis = known;
+          else {
+            const read = readStored(head === undefined ? undefined : { head, items: needsItems(head) ? await items() : undefined });
+            if (!read.ok) throw new MyDaysStoredUnreadable(read.problem);
+            basis = read.placed;
+          }
+          const changed = change(basis.document);
+          outcome = changed;
+          next = changed.document === basis.document ? undefined : patchFor(basis, changed.document);
         }
-        const known = this.known;
-        const parsed =
-          stored === undefined
-            ? EMPTY_DOCUMENT
-            : known && stored === known.text
-              ? known.document
-              : typeof stored === 'string'
-                ? parseMyDays(stored)
-                : undefined;
-        if (!parsed || ('ok' in parsed && !parsed.ok)) throw new MyDaysWriteError('the stored document cannot be read');
-        outcome = change(parsed as MyDaysDocument);
-        if (outcome.document === parsed) return undefined;
-        written = { text: serializeDocument(outcome.document), document: outcome.document };
-        return written.text;
+        if (!next) return undefined;
+        if (passesLimit(measureOf(basis.document, basis.length), measureOf(next.placed.document, next.placed.length)))
+          throw new MyDaysFull('limit');
+        written = next.placed;
+        return next.patch;
       });
     } catch (error) {
       throw error instanceof MyDaysWriteError || error instanceof MyDaysConflict ? error : new MyDaysWriteError(rawText(error));
     }
     if (!outcome) throw new MyDaysWriteError('nothing written');
     if (!written) return outcome.result;
-    this.known = written;
-    const { entries, setAside, moonDays } = outcome.document;
-    this.publish({ status: 'ready', entries, setAside, moonDays });
+    const placed: Placed = written;
+    // A store that keeps the document as one text is checked against that text from now on.
+    this.known =
+      wholeText === undefined
+        ? placed
+        : { ...placed, basis: { kind: 'whole', text: wholeText }, places: new Map(), length: wholeText.length };
+    this.publish({ status: 'ready', ...placed.document });
     if (!this.persistAsked) {
       this.persistAsked = true;
       void this.storage.persist();
     }
     return outcome.result;
+  }
+
+  /**
+   * A change worked out ahead, in slices, when its write would have to write every item anew
+   * (over a document read as one text); undefined when the write's own step can work it out
+   * quickly, or when it cannot be worked out on the document as this tab holds it.
+   */
+  private async prepare<T>(
+    change: (document: MyDaysDocument) => { readonly document: MyDaysDocument; readonly result: T },
+  ): Promise<Prepared<T> | undefined> {
+    const known = this.known;
+    if (known?.basis.kind !== 'whole') return undefined;
+    let changed: { readonly document: MyDaysDocument; readonly result: T };
+    try {
+      changed = change(known.document);
+    } catch {
+      // Refused on what this tab holds: the write's own step decides on what is stored.
+      return undefined;
+    }
+    const written = changed.document === known.document ? undefined : await patchForInSlices(known, changed.document);
+    return { basis: known, written, result: changed.result };
   }
 
   /**
@@ -238,65 +296,78 @@ export class MyDaysStore {
   }
 
   /**
-   * Merges a backup file into the entries; a file that cannot be read, holds an entry that
-   * fails a check or more entries than the app takes changes nothing. `progress` hears how
-   * far the checks are, from 0 to 1.
+   * Merges a backup file into the document, refused before it is read when it is larger than
+   * any the app writes. `progress` hears how far the work is, from 0 to 1.
+   */
+  importFile(file: BackupFile, progress?: (done: number) => void): Promise<ImportResult> {
+    if (file.size > MAX_FILE_BYTES) return Promise.resolve({ ok: false, problem: 'too_large' });
+    return file.text().then((text) => this.importText(text, progress));
+  }
+
+  /**
+   * Merges a backup's text into the document: its entries checked, their next days worked
+   * out for the list, merged, written out and committed, each step in slices that keep the
+   * page answering. Entries that fail a check are set apart beside the store's own; a file
+   * that cannot be read, or would take the store past its limits, changes nothing.
    */
   importText(text: string, progress?: (done: number) => void): Promise<ImportResult> {
     return this.enqueue(async () => {
       if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
       const checked = await checkImport(text, this.now(), { progress: progressPart(progress, 0, 0.4) });
       if (!checked.ok) return checked;
-      // The list orders every entry by its next day: the new ones' are worked out here, in
-      // slices, and not all at once in the frame that draws the list.
-      const today = localTodayJd();
-      await inSlices(checked.entries.length, (index) => void nextOccurrence(checked.entries[index], today), {
-        progress: progressPart(progress, 0.4, 0.6),
-      });
-      const change = (document: MyDaysDocument) => {
-        const { entries, added, updated, skipped } = mergeMyDays(document.entries, checked.entries);
-        return {
-          document: added + updated > 0 ? { ...document, entries } : document,
-          result: { ok: true, added, updated, skipped } as const,
-        };
-      };
-      // Worked out in slices on the document as this tab last read or wrote it; should another
-      // tab have written since, the change is worked out again on what it wrote.
-      const basis = this.known ?? { text: undefined, document: EMPTY_DOCUMENT };
-      const { entries, added, updated, skipped } = await mergeMyDaysInSlices(basis.document.entries, checked.entries, {
-        progress: progressPart(progress, 0.6, 0.8),
-      });
-      const result = { ok: true, added, updated, skipped } as const;
-      if (added + updated === 0) return this.commit(change, { basis: basis.text, document: basis.document, text: undefined, result });
-      const document = { ...basis.document, entries };
-      const written = await serializeDocumentInSlices(document, { progress: progressPart(progress, 0.8, 1) });
-      return this.commit(change, { basis: basis.text, document, text: written, result });
+      await warmNextOccurrences(checked.entries, localTodayJd(), { progress: progressPart(progress, 0.4, 0.6) });
+      // Worked out on the document as this tab last read or wrote it; should another tab have
+      // written since, the commit works the merge out again on what it wrote.
+      const basis = this.known ?? EMPTY_PLACED;
+      const merged = await mergeIntoDocumentInSlices(basis.document, checked, { progress: progressPart(progress, 0.6, 0.8) });
+      const written =
+        merged.document === basis.document
+          ? undefined
+          : await patchForInSlices(basis, merged.document, { progress: progressPart(progress, 0.8, 1) });
+      try {
+        return await this.commit((document) => importChange(document, checked), { basis, written, result: importResult(merged) });
+      } catch (error) {
+        if (error instanceof MyDaysFull) return { ok: false, problem: 'store_full' };
+        throw error;
+      }
     });
   }
 
-  /** Every valid entry as a backup document; set-aside values are exported on their own. */
+  /** The whole document as a backup, set-aside values as they are stored: a restore sets them apart again. */
   exportText(): string {
     if (this.snapshot.status !== 'ready') throw new MyDaysWriteError(`store is ${this.snapshot.status}`);
-    return serializeMyDays(this.snapshot.entries, this.snapshot.moonDays);
+    return serializeDocument(this.snapshot);
   }
 
   /** Replaces an unreadable document by an empty one: only when the user has chosen so. */
   startOver(): Promise<void> {
     return this.enqueue(async () => {
+      // Over whatever is stored, read or not: every item goes.
+      const { patch, placed } = patchFor({ ...EMPTY_PLACED, basis: { kind: 'whole', text: '' } }, EMPTY_DOCUMENT);
+      let wholeText: string | undefined;
       try {
-        await this.storage.update(() => serializeDocument(EMPTY_DOCUMENT));
+        wholeText = await this.storage.update(() => Promise.resolve(patch));
       } catch (error) {
         throw new MyDaysWriteError(rawText(error));
       }
-      this.known = { text: serializeDocument(EMPTY_DOCUMENT), document: EMPTY_DOCUMENT };
+      this.known = wholeText === undefined ? placed : { ...placed, basis: { kind: 'whole', text: wholeText }, length: wholeText.length };
       this.publish({ status: 'ready', ...EMPTY_DOCUMENT });
     });
   }
 
-  /** Reads the document again whenever another tab of the app has changed it. */
+  /** Takes every change another tab of the app makes to the document. */
   watchOtherTabs(): () => void {
-    return this.storage.watch(() => void this.load());
+    return this.storage.watch((notice) => void this.hear(notice));
   }
+}
+
+function importResult({ added, updated, unchanged, setApart }: DocumentMerge): ImportResult {
+  return { ok: true, added, updated, unchanged, setApart };
+}
+
+function importChange(document: MyDaysDocument, checked: Extract<CheckedImport, { ok: true }>) {
+  const merged = mergeIntoDocument(document, checked);
+  return { document: merged.document, result: importResult(merged) };
 }
 
 let singleton: MyDaysStore | undefined;

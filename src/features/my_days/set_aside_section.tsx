@@ -1,18 +1,7 @@
 import { useState } from 'react';
-import { myDayKinds, type MyDayKind } from './my_day';
 import type { SetAsideEntry } from './my_days_document';
 import { myDaysTexts } from './my_day_texts';
-import { formForDay, type MyDayForm } from './my_day_form';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
-
-/** The form of a set-aside value: whatever of it still makes sense, on today's date otherwise. */
-export function formForSetAside(item: SetAsideEntry, today: { day: number; month: number; year: number }): MyDayForm {
-  const raw = typeof item.raw === 'object' && item.raw !== null ? (item.raw as Record<string, unknown>) : {};
-  const kind: MyDayKind = myDayKinds.find((k) => k === raw.kind) ?? 'gio';
-  const form = formForDay(today, kind, false);
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { ...form, name: text(raw.name), note: text(raw.note) };
-}
 
 export function setAsideName(item: SetAsideEntry): string {
   const raw = item.raw as { name?: unknown } | null;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MyDaysConflict, myDaysStore } from './my_days_store';
-import { myDaysTexts } from './my_day_texts';
+import { writeFailureText } from './my_days_failures';
 import type { MyDay, MyDayDraft } from './my_day';
 import type { SetAsideEntry } from './my_days_document';
 
@@ -49,14 +49,7 @@ export function useEntrySave(entry: MyDay | undefined, fixing: SetAsideEntry | u
       return true;
     } catch (error) {
       if (error instanceof MyDaysConflict) setConflict({ stored: error.stored });
-      else {
-        const snapshot = days.getSnapshot();
-        setFailed(
-          snapshot.status === 'ready'
-            ? myDaysTexts.saveFailed
-            : myDaysTexts.saveBlocked[snapshot.status === 'loading' ? 'loading' : snapshot.problem],
-        );
-      }
+      else setFailed(writeFailureText(error, days.getSnapshot(), 'save'));
       setSaving(false);
       return false;
     }
@@ -90,7 +83,7 @@ export function useEntrySave(entry: MyDay | undefined, fixing: SetAsideEntry | u
         return true;
       } catch (error) {
         if (error instanceof MyDaysConflict) setConflict({ stored: error.stored });
-        else setFailed(myDaysTexts.saveFailed);
+        else setFailed(writeFailureText(error, myDaysStore().getSnapshot(), 'delete'));
         return false;
       }
     },
