@@ -59,9 +59,12 @@ export function missedBudgets(): readonly string[] {
 export const BUSY_HOST_SHARE = 0.1;
 
 export const JUDGING_RULE =
-  `A timing is judged by its absolute budget on a quiet host, and by its ratio to a reference measured in the same run (same page, same throttling) on a busy or slow one: ` +
-  `busy, one that stole ${BUSY_HOST_SHARE * 100} % or more of the CPUs' time while it was taken, or whose load average was above its CPU count (other work on the machine); ` +
-  `slow, one on which the reference itself took longer than on the quiet host its ratio limit was set from (the absolute budget over that limit).`;
+  `A timing is judged by its absolute budget on a quiet host, ` +
+  `and by its ratio to a reference measured in the same run (same page, same throttling) on a busy or slow one: ` +
+  `busy, one that stole ${BUSY_HOST_SHARE * 100} % or more of the CPUs' time while it was taken, ` +
+  `or whose load average was above its CPU count (other work on the machine); ` +
+  `slow, one on which the reference itself took longer than on the quiet host its ratio limit was set from ` +
+  `(the absolute budget over that limit).`;
 
 /** Whether the machine's own load (runnable processes over a minute) is above its CPUs. */
 function machineLoaded(): boolean {
@@ -117,11 +120,13 @@ export function measureAgainst(
   const ok = busy ? ratioOk : absoluteOk;
   const times = (r: number) => `${r.toFixed(2)}×`;
   const judged = busy ? `judged by ratio, host ${state}` : 'judged by absolute, host quiet';
-  const share = `${stolen === undefined ? 'steal unknown' : `${(stolen * 100).toFixed(0)} % stolen`}, load ${loadavg()[0].toFixed(0)} on ${availableParallelism()} CPUs`;
+  const steal = stolen === undefined ? 'steal unknown' : `${(stolen * 100).toFixed(0)} % stolen`;
+  const share = `${steal}, load ${loadavg()[0].toFixed(0)} on ${availableParallelism()} CPUs`;
   if (!ok) {
     missed.push(
       busy
-        ? `${name}: ${times(ratio)} of ${reference.name}, budget ${symbols[reference.ratio.kind]} ${times(reference.ratio.limit)} (${share})`
+        ? `${name}: ${times(ratio)} of ${reference.name}, ` +
+            `budget ${symbols[reference.ratio.kind]} ${times(reference.ratio.limit)} (${share})`
         : `${name}: ${format(value)}, budget ${symbols[budget.kind]} ${format(budget.limit)} (${share})`,
     );
   }
@@ -131,6 +136,7 @@ export function measureAgainst(
   );
   const ratioLimit = `${symbols[reference.ratio.kind]} ${times(reference.ratio.limit)}`;
   console.log(
-    `${'  … as a ratio'.padEnd(52)} ${times(ratio).padStart(20)} ${ratioLimit.padStart(12)} ${ratioOk ? ' ok ' : 'MISS'}  of ${reference.name} ${format(reference.value)}; ${share}, ${judged}: ${ok ? 'pass' : 'MISS'}`,
+    `${'  … as a ratio'.padEnd(52)} ${times(ratio).padStart(20)} ${ratioLimit.padStart(12)} ${ratioOk ? ' ok ' : 'MISS'}` +
+      `  of ${reference.name} ${format(reference.value)}; ${share}, ${judged}: ${ok ? 'pass' : 'MISS'}`,
   );
 }

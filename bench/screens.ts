@@ -110,7 +110,10 @@ async function staticToday(browser: Browser, url: string, proverb: string): Prom
       .map((link) => link.outerHTML)
       .join('');
     const root = document.getElementById('root')?.outerHTML ?? '';
-    return `<!doctype html><html lang="vi"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />${sheets}</head><body>${root}</body></html>`;
+    return (
+      '<!doctype html><html lang="vi"><head><meta charset="UTF-8" />' +
+      `<meta name="viewport" content="width=device-width, initial-scale=1" />${sheets}</head><body>${root}</body></html>`
+    );
   });
   await context.close();
   return html;

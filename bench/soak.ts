@@ -415,7 +415,8 @@ async function soak(context: BrowserContext, url: string): Promise<number> {
     if (!(error instanceof Violation)) throw error;
     console.error(`VIOLATION at step ${step} of seed ${SEED} (${done}): ${error.message}`);
     console.error(
-      `replay: npm run soak -- --actions ${ACTIONS} --midnights ${MIDNIGHTS} --seed ${SEED} --zone ${options.zone} --start ${options.start}`,
+      `replay: npm run soak -- --actions ${ACTIONS} --midnights ${MIDNIGHTS} --seed ${SEED} ` +
+        `--zone ${options.zone} --start ${options.start}`,
     );
     return 1;
   }
@@ -428,7 +429,8 @@ async function soak(context: BrowserContext, url: string): Promise<number> {
     const growth = heap[heap.length - 1].bytes - heap[0].bytes;
     const peak = Math.max(...heap.map((sample) => sample.bytes));
     console.log(
-      `JS heap after GC: ${mb(heap[0].bytes)} at step ${heap[0].step}, ${mb(heap[heap.length - 1].bytes)} at the end (growth ${mb(growth)}, peak ${mb(peak)}, limit ${mb(HEAP_LIMIT_BYTES)})`,
+      `JS heap after GC: ${mb(heap[0].bytes)} at step ${heap[0].step}, ` +
+        `${mb(heap[heap.length - 1].bytes)} at the end (growth ${mb(growth)}, peak ${mb(peak)}, limit ${mb(HEAP_LIMIT_BYTES)})`,
     );
   }
   return 0;

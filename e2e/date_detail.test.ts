@@ -95,7 +95,8 @@ const fullPages = [
       'Trực Kiến',
       'Tốt với xuất hành, giá thú. Xấu với động thổ',
       'Nhị thập bát tú',
-      'Sao Giác (Mộc) - Tốt: Chủ về thi cử đỗ đạt, gặp quý nhân, con cháu tốt lành, vinh hiển, lợi cho việc làm hôn thú. Kỵ mai táng và xây cất mộ phần',
+      'Sao Giác (Mộc) - Tốt: Chủ về thi cử đỗ đạt, gặp quý nhân, con cháu tốt lành, vinh hiển, lợi cho việc làm hôn thú. ' +
+        'Kỵ mai táng và xây cất mộ phần',
       'Việc nên làm và kiêng kỵ',
       'Kiêng: Động thổ, An táng',
       'Cách xem ngày tốt',

@@ -156,9 +156,8 @@ test.describe('Month tab', () => {
     [6, 2025, { day: 25, text: '1/6', name: 'âm lịch 1 tháng 6' }],
     [7, 2025, { day: 25, text: '1/6n', name: 'âm lịch 1 tháng 6 nhuận' }],
   ] as const) {
-    test(`shows the lunar day of every cell of ${month}/${year}, and day/month where a lunar month begins, ${firstDay.text} on day ${firstDay.day}`, async ({
-      page,
-    }) => {
+    const begins = `${firstDay.text} on day ${firstDay.day}`;
+    test(`shows the lunar day of every cell of ${month}/${year}, and day/month where a lunar month begins, ${begins}`, async ({ page }) => {
       await openMonth(page, year, month, 5);
       const expected = solarDaysOfMonth(month, year).map((day) => {
         const lunar = solarToLunar(day, month, year);

@@ -289,7 +289,7 @@ test.describe('Ngày của tôi', () => {
     await expect(list.getByRole('listitem')).toHaveCount(1);
   });
 
-  test('an unreadable store gets a clear message, leaves the rest of the app working, and is not overwritten until the user chooses', async ({
+  test('an unreadable store gets a clear message, keeps the rest of the app working, and is not overwritten till the user chooses', async ({
     page,
   }) => {
     await openAppAt(page, 2026, 3, 1);

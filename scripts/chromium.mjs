@@ -69,7 +69,15 @@ function unpackPinned(bin, folder) {
   untar(brotliDecompressSync(readFileSync(join(bin, 'fonts.tar.br'))), partial);
   writeFileSync(
     join(partial, 'fonts.conf'),
-    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n  <dir>${xmlText(join(folder, 'fonts'))}</dir>\n  <cachedir>${xmlText(join(folder, 'fonts-cache'))}</cachedir>\n</fontconfig>\n`,
+    [
+      '<?xml version="1.0"?>',
+      '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+      '<fontconfig>',
+      `  <dir>${xmlText(join(folder, 'fonts'))}</dir>`,
+      `  <cachedir>${xmlText(join(folder, 'fonts-cache'))}</cachedir>`,
+      '</fontconfig>',
+      '',
+    ].join('\n'),
   );
   try {
     renameSync(partial, folder);

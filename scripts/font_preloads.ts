@@ -21,7 +21,9 @@ function descriptor(block: string, name: string): string | undefined {
 /**
  * The woff2 files of the `@font-face` rules in `css` that `wanted` accepts, in their order,
  * each once.
- * @example fontFiles('@font-face{font-family:Roboto;font-style:normal;font-weight:400;src:url(./a.woff2)format("woff2")}', () => true) // ['./a.woff2']
+ * @example
+ * fontFiles('@font-face{font-family:Roboto;font-style:normal;font-weight:400;src:url(./a.woff2)format("woff2")}', () => true)
+ * // ['./a.woff2']
  */
 export function fontFiles(css: string, wanted: (face: Face) => boolean): string[] {
   const files = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].flatMap(([, block]) => {

@@ -47,7 +47,9 @@ export type LunarWheel = 'day' | 'month' | 'year';
  * The date after one wheel comes to rest on `row`: the day wheel's row is the day − 1, the
  * month wheel's the month's place in its year, the year wheel's the year − `minYear`.
  * The other wheels keep their values where the new year or month has them.
- * @example turnLunarWheel({ day: 30, month: 12, year: 2023, leap: false }, 'year', 2023, 1, 9999) // { day: 29, month: 12, year: 2024, leap: false }
+ * @example
+ * turnLunarWheel({ day: 30, month: 12, year: 2023, leap: false }, 'year', 2023, 1, 9999)
+ * // { day: 29, month: 12, year: 2024, leap: false }
  */
 export function turnLunarWheel(
   date: LunarDay,

@@ -27,7 +27,9 @@ type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'leapRule' | 'fi
 /**
  * The entry's occurrence in a year (lunar year for a lunar entry, solar year for a solar
  * one), or undefined before its first year or outside the years the app handles.
- * @example occurrenceInYear({ calendar: 'lunar', day: 30, month: 12, leap: false, leapRule: 'regular', firstYear: null }, 2024)?.solar // { day: 28, month: 1, year: 2025 }
+ * @example
+ * occurrenceInYear({ calendar: 'lunar', day: 30, month: 12, leap: false, leapRule: 'regular', firstYear: null }, 2024)?.solar
+ * // { day: 28, month: 1, year: 2025 }
  */
 export function occurrenceInYear(entry: Rule, year: number): Occurrence | undefined {
   if (year < FIRST_LUNAR_YEAR || year > LAST_LUNAR_YEAR) return undefined;

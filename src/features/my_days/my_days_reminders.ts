@@ -44,7 +44,8 @@ type Planned = Omit<LocalReminder, 'id'>;
 
 function dateText(solar: SolarDay, lunar: { day: number; month: number; year: number; leap: boolean }): string {
   const weekday = new GregorianDate(solar.year, solar.month, solar.day).getWeekDayVi();
-  return `${weekday} ${solar.day}/${solar.month}/${solar.year} (${lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap)} ${myDaysTexts.lunarSuffix})`;
+  const lunarText = lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap);
+  return `${weekday} ${solar.day}/${solar.month}/${solar.year} (${lunarText} ${myDaysTexts.lunarSuffix})`;
 }
 
 function moonReminders(now: Date, room: number, setting: Exclude<MoonDaySetting, 'off'>): Planned[] {

@@ -21,7 +21,8 @@ export function fillTermStarts(html: string, year: number): string {
   const section =
     `<h2>${termStartTexts.yearHeading(year)}</h2>\n<p>${termStartTexts.yearIntro(year)}</p>\n` +
     `<div class="table-wrap">\n<table class="cards" id="term-starts">\n` +
-    `<thead><tr><th class="nowrap key">${termStartTexts.term}</th><th class="nowrap">${termStartTexts.day}</th><th class="nowrap">${termStartTexts.time}</th></tr></thead>\n` +
+    `<thead><tr><th class="nowrap key">${termStartTexts.term}</th>` +
+    `<th class="nowrap">${termStartTexts.day}</th><th class="nowrap">${termStartTexts.time}</th></tr></thead>\n` +
     `<tbody>\n${rows.join('\n')}\n</tbody>\n</table>\n</div>`;
   return html.replace(TERM_STARTS_MARK, () => section);
 }

@@ -75,7 +75,7 @@ describe('MoreSceen', () => {
     expect(added.mock.calls.map(([event]) => event)).toEqual([expect.any(AdEvent)]);
   });
 
-  it('opens the privacy page from "Quyền riêng tư" in the browser, where the ads have no privacy options, without an ad event', async () => {
+  it('opens the privacy page from "Quyền riêng tư" in the browser, which has no ad privacy options, without an ad event', async () => {
     const { added } = await renderMoreTab();
     fireEvent.click(screen.getByRole('button', { name: 'Quyền riêng tư' }));
     expect(await screen.findByRole('heading', { name: 'Quyền riêng tư' })).toBeTruthy();
