@@ -3,13 +3,15 @@ import { availableParallelism, loadavg } from 'node:os';
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  // No measurements give NaN, which every budget misses.
+  const middle = sorted[mid] ?? Number.NaN;
+  return sorted.length % 2 ? middle : ((sorted[mid - 1] ?? Number.NaN) + middle) / 2;
 }
 
 /** The p-th percentile (0 to 100) of a list of measurements. */
 export function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
 }
 
 /** What a figure must stay within: at most, below, or at least a limit. */
@@ -68,7 +70,8 @@ export const JUDGING_RULE =
 
 /** Whether the machine's own load (runnable processes over a minute) is above its CPUs. */
 function machineLoaded(): boolean {
-  return loadavg()[0] > availableParallelism();
+  const [lastMinute = 0] = loadavg();
+  return lastMinute > availableParallelism();
 }
 
 export type HostState = 'quiet' | 'busy' | 'slow';
@@ -121,7 +124,8 @@ export function measureAgainst(
   const times = (r: number) => `${r.toFixed(2)}×`;
   const judged = busy ? `judged by ratio, host ${state}` : 'judged by absolute, host quiet';
   const steal = stolen === undefined ? 'steal unknown' : `${(stolen * 100).toFixed(0)} % stolen`;
-  const share = `${steal}, load ${loadavg()[0].toFixed(0)} on ${availableParallelism()} CPUs`;
+  const [lastMinute = 0] = loadavg();
+  const share = `${steal}, load ${lastMinute.toFixed(0)} on ${availableParallelism()} CPUs`;
   if (!ok) {
     missed.push(
       busy

@@ -32,7 +32,7 @@ async function hitAreaFaults(scope: Locator, what: string): Promise<string[]> {
       const missed: string[] = [];
       // The centre, the middle of each side of the square, and four points towards its corners,
       // inside the round of a control whose corners are rounded.
-      const probes = [
+      const probes: [number, number][] = [
         [0, 0],
         [-0.5, 0],
         [0.5, 0],

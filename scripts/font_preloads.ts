@@ -12,10 +12,8 @@ interface Face {
 
 /** A declaration's value in an `@font-face` block, unquoted. */
 function descriptor(block: string, name: string): string | undefined {
-  return new RegExp(`(?:^|[;{\\s])${name}\\s*:\\s*([^;}]+)`)
-    .exec(block)?.[1]
-    .trim()
-    .replace(/^["']|["']$/g, '');
+  const [, value] = new RegExp(`(?:^|[;{\\s])${name}\\s*:\\s*([^;}]+)`).exec(block) ?? [];
+  return value?.trim().replace(/^["']|["']$/g, '');
 }
 
 /**
@@ -26,7 +24,7 @@ function descriptor(block: string, name: string): string | undefined {
  * // ['./a.woff2']
  */
 export function fontFiles(css: string, wanted: (face: Face) => boolean): string[] {
-  const files = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].flatMap(([, block]) => {
+  const files = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].flatMap(([, block = '']) => {
     const face = {
       family: descriptor(block, 'font-family') ?? '',
       style: descriptor(block, 'font-style') ?? 'normal',

@@ -166,7 +166,9 @@ export function getNumDayOfMonth(month: number, year: number): number {
   const y = mod(year, 400);
   const leap = (y % 4 === 0 && y % 100 !== 0) || y === 0;
   if (month === 2 && leap) return 29;
-  return MONTH_LENGTHS[month - 1];
+  const length = MONTH_LENGTHS[month - 1];
+  if (length === undefined) throw new RangeError(`No month ${month}`);
+  return length;
 }
 
 /**

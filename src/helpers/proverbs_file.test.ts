@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { itemAt } from '../calendar/item_at';
 
 const proverbs: unknown = JSON.parse(readFileSync(new URL('../../public/assets/json/proverbs.json', import.meta.url), 'utf8'));
 const entries = proverbs as { content: string; author: string }[];
@@ -53,7 +54,7 @@ describe('proverbs.json', () => {
     const exact = entries.map((p) => p.content);
     expect(exact.filter((c, i) => exact.indexOf(c) !== i)).toEqual([]);
     const bare = exact.map(folded);
-    expect(exact.filter((_, i) => bare.indexOf(bare[i]) !== i)).toEqual([]);
+    expect(exact.filter((_, i) => bare.indexOf(itemAt(bare, i)) !== i)).toEqual([]);
   });
 
   it(`quotes no one person more than ${maxPerPerson} times`, () => {

@@ -36,8 +36,9 @@ export function clampLunarDate(date: LunarDay, minYear = FIRST_LUNAR_YEAR, maxYe
 export function lunarWheelRows(date: LunarDay): LunarWheelRows {
   const months = lunarMonthsOfYear(date.year);
   const monthRow = months.findIndex((m) => m.month === date.month && m.leap === date.leap);
-  if (monthRow < 0) throw new RangeError(`lunar year ${date.year} has no month ${date.month}${date.leap ? ' (leap)' : ''}`);
-  return { months, monthRow, dayCount: months[monthRow].length };
+  const month = months[monthRow];
+  if (month === undefined) throw new RangeError(`lunar year ${date.year} has no month ${date.month}${date.leap ? ' (leap)' : ''}`);
+  return { months, monthRow, dayCount: month.length };
 }
 
 /** One of the picker's wheels. */

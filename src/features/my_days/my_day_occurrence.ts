@@ -127,14 +127,14 @@ export function entriesOn<T extends Rule>(entries: readonly T[], day: number, mo
  * @example entriesByDay(entries)(16, 2, 2026) // the entries that fall on 16/2/2026
  */
 export function entriesByDay<T extends Rule>(entries: readonly T[]): (day: number, month: number, year: number) => T[] {
-  const filed = new Map<string, number[]>();
+  const filed = new Map<string, [number, T][]>();
   entries.forEach((entry, index) => {
     const key = `${entry.calendar}:${entry.month}:${entry.day}`;
     const list = filed.get(key);
-    if (list) list.push(index);
-    else filed.set(key, [index]);
+    if (list) list.push([index, entry]);
+    else filed.set(key, [[index, entry]]);
   });
-  const none: readonly number[] = [];
+  const none: readonly [number, T][] = [];
   const at = (calendar: MyDay['calendar'], month: number, day: number) => filed.get(`${calendar}:${month}:${day}`) ?? none;
   return (day, month, year) => {
     const lunar = solarToLunar(day, month, year);
@@ -146,8 +146,8 @@ export function entriesByDay<T extends Rule>(entries: readonly T[]): (day: numbe
       ...(lunar.day === 29 ? at('lunar', lunar.month, 30) : none),
     ];
     return candidates
-      .sort((a, b) => a - b)
-      .map((index) => entries[index])
+      .sort(([a], [b]) => a - b)
+      .map(([, entry]) => entry)
       .filter((entry) => fallsOn(entry, day, month, year));
   };
 }

@@ -4,6 +4,7 @@ import type { LocalReminder, ReminderPermission, ReminderPlatform } from '../../
 import { serializeMyDays } from './my_days_document';
 import { MyDaysReminders, planReminders } from './my_days_reminders';
 import { MyDaysStore } from './my_days_store';
+import { itemAt } from '../../calendar/item_at';
 
 const gio: MyDay = {
   id: 'a',
@@ -44,8 +45,8 @@ describe('planned reminders', () => {
       [2, 'Giỗ ông nội', '8/7/2027 7:00'],
       [3, 'Sinh nhật Lan', '20/7/2027 7:00'],
     ]);
-    expect(plan[1].body).toBe('Ngày mai: Thứ Sáu 9/7/2027 (6/6/2027 âm lịch)');
-    expect(plan[0].body).toBe('Hôm nay: Thứ Hai 20/7/2026 (7/6/2026 âm lịch)');
+    expect(itemAt(plan, 1).body).toBe('Ngày mai: Thứ Sáu 9/7/2027 (6/6/2027 âm lịch)');
+    expect(itemAt(plan, 0).body).toBe('Hôm nay: Thứ Hai 20/7/2026 (7/6/2026 âm lịch)');
     expect(planReminders([gio], new Date(2026, 6, 18, 6, 59), 1).map(local)).toEqual(['18/7/2026 7:00']);
     expect(planReminders([silent], new Date(2026, 0, 1), 64)).toEqual([]);
   });
@@ -62,7 +63,7 @@ describe('planned reminders', () => {
       [2, 'Mùng Một tháng Giêng', '5/2/2027 19:00'],
       [3, 'Sinh nhật Lan', '20/7/2027 7:00'],
     ]);
-    expect(plan[0].body).toBe('Ngày mai: Thứ Sáu 22/1/2027 (15/12/2026 âm lịch)');
+    expect(itemAt(plan, 0).body).toBe('Ngày mai: Thứ Sáu 22/1/2027 (15/12/2026 âm lịch)');
     expect(planReminders([birthday], new Date(2027, 0, 21, 12, 0), 1, 'day').map((r) => [r.title, local(r)])).toEqual([
       ['Sinh nhật Lan', '20/7/2027 7:00'],
     ]);

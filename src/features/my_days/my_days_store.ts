@@ -23,7 +23,7 @@ import {
 } from './my_days_document';
 import type { MoonDaySetting } from './moon_days';
 import { checkImport, type ImportProblem } from './my_days_import';
-import { inSlices, progressPart } from './page_slices';
+import { eachInSlices, progressPart } from './page_slices';
 import { localTodayJd, nextOccurrence } from './my_day_occurrence';
 
 /** Why the stored document cannot be used: damaged, from a newer app, or the store itself failing. */
@@ -250,7 +250,7 @@ export class MyDaysStore {
       // The list orders every entry by its next day: the new ones' are worked out here, in
       // slices, and not all at once in the frame that draws the list.
       const today = localTodayJd();
-      await inSlices(checked.entries.length, (index) => void nextOccurrence(checked.entries[index], today), {
+      await eachInSlices(checked.entries, (entry) => void nextOccurrence(entry, today), {
         progress: progressPart(progress, 0.4, 0.6),
       });
       const change = (document: MyDaysDocument) => {

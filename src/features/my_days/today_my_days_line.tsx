@@ -22,8 +22,9 @@ const lineStyle = customTextStyle({ color: 0xff6a1b9a, weight: 700, size: 15, al
 export function TodayMyDaysLine({ date }: { date: GregorianDate }) {
   const navigator = useNavigator();
   const items = useComing(jdOfSolarDay(date));
-  if (items.length === 0) return null;
-  const nearest = items.filter((item) => item.days === items[0].days);
+  const first = items[0];
+  if (first === undefined) return null;
+  const nearest = items.filter((item) => item.days === first.days);
   const more = items.length - nearest.length;
   const entries = items.flatMap((item) => (item.entry ? [item.entry] : []));
   const open = () => {
@@ -33,7 +34,7 @@ export function TodayMyDaysLine({ date }: { date: GregorianDate }) {
   return (
     <button type="button" className="ripple-host today-my-days-line" onPointerDown={startRipple} onClick={open}>
       <span className="today-my-days-line__text" style={lineStyle}>
-        {myDaysTexts.comingWhen(daysLeftText(items[0].days))}
+        {myDaysTexts.comingWhen(daysLeftText(first.days))}
         {/* Each name isolated: one written right to left, or holding direction marks, cannot turn the others around. */}
         {nearest.map((item, index) => (
           <Fragment key={item.entry?.id ?? item.name}>
