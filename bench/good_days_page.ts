@@ -37,6 +37,7 @@ async function tap(page: Page, selector: string, from: 'centre' | 'bottom' = 'ce
  */
 async function closeInterstitial(page: Page, adEvents: number): Promise<void> {
   if (adEvents % 4 !== 0) return;
+  // An interstitial whose picture did not load never shows; the tap still counts.
   await page
     .getByRole('dialog', { name: 'Test Ad' })
     .waitFor({ timeout: 5000 })

@@ -131,6 +131,7 @@ export class AdmobManager extends BaseAdManager {
     this._consent = consent;
     if (!consent.canRequestAds || this._sdkStarted) return;
     this._sdkStarted = true;
+    // An SDK that cannot start serves no ads, and the app works on without them.
     this._sdk.initialize().catch(() => undefined);
   }
 

@@ -100,6 +100,7 @@ export function indexedDbStorage(databaseName = 'lich-van-nien'): MyDaysStorage 
             // It ended meanwhile.
           }
         }
+        // `done` rejects with the abort itself; the request's error is the one that says why.
         await done.catch(() => undefined);
         throw error;
       }

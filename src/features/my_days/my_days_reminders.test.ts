@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MyDay } from './my_day';
 import type { LocalReminder, ReminderPermission, ReminderPlatform } from '../../platform/notifications';
 import { serializeMyDays } from './my_days_document';
@@ -79,7 +79,7 @@ describe('planned reminders', () => {
 });
 
 describe('the reminder planner', () => {
-  function setUp(permission: ReminderPermission, answer: ReminderPermission = permission) {
+  function setUp(permission: ReminderPermission, answer: ReminderPermission = permission, refusal?: Error) {
     const scheduled: (readonly LocalReminder[])[] = [];
     const state = { permission };
     const platform: ReminderPlatform = {
@@ -92,7 +92,7 @@ describe('the reminder planner', () => {
       },
       replaceAll: (list) => {
         scheduled.push(list);
-        return Promise.resolve();
+        return refusal ? Promise.reject(refusal) : Promise.resolve();
       },
     };
     let stored = serializeMyDays([gio]);
@@ -114,6 +114,19 @@ describe('the reminder planner', () => {
     await store.save(birthday);
     await reminders.reschedule();
     expect(scheduled.map((list) => new Set(list.map((r) => r.title)).size)).toEqual([1, 2]);
+  });
+
+  it('reports a planning the system refuses, and plans again at the next change', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const refusal = new Error('notifications unavailable');
+    const { store, reminders, scheduled } = setUp('granted', 'granted', refusal);
+    await store.load();
+    await reminders.reschedule();
+    expect(logged).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/planning the reminders:$/), refusal);
+    await store.save(birthday);
+    await reminders.reschedule();
+    expect(scheduled).toHaveLength(2);
+    logged.mockRestore();
   });
 
   it('asks once at the first reminder, and a refusal clears the list and is told', async () => {

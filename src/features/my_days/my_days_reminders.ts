@@ -14,6 +14,7 @@ import { jdFromDate } from '../../calendar/calendar_math';
 import { solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
 import { occurrencesFrom } from './my_day_occurrence';
 import { myDaysStore, type MyDaysStore } from './my_days_store';
+import { reportError } from '../../utils/report_error';
 
 export const REMINDER_HOUR = 7;
 
@@ -128,8 +129,10 @@ export class MyDaysReminders {
         permission === 'granted' ? planReminders(snapshot.entries, this.clock(), this.platform.limit, snapshot.moonDays) : [];
       await this.platform.replaceAll(reminders);
     };
-    // One planning at a time, so an older list never lands after a newer one.
-    this.running = this.running.then(run, run).catch(() => undefined);
+    // One planning at a time, so an older list never lands after a newer one. A planning that
+    // fails leaves reminders missing, which the user relies on: it is reported, and the next
+    // start, resume or change plans again.
+    this.running = this.running.then(run, run).catch(reportError('planning the reminders'));
     return this.running;
   }
 

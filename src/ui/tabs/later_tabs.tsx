@@ -21,6 +21,7 @@ const PRELOAD_DELAY_MS = 1500;
  */
 export function preloadLaterPages(): () => void {
   const timer = window.setTimeout(() => {
+    // Only a head start: a page whose file fails here asks for it again when it is opened.
     void Promise.all([loadMonth(), loadConvert(), loadMore(), loadDateDetail(), loadGoodDaysScreen()]).catch(() => undefined);
   }, PRELOAD_DELAY_MS);
   return () => window.clearTimeout(timer);
