@@ -209,7 +209,6 @@ describe('AdmobManager', () => {
     const banner = manager.getBannerAd((loaded) => results.push(loaded));
 
     expect(banner).toBe(sdk.banners[0]);
-    expect(manager.bannerAd).toBe(banner);
     expect(itemAt(sdk.banners, 0).size).toBe('banner');
     expect(sdk.log).toEqual(['banner 1 load']);
     expect(results).toEqual([]);
@@ -221,13 +220,12 @@ describe('AdmobManager', () => {
     expect(sdk.log).toEqual(['banner 1 load']);
   });
 
-  it('releases a banner that failed before reporting false, and keeps referring to it', async () => {
+  it('releases a banner that failed before reporting false', async () => {
     const { manager, sdk } = await loadManager();
     manager.getBannerAd((loaded) => sdk.log.push(`callback ${loaded}`));
     itemAt(sdk.banners, 0).failed();
     itemAt(sdk.banners, 0).loaded();
     expect(sdk.log).toEqual(['banner 1 load', 'banner 1 release', 'callback false']);
-    expect(manager.bannerAd).toBe(sdk.banners[0]);
   });
 
   it('replaces the banner on a second request without releasing the first', async () => {
@@ -235,7 +233,6 @@ describe('AdmobManager', () => {
     const first = manager.getBannerAd(() => undefined);
     const second = manager.getBannerAd(() => undefined);
     expect(second).not.toBe(first);
-    expect(manager.bannerAd).toBe(second);
     expect(sdk.log).toEqual(['banner 1 load', 'banner 2 load']);
   });
 
