@@ -19,7 +19,7 @@ const privacyPage = new URL('./public/privacy.html', import.meta.url);
  */
 function referencePageStyleHashes(): string[] {
   const pages = [...referencePageNames().map(readReferencePage), readFileSync(privacyPage, 'utf8')];
-  const hashes = pages.flatMap((page) => [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)]).map(([, css]) => sha256Source(css));
+  const hashes = pages.flatMap((page) => [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)]).map(([, css = '']) => sha256Source(css));
   return [...new Set(hashes)];
 }
 
@@ -148,8 +148,8 @@ function inlineScriptsAndPolicy(): Plugin[] {
         order: 'post',
         handler: (html, { bundle }) => {
           if (!production) return html;
-          const link = PAGE_STYLE_LINK.exec(html);
-          const sheet = link && bundle?.[link[1]];
+          const [link, file] = PAGE_STYLE_LINK.exec(html) ?? [];
+          const sheet = file === undefined ? undefined : bundle?.[file];
           // The file stays too: the app's script asks for it with the chunks that share it.
           if (!link || sheet?.type !== 'asset') throw new Error('the page has no style sheet of its own to write into it');
           // The sheet's addresses were relative to assets/; the page stands one folder up.
@@ -159,7 +159,7 @@ function inlineScriptsAndPolicy(): Plugin[] {
           if (fonts.length === 0) throw new Error("the page's style sheet declares none of the faces Today draws with");
           // The app's script waits for the first frame anyway: the frame's requests come first.
           const page = html
-            .replace(link[0], () => `<style>${css}</style>`)
+            .replace(link, () => `<style>${css}</style>`)
             .replace(APP_SCRIPT_TAG, () => `${fontPreloadLinks(fonts)}\n    <script type="module" crossorigin fetchpriority="low" src=`);
           return {
             html: page,

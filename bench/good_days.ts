@@ -30,6 +30,7 @@ export function benchGoodDaysSearch(): void {
     median(searches),
     below(5),
     ms,
-    `p95 ${ms(percentile(searches, 95))}; the engine's 31 conversions of a month in the same run: median ${ms(median(months))}; ${SEARCHES} searches`,
+    `p95 ${ms(percentile(searches, 95))}; the engine's 31 conversions of a month in the same run: median ${ms(median(months))}; ` +
+      `${SEARCHES} searches`,
   );
 }

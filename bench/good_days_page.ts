@@ -81,7 +81,8 @@ export async function benchGoodDaysPage(url: string): Promise<void> {
       { name: 'a tap that changes nothing, p95', value: percentile(noChange, 95), ratio: below(OPEN_RATIO) },
       stolenSince(ticks),
       (ms) => `${ms.toFixed(1)} ms`,
-      `median ${median(opens).toFixed(1)} ms, max ${Math.max(...opens).toFixed(1)} ms of ${opens.length} opens, CPU ${CPU_SLOWDOWN}× slower`,
+      `median ${median(opens).toFixed(1)} ms, max ${Math.max(...opens).toFixed(1)} ms of ${opens.length} opens, ` +
+        `CPU ${CPU_SLOWDOWN}× slower`,
     );
     report(
       'Good-day finder: first open of the session',

@@ -18,9 +18,11 @@ export interface CpuTicks {
  * @example parseProcStat('cpu  10 0 5 900 3 0 1 4 0 0') // { busy: 16, steal: 4 }
  */
 export function parseProcStat(text: string): CpuTicks | undefined {
-  const fields = /^cpu\s+(.+)$/m.exec(text)?.[1].trim().split(/\s+/).map(Number);
-  if (!fields || fields.length < 8 || fields.some((field) => !Number.isInteger(field))) return undefined;
+  const [, line] = /^cpu\s+(.+)$/m.exec(text) ?? [];
+  const fields = line?.trim().split(/\s+/).map(Number) ?? [];
   const [user, nice, system, , , irq, softirq, steal] = fields;
+  if (fields.some((field) => !Number.isInteger(field)) || steal === undefined) return undefined;
+  if (user === undefined || nice === undefined || system === undefined || irq === undefined || softirq === undefined) return undefined;
   return { busy: user + nice + system + irq + softirq, steal };
 }
 

@@ -45,11 +45,11 @@ export async function benchLighthouse(url: string): Promise<void> {
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await audit(url));
   for (const id of CATEGORIES) {
-    const scores = runs.map((run) => run.scores[id]);
+    const scores = runs.map((run) => run.scores[id] ?? Number.NaN);
     measure(`Lighthouse ${id} (mobile)`, median(scores), atLeast(100), String, `median of ${RUNS} runs: ${scores.join(', ')}`);
   }
   for (const [id, goal] of Object.entries(PAINT_GOALS)) {
-    const times = runs.map((run) => run.paints[id]);
+    const times = runs.map((run) => run.paints[id] ?? Number.NaN);
     measure(`Lighthouse ${id} (mobile)`, median(times), below(goal), (ms) => `${(ms / 1000).toFixed(2)} s`, `median of ${RUNS} runs`);
   }
   for (const line of new Set(runs.flatMap((run) => run.failing))) console.log(`  failing audit: ${line}`);

@@ -3,13 +3,15 @@ import { availableParallelism, loadavg } from 'node:os';
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  // No measurements give NaN, which every budget misses.
+  const middle = sorted[mid] ?? Number.NaN;
+  return sorted.length % 2 ? middle : ((sorted[mid - 1] ?? Number.NaN) + middle) / 2;
 }
 
 /** The p-th percentile (0 to 100) of a list of measurements. */
 export function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
 }
 
 /** What a figure must stay within: at most, below, or at least a limit. */
@@ -59,13 +61,17 @@ export function missedBudgets(): readonly string[] {
 export const BUSY_HOST_SHARE = 0.1;
 
 export const JUDGING_RULE =
-  `A timing is judged by its absolute budget on a quiet host, and by its ratio to a reference measured in the same run (same page, same throttling) on a busy or slow one: ` +
-  `busy, one that stole ${BUSY_HOST_SHARE * 100} % or more of the CPUs' time while it was taken, or whose load average was above its CPU count (other work on the machine); ` +
-  `slow, one on which the reference itself took longer than on the quiet host its ratio limit was set from (the absolute budget over that limit).`;
+  `A timing is judged by its absolute budget on a quiet host, ` +
+  `and by its ratio to a reference measured in the same run (same page, same throttling) on a busy or slow one: ` +
+  `busy, one that stole ${BUSY_HOST_SHARE * 100} % or more of the CPUs' time while it was taken, ` +
+  `or whose load average was above its CPU count (other work on the machine); ` +
+  `slow, one on which the reference itself took longer than on the quiet host its ratio limit was set from ` +
+  `(the absolute budget over that limit).`;
 
 /** Whether the machine's own load (runnable processes over a minute) is above its CPUs. */
 function machineLoaded(): boolean {
-  return loadavg()[0] > availableParallelism();
+  const [lastMinute = 0] = loadavg();
+  return lastMinute > availableParallelism();
 }
 
 export type HostState = 'quiet' | 'busy' | 'slow';
@@ -117,11 +123,14 @@ export function measureAgainst(
   const ok = busy ? ratioOk : absoluteOk;
   const times = (r: number) => `${r.toFixed(2)}×`;
   const judged = busy ? `judged by ratio, host ${state}` : 'judged by absolute, host quiet';
-  const share = `${stolen === undefined ? 'steal unknown' : `${(stolen * 100).toFixed(0)} % stolen`}, load ${loadavg()[0].toFixed(0)} on ${availableParallelism()} CPUs`;
+  const steal = stolen === undefined ? 'steal unknown' : `${(stolen * 100).toFixed(0)} % stolen`;
+  const [lastMinute = 0] = loadavg();
+  const share = `${steal}, load ${lastMinute.toFixed(0)} on ${availableParallelism()} CPUs`;
   if (!ok) {
     missed.push(
       busy
-        ? `${name}: ${times(ratio)} of ${reference.name}, budget ${symbols[reference.ratio.kind]} ${times(reference.ratio.limit)} (${share})`
+        ? `${name}: ${times(ratio)} of ${reference.name}, ` +
+            `budget ${symbols[reference.ratio.kind]} ${times(reference.ratio.limit)} (${share})`
         : `${name}: ${format(value)}, budget ${symbols[budget.kind]} ${format(budget.limit)} (${share})`,
     );
   }
@@ -131,6 +140,7 @@ export function measureAgainst(
   );
   const ratioLimit = `${symbols[reference.ratio.kind]} ${times(reference.ratio.limit)}`;
   console.log(
-    `${'  … as a ratio'.padEnd(52)} ${times(ratio).padStart(20)} ${ratioLimit.padStart(12)} ${ratioOk ? ' ok ' : 'MISS'}  of ${reference.name} ${format(reference.value)}; ${share}, ${judged}: ${ok ? 'pass' : 'MISS'}`,
+    `${'  … as a ratio'.padEnd(52)} ${times(ratio).padStart(20)} ${ratioLimit.padStart(12)} ${ratioOk ? ' ok ' : 'MISS'}` +
+      `  of ${reference.name} ${format(reference.value)}; ${share}, ${judged}: ${ok ? 'pass' : 'MISS'}`,
   );
 }

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { lunarToSolar, solarToLunar, type LunarDay } from '../src/calendar/lunar_calendar';
 import { lunarDateText } from '../src/calendar/lunar_text';
 import { solarDaysOfMonth } from '../src/calendar/solar_calendar';
+import { itemAt } from '../src/calendar/item_at';
 import { lunarWheelRows, turnLunarWheel, type LunarWheel } from '../src/widgets/lunar_date_picker_logic';
 import { JsonHelper } from '../src/helpers/json_helper';
 import { assetBundleKey } from '../src/platform/asset_bundle';
@@ -123,7 +124,10 @@ async function staticToday(browser: Browser, url: string, proverb: string): Prom
       .map((link) => link.outerHTML)
       .join('');
     const root = document.getElementById('root')?.outerHTML ?? '';
-    return `<!doctype html><html lang="vi"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />${sheets}</head><body>${root}</body></html>`;
+    return (
+      '<!doctype html><html lang="vi"><head><meta charset="UTF-8" />' +
+      `<meta name="viewport" content="width=device-width, initial-scale=1" />${sheets}</head><body>${root}</body></html>`
+    );
   });
   await context.close();
   return html;
@@ -248,7 +252,7 @@ export async function benchScreens(url: string): Promise<void> {
     const convertTicks = readTicks();
     const [year, month] = [now.getFullYear(), now.getMonth() + 1];
     const days = solarDaysOfMonth(month, year);
-    const lastDay = days[days.length - 1];
+    const lastDay = itemAt(days, days.length - 1);
     for (let i = 0; i < WHEEL_TURNS; i++) {
       const current = Number(await dayWheel.getAttribute('aria-valuenow'));
       if (current >= lastDay) {

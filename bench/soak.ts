@@ -9,6 +9,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { solarDaysOfMonth, type SolarDay } from '../src/calendar/solar_calendar';
 import { lunarToSolar, solarToLunar } from '../src/calendar/lunar_calendar';
 import { lunarDateText } from '../src/calendar/lunar_text';
+import { itemAt } from '../src/calendar/item_at';
 import { mulberry32, sandboxRefusal } from '../e2e/random_actions';
 import { launchChromium, serveDist } from './browser_harness';
 import { choosePort } from '../scripts/free_port.mjs';
@@ -27,6 +28,13 @@ const { values: options } = parseArgs({
   },
 });
 
+function startDate(text: string): readonly [number, number, number] {
+  const [, year, month, day] = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)?.map(Number) ?? [];
+  if (year !== undefined && month !== undefined && day !== undefined) return [year, month, day];
+  console.error(`soak: --start takes a date as YYYY-MM-DD, not "${text}"`);
+  process.exit(1);
+}
+const START = startDate(options.start);
 const ACTIONS = Number(options.actions);
 const MIDNIGHTS = Number(options.midnights);
 const SEED = Number(options.seed);
@@ -242,7 +250,7 @@ const toNextMidnight = (page: Page) =>
 type Act = (a: number, b: number) => Promise<void>;
 
 function actionsFor(screen: Screen, page: Page, cdp: CDPSession): readonly (readonly [string, Act])[] {
-  const pick = <T>(items: readonly T[], r: number): T => items[Math.floor(r * items.length)];
+  const pick = <T>(items: readonly T[], r: number): T => itemAt(items, Math.floor(r * items.length));
   const button = (name: string) => page.getByRole('button', { name, exact: true }).last();
   const tap = (name: string): readonly [string, Act] => [`tap "${name}"`, () => button(name).click(QUICK)];
   const back: readonly [string, Act] = ['browser Back', () => page.evaluate(() => history.back())];
@@ -360,8 +368,7 @@ async function soak(context: BrowserContext, url: string): Promise<number> {
   page.on('console', (message) => {
     if (message.type() === 'error' && !sandboxRefusal.test(message.text())) errors.push(message.text());
   });
-  const [year, month, day] = options.start.split('-').map(Number);
-  const startLocal = await page.evaluate(([y, m, d]) => new Date(y, m - 1, d, 10, 0).getTime(), [year, month, day]);
+  const startLocal = await page.evaluate(([y, m, d]) => new Date(y, m - 1, d, 10, 0).getTime(), START);
   await page.clock.install({ time: startLocal });
   await page.goto(url);
   await page.getByRole('tab', { name: 'Hôm nay' }).waitFor();
@@ -396,26 +403,30 @@ async function soak(context: BrowserContext, url: string): Promise<number> {
       }
       const choices = actionsFor(screen, page, cdp);
       const [r0, r1, r2] = [random(), random(), random()];
-      const [name, act] = choices[Math.floor(r0 * choices.length)];
-      done = `${name} on ${screen.kind === 'home' ? `the ${TABS[screen.tab]} tab` : `a ${screen.kind}`}`;
+      const [name, act] = itemAt(choices, Math.floor(r0 * choices.length));
+      // A home screen caught with no tab selected is told apart rather than named after no tab.
+      const where = screen.kind === 'home' ? (TABS[screen.tab] ?? 'no tab') : screen.kind;
+      done = `${name} on ${screen.kind === 'home' ? `the ${where} tab` : `a ${screen.kind}`}`;
       if (options.verbose) console.log(`${step}: ${done}`);
-      const where = screen.kind === 'home' ? TABS[screen.tab] : screen.kind;
       const tally = (performedOn.get(where) ?? 0) + ((await withTimeout(tolerant(act(r1, r2)), ANSWER_MS, done)) ? 1 : 0);
       performedOn.set(where, tally);
       screen = await settledScreen(page);
       if (errors.length > 0) throw new Violation(`console error: ${errors.join(' | ')}`);
       if (step % HEAP_EVERY === 0) {
-        heap.push({ step, bytes: await heapUsed(cdp) });
-        const growth = heap[heap.length - 1].bytes - heap[0].bytes;
+        const sample = { step, bytes: await heapUsed(cdp) };
+        heap.push(sample);
+        const [first = sample] = heap;
+        const growth = sample.bytes - first.bytes;
         if (growth > HEAP_LIMIT_BYTES)
-          throw new Violation(`the JS heap grew by ${mb(growth)} since step ${heap[0].step}, more than ${mb(HEAP_LIMIT_BYTES)}`);
+          throw new Violation(`the JS heap grew by ${mb(growth)} since step ${first.step}, more than ${mb(HEAP_LIMIT_BYTES)}`);
       }
     }
   } catch (error) {
     if (!(error instanceof Violation)) throw error;
     console.error(`VIOLATION at step ${step} of seed ${SEED} (${done}): ${error.message}`);
     console.error(
-      `replay: npm run soak -- --actions ${ACTIONS} --midnights ${MIDNIGHTS} --seed ${SEED} --zone ${options.zone} --start ${options.start}`,
+      `replay: npm run soak -- --actions ${ACTIONS} --midnights ${MIDNIGHTS} --seed ${SEED} ` +
+        `--zone ${options.zone} --start ${options.start}`,
     );
     return 1;
   }
@@ -424,11 +435,14 @@ async function soak(context: BrowserContext, url: string): Promise<number> {
     `${ACTIONS} actions and ${MIDNIGHTS} midnights in ${seconds.toFixed(1)} s: ${(ACTIONS / seconds).toFixed(1)} actions/s, no violation`,
   );
   console.log(`performed (the rest found nothing to tap): ${[...performedOn].map(([where, count]) => `${where} ${count}`).join(', ')}`);
-  if (heap.length > 1) {
-    const growth = heap[heap.length - 1].bytes - heap[0].bytes;
+  const [first] = heap;
+  const last = heap.at(-1);
+  if (first && last && heap.length > 1) {
+    const growth = last.bytes - first.bytes;
     const peak = Math.max(...heap.map((sample) => sample.bytes));
     console.log(
-      `JS heap after GC: ${mb(heap[0].bytes)} at step ${heap[0].step}, ${mb(heap[heap.length - 1].bytes)} at the end (growth ${mb(growth)}, peak ${mb(peak)}, limit ${mb(HEAP_LIMIT_BYTES)})`,
+      `JS heap after GC: ${mb(first.bytes)} at step ${first.step}, ` +
+        `${mb(last.bytes)} at the end (growth ${mb(growth)}, peak ${mb(peak)}, limit ${mb(HEAP_LIMIT_BYTES)})`,
     );
   }
   return 0;

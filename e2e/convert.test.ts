@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { lunarToSolar, solarToLunar } from '../src/calendar/lunar_calendar';
 import { lunarDateText } from '../src/calendar/lunar_text';
 import { collectErrors, expect, openAppAt, passFirstMinute, test } from './support';
+import { itemAt } from '../src/calendar/item_at';
 
 type Calendar = 'Dương lịch' | 'Âm lịch';
 
@@ -40,7 +41,7 @@ const centredText = (column: Locator) =>
 async function expectWheel(page: Page, calendar: Calendar, day: number, month: number | string, year: number) {
   const texts = [String(day), `Tháng ${month}`, String(year)];
   const parts = ['Ngày', 'Tháng', 'Năm'] as const;
-  for (const [i, part] of parts.entries()) await expect(wheel(page, calendar, part)).toHaveAttribute('aria-valuetext', texts[i]);
+  for (const [i, part] of parts.entries()) await expect(wheel(page, calendar, part)).toHaveAttribute('aria-valuetext', itemAt(texts, i));
   await expect.poll(() => Promise.all(parts.map((part) => centredText(wheel(page, calendar, part))))).toEqual(texts);
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { allowConsoleErrors, collectErrors, expect, openAppAt, passFirstMinute, test } from './support';
+import { itemAt } from '../src/calendar/item_at';
 
 const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as {
   content: string;
@@ -16,7 +17,7 @@ const list = (page: Page) => detailPage(page).locator('.date-detail__list');
  */
 async function openDetailOf(page: Page, [year, month, day]: readonly [number, number, number], index: number) {
   await openAppAt(page, year, month, day);
-  await expect(page.locator('.main-date-display').getByText(`"${proverbs[index].content}"`, { exact: true })).toBeVisible();
+  await expect(page.locator('.main-date-display').getByText(`"${itemAt(proverbs, index).content}"`, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Xem chi tiết' }).click();
   await expect(detailPage(page).getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
 }
@@ -28,8 +29,8 @@ const fullPages = [
     index: 0,
     lines: [
       'THỨ BẢY',
-      `"${proverbs[0].content}"`,
-      `- ${proverbs[0].author} -`,
+      `"${itemAt(proverbs, 0).content}"`,
+      `- ${itemAt(proverbs, 0).author} -`,
       'Ngày lễ',
       'Tết Dương lịch',
       'Nghỉ lễ',
@@ -67,8 +68,8 @@ const fullPages = [
     index: 41,
     lines: [
       'THỨ NĂM',
-      `"${proverbs[41].content}"`,
-      `- ${proverbs[41].author} -`,
+      `"${itemAt(proverbs, 41).content}"`,
+      `- ${itemAt(proverbs, 41).author} -`,
       'Ngày lễ',
       'Giao thừa',
       'Nghỉ lễ',
@@ -95,7 +96,8 @@ const fullPages = [
       'Trực Kiến',
       'Tốt với xuất hành, giá thú. Xấu với động thổ',
       'Nhị thập bát tú',
-      'Sao Giác (Mộc) - Tốt: Chủ về thi cử đỗ đạt, gặp quý nhân, con cháu tốt lành, vinh hiển, lợi cho việc làm hôn thú. Kỵ mai táng và xây cất mộ phần',
+      'Sao Giác (Mộc) - Tốt: Chủ về thi cử đỗ đạt, gặp quý nhân, con cháu tốt lành, vinh hiển, lợi cho việc làm hôn thú. ' +
+        'Kỵ mai táng và xây cất mộ phần',
       'Việc nên làm và kiêng kỵ',
       'Kiêng: Động thổ (Trực Kiến); An táng (Trực Kiến, Sao Giác tuy Tốt nhưng kỵ việc này)',
       'Trực Kiến: các sách lịch nói khác nhau về cưới hỏi, nên ứng dụng không khuyên làm cũng không khuyên tránh.',
@@ -111,7 +113,7 @@ test.describe('date detail page', () => {
       await openDetailOf(page, date, index);
       await expect(list(page).locator('.custom-text')).toHaveText([...lines]);
       // The rule under the lunar date is followed straight by the day's stem and branch.
-      await expect(list(page).locator('hr + *')).toHaveText(lines[lines.indexOf('Âm lịch') + 2]);
+      await expect(list(page).locator('hr + *')).toHaveText(itemAt(lines, lines.indexOf('Âm lịch') + 2));
       expect(errors).toEqual([]);
     });
   }

@@ -204,7 +204,7 @@ test.describe('sharing a day', () => {
     await expect.poll(() => sharedData(page)).toHaveLength(1);
     const [data] = await sharedData(page);
     const opened = new URL(page.url());
-    expect(data.url).toBe(`${opened.origin}${opened.pathname}#/ngay/2025-07-30`);
+    expect(data?.url).toBe(`${opened.origin}${opened.pathname}#/ngay/2025-07-30`);
   });
 
   test('takes a closed share sheet quietly', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { collectErrors, expect, localInstant, test } from './support';
+import { itemAt } from '../src/calendar/item_at';
 
 // The frame the HTML paints before the app's script has come, seen with that script held
 // back, then beside the app that replaces it. 20/12/2026 is an even day: red, flower 2.
@@ -14,7 +15,7 @@ const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs
   author: string;
 }[];
 // 20 December is day 354 of 2026.
-const { content: PROVERB, author: AUTHOR } = proverbs[353];
+const { content: PROVERB, author: AUTHOR } = itemAt(proverbs, 353);
 
 /** Every text of Today's display under `root`, with where it stands on the screen. */
 function shownTexts(page: Page, root: string) {

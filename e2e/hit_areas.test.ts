@@ -32,7 +32,7 @@ async function hitAreaFaults(scope: Locator, what: string): Promise<string[]> {
       const missed: string[] = [];
       // The centre, the middle of each side of the square, and four points towards its corners,
       // inside the round of a control whose corners are rounded.
-      const probes = [
+      const probes: [number, number][] = [
         [0, 0],
         [-0.5, 0],
         [0.5, 0],
@@ -50,9 +50,8 @@ async function hitAreaFaults(scope: Locator, what: string): Promise<string[]> {
         const hit = document.elementFromPoint(x, y);
         if (hit === null || !(control === hit || control.contains(hit))) {
           const other = hit?.closest('button, a[href], [role="tab"], [role="button"]');
-          missed.push(
-            `${Math.round(x)},${Math.round(y)}→${other ? `"${other.getAttribute('aria-label') ?? other.textContent}"` : hit?.className || hit?.tagName || 'nothing'}`,
-          );
+          const found = other ? `"${other.getAttribute('aria-label') ?? other.textContent}"` : hit?.className || hit?.tagName || 'nothing';
+          missed.push(`${Math.round(x)},${Math.round(y)}→${found}`);
         }
       }
       if (missed.length > 0) {

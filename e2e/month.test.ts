@@ -3,6 +3,7 @@ import { solarToLunar } from '../src/calendar/lunar_calendar';
 import { solarDaysOfMonth } from '../src/calendar/solar_calendar';
 import { lunarDayMonthText } from '../src/calendar/lunar_text';
 import { collectErrors, expect, localInstant, openAppAt, passFirstMinute, resizeViewport, test } from './support';
+import { itemAt } from '../src/calendar/item_at';
 
 const TINT = 'rgb(200, 230, 201)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -82,6 +83,7 @@ test.describe('Month tab', () => {
     const [first, second] = await dayCells(page).evaluateAll((buttons) =>
       buttons.slice(0, 2).map((button) => button.getBoundingClientRect().toJSON() as DOMRect),
     );
+    if (!first || !second) throw new Error('expected two day cells');
     expect(Math.abs(first.height - first.width / (240 / 280))).toBeLessThan(1);
     expect(second.x - (first.x + first.width)).toBeCloseTo(1, 1);
     await expect(page.locator(`${SHOWN} .month-view`)).toHaveCSS('background-color', 'rgb(238, 238, 238)');
@@ -156,9 +158,8 @@ test.describe('Month tab', () => {
     [6, 2025, { day: 25, text: '1/6', name: 'âm lịch 1 tháng 6' }],
     [7, 2025, { day: 25, text: '1/6n', name: 'âm lịch 1 tháng 6 nhuận' }],
   ] as const) {
-    test(`shows the lunar day of every cell of ${month}/${year}, and day/month where a lunar month begins, ${firstDay.text} on day ${firstDay.day}`, async ({
-      page,
-    }) => {
+    const begins = `${firstDay.text} on day ${firstDay.day}`;
+    test(`shows the lunar day of every cell of ${month}/${year}, and day/month where a lunar month begins, ${begins}`, async ({ page }) => {
       await openMonth(page, year, month, 5);
       const expected = solarDaysOfMonth(month, year).map((day) => {
         const lunar = solarToLunar(day, month, year);
@@ -184,7 +185,7 @@ test.describe('Month tab', () => {
   test('marks a zodiac day with a red dot, a black day with a black one, others with none', async ({ page }) => {
     await openMonth(page, 2021, 8, 3);
     const dots = await dayCells(page).evaluateAll((buttons) =>
-      buttons.map((button) => [
+      buttons.map((button): [string, string] => [
         button.getAttribute('aria-label') ?? '',
         getComputedStyle(button.querySelector('.month-view__dot') as Element).backgroundColor,
       ]),
@@ -269,6 +270,7 @@ test.describe('Month tab', () => {
     await page.getByRole('button', { name: 'Tháng sau' }).click();
     await expect.poll(() => held.length).toBe(5);
     const [frame, start, today, may, june] = held;
+    if (!frame || !start || !today || !may || !june) throw new Error('expected five held reads');
     await june.release();
     await expectMonth(page, 6, 2024);
 
@@ -318,7 +320,8 @@ async function gridPixelRuns(page: Page, scans: readonly { axis: 'x' | 'y'; at: 
       context.drawImage(image, 0, 0);
       const ratio = window.devicePixelRatio;
       const grid = (document.querySelector('.month-pager__slot--shown .month-view') as Element).getBoundingClientRect();
-      const [left, right, top, bottom] = [grid.left, grid.right, grid.top - 1, grid.bottom + 2].map((edge) => Math.round(edge * ratio));
+      const px = (edge: number) => Math.round(edge * ratio);
+      const [left, right, top, bottom] = [px(grid.left), px(grid.right), px(grid.top - 1), px(grid.bottom + 2)];
       return scans.map(({ axis, at }) => {
         const pixels =
           axis === 'y'
@@ -363,12 +366,13 @@ for (const deviceScaleFactor of [1, 2, 3]) {
             dot: inGrid((button.querySelector('.month-view__dot') as Element).getBoundingClientRect()),
           }));
         });
-        const [row, column] = [boxes.slice(7, 14).map(({ cell }) => cell), [0, 7, 14, 21].map((i) => boxes[i].cell)];
+        const [row, column] = [boxes.slice(7, 14).map(({ cell }) => cell), [0, 7, 14, 21].map((i) => itemAt(boxes, i).cell)];
         // Through the top padding of the second row, and down the left padding of the first column.
         const [across, down] = await gridPixelRuns(page, [
-          { axis: 'y', at: row[0].top + 1.5 },
-          { axis: 'x', at: column[0].left + 1.5 },
+          { axis: 'y', at: itemAt(row, 0).top + 1.5 },
+          { axis: 'x', at: itemAt(column, 0).left + 1.5 },
         ]);
+        if (!across || !down) throw new Error('expected a run of pixels across and one down');
         const at = `${width} units wide`;
         expect(
           across.filter((run) => run.grey).map((run) => run.length),

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { solarToLunar } from '../src/calendar/lunar_calendar';
 import { storeMyDaysDocument } from './stored_document';
 import { allowConsoleErrors, expect, openAppAt, test } from './support';
+import { itemAt } from '../src/calendar/item_at';
 
 const topPage = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--closing)').last();
 const offlineFetch = /ERR_INTERNET_DISCONNECTED|Failed to load resource/;
@@ -345,7 +346,7 @@ test.describe('Ngày của tôi', () => {
     expect(first.summary).toBe('Giỗ bà, cụ; họ Lê');
     expect([first.startDate.isDate, first.startDate.toString()]).toEqual([true, '2026-03-01']);
     expect(first.description).toBe(`Âm lịch: ${lunar.day}/${lunar.month}/${lunar.year}\nDương lịch: 1/3/2026`);
-    expect(events[0].getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')?.toString()).toBe('-PT65H');
+    expect(itemAt(events, 0).getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')?.toString()).toBe('-PT65H');
     expect(new Set(events.map((e) => e.getFirstPropertyValue('uid'))).size).toBe(10);
     expect(text).not.toContain('RRULE');
   });
@@ -391,7 +392,7 @@ test.describe('Ngày của tôi', () => {
     await expect(list.getByRole('listitem')).toHaveCount(1);
   });
 
-  test('an unreadable store gets a clear message, leaves the rest of the app working, and is not overwritten until the user chooses', async ({
+  test('an unreadable store gets a clear message, keeps the rest of the app working, and is not overwritten till the user chooses', async ({
     page,
   }) => {
     await openAppAt(page, 2026, 3, 1);

@@ -73,7 +73,7 @@ test.describe('installable offline app', () => {
 
   test('lists every file whose name does not change with its content under a revision of that content', async ({ request }) => {
     const worker = await (await request.get('./sw.js')).text();
-    const entries = [...worker.matchAll(/\{"revision":(null|"[0-9a-f]+"),"url":"([^"]+)"\}/g)].map(([, revision, url]) => ({
+    const entries = [...worker.matchAll(/\{"revision":(null|"[0-9a-f]+"),"url":"([^"]+)"\}/g)].map(([, revision = '', url = '']) => ({
       url,
       revision: revision === 'null' ? null : revision.slice(1, -1),
     }));

@@ -18,5 +18,8 @@ export function mulberry32(seed: number): () => number {
  * sandboxed reference-page frame refuses them, and Chromium logs each refusal. Those lines
  * say nothing about the app.
  */
-export const sandboxRefusal =
-  /^Blocked script execution in '(?:about:blank(?:#blocked)?|data:text\/html;charset=utf-8,.*)' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/s;
+export const sandboxRefusal = new RegExp(
+  String.raw`^Blocked script execution in '(?:about:blank(?:#blocked)?|data:text/html;charset=utf-8,.*)' ` +
+    String.raw`because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$`,
+  's',
+);

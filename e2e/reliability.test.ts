@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { mulberry32 } from './random_actions';
 import { collectErrors, expect, localInstant, openAppAt, test } from './support';
+import { itemAt } from '../src/calendar/item_at';
 
 const ACTIONS = 240;
 const QUICK = { timeout: 1_000 };
@@ -41,7 +42,7 @@ test('a few hundred random user actions across midnight leave no error and a wor
   test.setTimeout(150_000);
   const errors = collectErrors(page);
   const random = mulberry32(20260220);
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+  const pick = <T>(items: readonly T[]): T => itemAt(items, Math.floor(random() * items.length));
   await openAppAt(page, 2024, 2, 29, 23, 50);
 
   const actions: ((p: Page) => Promise<void>)[] = [

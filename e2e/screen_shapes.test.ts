@@ -31,7 +31,8 @@ async function expectControlsOnScreen(page: Page, scope: Locator, floor: number,
   );
   expect(boxes.length, `${what}: buttons`).toBeGreaterThan(0);
   for (const box of boxes) {
-    const where = `${what}: "${box.name}" at ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(box.right)},${Math.round(box.bottom)}`;
+    const corners = `${Math.round(box.left)},${Math.round(box.top)}–${Math.round(box.right)},${Math.round(box.bottom)}`;
+    const where = `${what}: "${box.name}" at ${corners}`;
     expect(
       box.left >= 0 && box.top >= 0 && box.right <= width + 0.5 && box.bottom <= Math.min(height, floor) + 0.5,
       `${where} on the first screen`,

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { collectErrors, expect, openAppAt, passFirstMinute, test } from './support';
+import { itemAt } from '../src/calendar/item_at';
 
 const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as {
   content: string;
@@ -13,7 +14,7 @@ const displayTexts = (page: Page) => display(page).locator('.custom-text');
 
 /** Waits until the Today tab shows the proverb of the day of the year `index`, i.e. real data. */
 async function waitForToday(page: Page, index: number) {
-  await expect(display(page).getByText(`"${proverbs[index].content}"`, { exact: true })).toBeAttached();
+  await expect(display(page).getByText(`"${itemAt(proverbs, index).content}"`, { exact: true })).toBeAttached();
 }
 
 /** The page as a host sees it when the app goes to the background and comes back. */
@@ -38,8 +39,8 @@ test.describe('Today tab', () => {
       '2024',
       'February',
       '10',
-      `"${proverbs[40].content}"`,
-      `- ${proverbs[40].author} -`,
+      `"${itemAt(proverbs, 40).content}"`,
+      `- ${itemAt(proverbs, 40).author} -`,
       'THỨ BẢY - SATURDAY',
       'Tháng Giêng',
       '1',
@@ -52,7 +53,7 @@ test.describe('Today tab', () => {
     const boxes = await texts.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
     // Month, year and English month share the band; everything after stands lower than the item before.
     expect(new Set(boxes.slice(0, 3).map((box) => Math.round(box.y + box.height / 2))).size).toBe(1);
-    for (let i = 3; i < boxes.length; i++) expect(boxes[i].top).toBeGreaterThanOrEqual(boxes[i - 1].bottom - 1);
+    for (let i = 3; i < boxes.length; i++) expect(itemAt(boxes, i).top).toBeGreaterThanOrEqual(itemAt(boxes, i - 1).bottom - 1);
     await expect(page.locator('.main-date-display__band')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
     await expect(texts.nth(1)).toHaveCSS('color', 'rgb(244, 67, 54)');
     await expect(page.locator('.main-date-display__year')).toHaveCSS('background-color', 'rgb(255, 235, 59)');
@@ -130,8 +131,8 @@ test.describe('Today tab', () => {
       '2024',
       'February',
       '11',
-      `"${proverbs[41].content}"`,
-      `- ${proverbs[41].author} -`,
+      `"${itemAt(proverbs, 41).content}"`,
+      `- ${itemAt(proverbs, 41).author} -`,
       'CHỦ NHẬT - SUNDAY',
       'Tháng Giêng',
       '2',

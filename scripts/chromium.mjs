@@ -7,9 +7,10 @@
 // packages, and a machine without system fonts would render blank pages. The package's own
 // launch arguments are never used: their --single-process ends the browser when a context closes.
 import { accessSync, constants, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve, sep } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync } from 'node:zlib';
+import { extract } from 'tar';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const pinnedPackage = join(root, 'node_modules', '@sparticuz', 'chromium');
@@ -30,32 +31,6 @@ export const sandboxFlags = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 export const noChromiumMessage =
   'No Chromium for the browser tests: install Chromium or Chrome, or set CHROMIUM_PATH to one (on Linux x64, `npm ci` brings its own).';
 
-/** Extracts a tar archive (plain files and folders, as the pinned package ships them). */
-function untar(archive, into) {
-  for (let offset = 0; offset + 512 <= archive.length;) {
-    const header = archive.subarray(offset, offset + 512);
-    if (header.every((byte) => byte === 0)) return;
-    const field = (start, length) => header.toString('latin1', start, start + length).replace(/\0[^]*$/, '');
-    const posix = header.toString('latin1', 257, 263) === 'ustar\0';
-    const name = posix && field(345, 155) ? `${field(345, 155)}/${field(0, 100)}` : field(0, 100);
-    const size = parseInt(field(124, 12).trim() || '0', 8);
-    const mode = parseInt(field(100, 8).trim() || '644', 8);
-    const type = field(156, 1) || '0';
-    const target = resolve(into, name);
-    if (!target.startsWith(into + sep)) throw new Error(`tar entry outside its folder: ${name}`);
-    const body = offset + 512;
-    if (type === '5') {
-      mkdirSync(target, { recursive: true });
-    } else if (type === '0') {
-      mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, archive.subarray(body, body + size), { mode });
-    } else {
-      throw new Error(`unexpected tar entry type ${type}: ${name}`);
-    }
-    offset = body + Math.ceil(size / 512) * 512;
-  }
-}
-
 const xmlText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function unpackPinned(bin, folder) {
@@ -64,12 +39,22 @@ function unpackPinned(bin, folder) {
   rmSync(partial, { recursive: true, force: true });
   mkdirSync(partial, { recursive: true });
   writeFileSync(join(partial, 'chromium'), brotliDecompressSync(readFileSync(join(bin, 'chromium.br'))), { mode: 0o755 });
-  untar(brotliDecompressSync(readFileSync(join(bin, 'swiftshader.tar.br'))), partial);
-  untar(brotliDecompressSync(readFileSync(join(bin, 'al2023.tar.br'))), partial);
-  untar(brotliDecompressSync(readFileSync(join(bin, 'fonts.tar.br'))), partial);
+  // node-tar reads the .tar.br files as brotli, keeps every entry inside `partial`, and in
+  // strict mode throws on a damaged archive rather than leaving a half-unpacked browser.
+  for (const archive of ['swiftshader.tar.br', 'al2023.tar.br', 'fonts.tar.br']) {
+    extract({ file: join(bin, archive), cwd: partial, sync: true, strict: true });
+  }
   writeFileSync(
     join(partial, 'fonts.conf'),
-    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n  <dir>${xmlText(join(folder, 'fonts'))}</dir>\n  <cachedir>${xmlText(join(folder, 'fonts-cache'))}</cachedir>\n</fontconfig>\n`,
+    [
+      '<?xml version="1.0"?>',
+      '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+      '<fontconfig>',
+      `  <dir>${xmlText(join(folder, 'fonts'))}</dir>`,
+      `  <cachedir>${xmlText(join(folder, 'fonts-cache'))}</cachedir>`,
+      '</fontconfig>',
+      '',
+    ].join('\n'),
   );
   try {
     renameSync(partial, folder);

@@ -4,7 +4,9 @@ import { fontFiles, fontPreloadLinks } from './font_preloads';
 
 // As the bundler writes the font package's rules: minified, a woff2 and a woff source each.
 const face = (style: string, weight: number, subset: string) =>
-  `@font-face{font-family:Roboto;font-style:${style};font-display:swap;font-weight:${weight};src:url(./assets/roboto-${subset}-${weight}-${style}-x.woff2)format("woff2"),url(./assets/roboto-${subset}-${weight}-${style}-x.woff)format("woff");unicode-range:U+0000-00FF}`;
+  `@font-face{font-family:Roboto;font-style:${style};font-display:swap;font-weight:${weight};` +
+  `src:url(./assets/roboto-${subset}-${weight}-${style}-x.woff2)format("woff2"),` +
+  `url(./assets/roboto-${subset}-${weight}-${style}-x.woff)format("woff");unicode-range:U+0000-00FF}`;
 const CSS = [
   '.a{color:red}',
   ...['latin', 'vietnamese'].flatMap((subset) => [
@@ -28,7 +30,9 @@ describe('the first screen’s font files', () => {
   });
 
   it('read quoted names and addresses, and skip faces of other families', () => {
-    const css = `@font-face { font-family: "Roboto"; font-weight: 700; src: url("a.woff2") format("woff2") } @font-face{font-family:Other;src:url(b.woff2)}`;
+    const css =
+      '@font-face { font-family: "Roboto"; font-weight: 700; src: url("a.woff2") format("woff2") } ' +
+      '@font-face{font-family:Other;src:url(b.woff2)}';
     expect(fontFiles(css, isTodayFace)).toEqual(['a.woff2']);
   });
 

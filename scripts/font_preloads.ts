@@ -12,19 +12,19 @@ interface Face {
 
 /** A declaration's value in an `@font-face` block, unquoted. */
 function descriptor(block: string, name: string): string | undefined {
-  return new RegExp(`(?:^|[;{\\s])${name}\\s*:\\s*([^;}]+)`)
-    .exec(block)?.[1]
-    .trim()
-    .replace(/^["']|["']$/g, '');
+  const [, value] = new RegExp(`(?:^|[;{\\s])${name}\\s*:\\s*([^;}]+)`).exec(block) ?? [];
+  return value?.trim().replace(/^["']|["']$/g, '');
 }
 
 /**
  * The woff2 files of the `@font-face` rules in `css` that `wanted` accepts, in their order,
  * each once.
- * @example fontFiles('@font-face{font-family:Roboto;font-style:normal;font-weight:400;src:url(./a.woff2)format("woff2")}', () => true) // ['./a.woff2']
+ * @example
+ * fontFiles('@font-face{font-family:Roboto;font-style:normal;font-weight:400;src:url(./a.woff2)format("woff2")}', () => true)
+ * // ['./a.woff2']
  */
 export function fontFiles(css: string, wanted: (face: Face) => boolean): string[] {
-  const files = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].flatMap(([, block]) => {
+  const files = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].flatMap(([, block = '']) => {
     const face = {
       family: descriptor(block, 'font-family') ?? '',
       style: descriptor(block, 'font-style') ?? 'normal',

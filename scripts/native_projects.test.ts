@@ -17,15 +17,15 @@ const APP_ID_FORM = /^ca-app-pub-\d{16}~\d{10}$/;
 
 /** The string values of the top-level keys of an XML property list. */
 function plistStrings(xml: string): Map<string, string> {
-  return new Map([...xml.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)].map(([, key, value]) => [key, value]));
+  return new Map([...xml.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)].map(([, key = '', value = '']) => [key, value]));
 }
 
 /** The settings an xcconfig file assigns, comments (`//` to the end of the line) left out. */
 function xcconfigSettings(text: string): Map<string, string> {
   const settings = new Map<string, string>();
   for (const line of text.split('\n')) {
-    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line.replace(/\/\/.*$/, ''));
-    if (match) settings.set(match[1], match[2]);
+    const [, name, value] = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line.replace(/\/\/.*$/, '')) ?? [];
+    if (name !== undefined && value !== undefined) settings.set(name, value);
   }
   return settings;
 }
@@ -46,12 +46,13 @@ function pbxObject(pbxproj: string, id: string): string {
 const ids = (list: string): string[] => [...list.matchAll(/([0-9A-F]{24})/g)].map(([id]) => id);
 
 function listField(body: string, field: string): string[] {
-  const match = new RegExp(`${field} = \\(([^)]*)\\);`).exec(body);
-  return match ? ids(match[1]) : [];
+  const [, list] = new RegExp(`${field} = \\(([^)]*)\\);`).exec(body) ?? [];
+  return list === undefined ? [] : ids(list);
 }
 
 function scalarField(body: string, field: string): string | undefined {
-  return new RegExp(`${field} = ("[^"]*"|[^;]+);`).exec(body)?.[1].replace(/^"|"$/g, '');
+  const [, value] = new RegExp(`${field} = ("[^"]*"|[^;]+);`).exec(body) ?? [];
+  return value?.replace(/^"|"$/g, '');
 }
 
 /** The App target of the Xcode project, with the paths its Sources phase compiles and its build configurations. */
@@ -83,7 +84,7 @@ function appTarget(pbxproj: string) {
 /** Width, height and PNG colour type (2 = RGB, 6 = RGB with alpha) of a PNG file. */
 function pngHeader(path: string): [number, number, number] {
   const bytes = readFileSync(new URL(path, root));
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20), bytes[25]];
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20), bytes.readUInt8(25)];
 }
 
 describe('Capacitor configuration', () => {

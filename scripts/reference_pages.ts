@@ -23,7 +23,9 @@ export function referencePageNames(): string[] {
 /**
  * A page's source with the shared style sheet in place of its mark line.
  * @throws Error for a page without the mark.
- * @example withReferenceStyle('<head>\n<!-- reference page style -->\n</head>', 'x.html') // '<head>\n<style>\n:root{…}\n…</style>\n</head>'
+ * @example
+ * withReferenceStyle('<head>\n<!-- reference page style -->\n</head>', 'x.html')
+ * // '<head>\n<style>\n:root{…}\n…</style>\n</head>'
  */
 export function withReferenceStyle(source: string, name: string): string {
   if (!source.includes(REFERENCE_STYLE_MARK)) throw new Error(`${name}: put the line ${REFERENCE_STYLE_MARK} where the shared style goes`);

@@ -53,10 +53,29 @@ function prepare(root, path) {
   };
 }
 
+/**
+ * Whether an Accept-Encoding header allows `coding`: named with a weight above 0, or, when
+ * not named, covered by a `*` above 0. A weight of 0 ("br;q=0") refuses the coding.
+ * @example accepts('gzip, br;q=0', 'br') // false
+ */
+function accepts(header, coding) {
+  const weights = new Map(
+    header
+      .split(',')
+      .map((part) => part.trim().toLowerCase().split(';'))
+      .filter(([name]) => name)
+      .map(([name, ...parameters]) => {
+        const weight = parameters.map((parameter) => parameter.trim()).find((parameter) => parameter.startsWith('q='));
+        return [name, weight === undefined ? 1 : Number(weight.slice(2))];
+      }),
+  );
+  return (weights.get(coding) ?? weights.get('*') ?? 0) > 0;
+}
+
 /** The smallest encoding of `file` that the request accepts. */
 function encodingFor(file, accepted) {
-  if (file.br && /\bbr\b/.test(accepted)) return { body: file.br, encoding: 'br' };
-  if (file.gzip && /\bgzip\b/.test(accepted)) return { body: file.gzip, encoding: 'gzip' };
+  if (file.br && accepts(accepted, 'br')) return { body: file.br, encoding: 'br' };
+  if (file.gzip && accepts(accepted, 'gzip')) return { body: file.gzip, encoding: 'gzip' };
   return { body: file.body, encoding: undefined };
 }
 

@@ -65,6 +65,21 @@ describe('the build server', () => {
     expect(decode(body).toString('utf8')).toBe(PAGE);
   });
 
+  it.each([
+    ['gzip, br;q=0', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['br;q=0.0, gzip;q=0', null],
+    ['*;q=0, identity', null],
+    ['*', 'br'],
+    ['gzip;q=1, *;q=0', 'gzip'],
+    ['BR; Q=0.8', 'br'],
+  ] as const)('honours the weights of "%s", a coding with q=0 being refused', async (accepted, encoding) => {
+    const { headers, body } = await get('/', { 'Accept-Encoding': accepted });
+    expect(headers.get('content-encoding')).toBe(encoding);
+    const text = encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+    expect(text.toString('utf8')).toBe(PAGE);
+  });
+
   it('sends text as it is to a browser that accepts no encoding, and pictures as they are', async () => {
     const page = await get('/index.html', { 'Accept-Encoding': 'identity' });
     expect(page.headers.get('content-encoding')).toBeNull();

@@ -10,6 +10,7 @@ import { bootFrameShowsProverb } from './ui/boot_frame';
 import { preloadAppTexts } from './ui/app_providers';
 import { afterFirstScreen } from './ui/first_screen';
 import { MyApp } from './ui/my_app';
+import { reportError } from './utils/report_error';
 
 /** How long the first screen waits for the proverb file, so as to come whole rather than in two steps. */
 const LONGEST_PROVERB_WAIT_MS = 150;
@@ -22,6 +23,8 @@ const LONGEST_PROVERB_WAIT_MS = 150;
  * reads the user's days and plans their reminders.
  */
 export async function startApp(): Promise<void> {
+  // A failed read only ends the wait: Today asks for the file again, and shows the day without
+  // a proverb if that fails too.
   const proverbs = new JsonHelper().getProverbList(BuildContext.root.provide(assetBundleKey, new WebAssetBundle())).catch(() => undefined);
   new AdmobManager().init();
   // The reminders' planner and the days' store come in a file of their own, off the first screen's path.
@@ -33,7 +36,7 @@ export async function startApp(): Promise<void> {
   const proverbsOrLater = new Promise((resolve) => setTimeout(resolve, LONGEST_PROVERB_WAIT_MS)).then(() =>
     bootFrameShowsProverb(document) ? proverbs : undefined,
   );
-  await Promise.all([preloadAppTexts().catch(() => undefined), Promise.race([proverbs, proverbsOrLater])]);
+  await Promise.all([preloadAppTexts().catch(reportError('building the texts')), Promise.race([proverbs, proverbsOrLater])]);
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(

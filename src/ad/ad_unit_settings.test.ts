@@ -60,7 +60,8 @@ describe('settingWarnings', () => {
     });
     expect(warnings).toEqual([
       "VITE_ADMOB_ANDROID_BANNER is not set: Android banners will use the SDK's test unit.",
-      'VITE_ADMOB_IOS_INTERSTITIAL is not an ad unit id ("ca-app-pub-" + 16 digits + "/" + 10 digits): iOS interstitials will use the SDK\'s test unit.',
+      'VITE_ADMOB_IOS_INTERSTITIAL is not an ad unit id ("ca-app-pub-" + 16 digits + "/" + 10 digits): ' +
+        "iOS interstitials will use the SDK's test unit.",
       "VITE_ADMOB_ANDROID_INTERSTITIAL is not set: Android interstitials will use the SDK's test unit.",
     ]);
   });

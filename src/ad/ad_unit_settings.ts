@@ -89,7 +89,8 @@ export function settingWarnings(settings: AdSettings): string[] {
   const floor = given(settings[interstitialMinSecondsSettingName]);
   if (floor !== undefined && !WHOLE_SECONDS.test(floor.trim())) {
     warnings.push(
-      `${interstitialMinSecondsSettingName} is not a whole number of seconds: interstitials will be at least ${DEFAULT_INTERSTITIAL_MIN_SECONDS} seconds apart.`,
+      `${interstitialMinSecondsSettingName} is not a whole number of seconds: ` +
+        `interstitials will be at least ${DEFAULT_INTERSTITIAL_MIN_SECONDS} seconds apart.`,
     );
   }
   return warnings;

@@ -10,6 +10,7 @@ import type {
 } from '../platform/ads_sdk';
 import type { HostPlatform } from '../platform/host_platform';
 import { adUnitSettings, developmentModeSettingName, type AdSettingName } from './ad_unit_settings';
+import { itemAt } from '../calendar/item_at';
 
 /** An ads SDK that does nothing by itself: it records every call in one log, and a test plays the SDK's reports. */
 class FakeAdsSdk implements AdsSdk {
@@ -166,7 +167,7 @@ describe('AdmobManager unit choice', () => {
 
     manager.getBannerAd(() => undefined);
     manager.showInterstitialAd();
-    expect([sdk.banners[0].adUnitId, sdk.interstitials[0].adUnitId]).toEqual([banner, interstitial]);
+    expect([itemAt(sdk.banners, 0).adUnitId, itemAt(sdk.interstitials, 0).adUnitId]).toEqual([banner, interstitial]);
   });
 });
 
@@ -208,25 +209,23 @@ describe('AdmobManager', () => {
     const banner = manager.getBannerAd((loaded) => results.push(loaded));
 
     expect(banner).toBe(sdk.banners[0]);
-    expect(manager.bannerAd).toBe(banner);
-    expect(sdk.banners[0].size).toBe('banner');
+    expect(itemAt(sdk.banners, 0).size).toBe('banner');
     expect(sdk.log).toEqual(['banner 1 load']);
     expect(results).toEqual([]);
 
-    sdk.banners[0].loaded();
-    sdk.banners[0].loaded();
-    sdk.banners[0].failed();
+    itemAt(sdk.banners, 0).loaded();
+    itemAt(sdk.banners, 0).loaded();
+    itemAt(sdk.banners, 0).failed();
     expect(results).toEqual([true]);
     expect(sdk.log).toEqual(['banner 1 load']);
   });
 
-  it('releases a banner that failed before reporting false, and keeps referring to it', async () => {
+  it('releases a banner that failed before reporting false', async () => {
     const { manager, sdk } = await loadManager();
     manager.getBannerAd((loaded) => sdk.log.push(`callback ${loaded}`));
-    sdk.banners[0].failed();
-    sdk.banners[0].loaded();
+    itemAt(sdk.banners, 0).failed();
+    itemAt(sdk.banners, 0).loaded();
     expect(sdk.log).toEqual(['banner 1 load', 'banner 1 release', 'callback false']);
-    expect(manager.bannerAd).toBe(sdk.banners[0]);
   });
 
   it('replaces the banner on a second request without releasing the first', async () => {
@@ -234,7 +233,6 @@ describe('AdmobManager', () => {
     const first = manager.getBannerAd(() => undefined);
     const second = manager.getBannerAd(() => undefined);
     expect(second).not.toBe(first);
-    expect(manager.bannerAd).toBe(second);
     expect(sdk.log).toEqual(['banner 1 load', 'banner 2 load']);
   });
 
@@ -244,7 +242,7 @@ describe('AdmobManager', () => {
     expect(manager.interstitialAd).toBe(sdk.interstitials[0]);
     expect(sdk.log).toEqual(['interstitial 1 load']);
 
-    sdk.interstitials[0].loaded();
+    itemAt(sdk.interstitials, 0).loaded();
     expect(sdk.log).toEqual(['interstitial 1 load', 'interstitial 1 show']);
   });
 
@@ -254,8 +252,8 @@ describe('AdmobManager', () => {
     manager.showInterstitialAd();
     expect(manager.interstitialAd).toBe(sdk.interstitials[1]);
 
-    sdk.interstitials[0].loaded();
-    sdk.interstitials[1].loaded();
+    itemAt(sdk.interstitials, 0).loaded();
+    itemAt(sdk.interstitials, 1).loaded();
     expect(sdk.log).toEqual(['interstitial 1 load', 'interstitial 2 load', 'interstitial 2 show', 'interstitial 2 show']);
   });
 
@@ -266,7 +264,7 @@ describe('AdmobManager', () => {
     const { manager, sdk } = await loadManager();
     manager.showInterstitialAd();
     manager.showInterstitialAd();
-    report(sdk.interstitials[0]);
+    report(itemAt(sdk.interstitials, 0));
     expect(sdk.log).toEqual(['interstitial 1 load', 'interstitial 2 load', 'interstitial 1 release']);
     expect(manager.interstitialAd).toBe(sdk.interstitials[1]);
   });
@@ -279,7 +277,7 @@ describe('AdmobManager', () => {
     manager.releaseBannerAd(first);
     expect(sdk.log).toEqual(['banner 1 load', 'interstitial 1 load', 'banner 2 load', 'banner 1 release']);
 
-    sdk.interstitials[0].loaded();
+    itemAt(sdk.interstitials, 0).loaded();
     expect(sdk.log.at(-1)).toBe('interstitial 1 show');
   });
 });

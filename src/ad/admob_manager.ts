@@ -9,14 +9,12 @@ import { DevelopmentMode } from './development_mode';
 /**
  * Does all the talking to the ads SDK: asks for the user's consent, starts the SDK, picks
  * the ad units, hands out banners and shows interstitials. No ad is requested before the
- * consent platform has answered, nor at all in a run where it does not allow ads. Released
- * ads stay referenced until the next one replaces them.
+ * consent platform has answered, nor at all in a run where it does not allow ads. A released
+ * interstitial stays referenced until the next one replaces it.
  */
 export class AdmobManager extends BaseAdManager {
   private static _singleton: AdmobManager | undefined;
 
-  /** The banner most recently handed out by `getBannerAd`. */
-  bannerAd: BannerAd | undefined;
   /** The interstitial most recently requested by `showInterstitialAd`. */
   interstitialAd: InterstitialAd | undefined;
 
@@ -81,7 +79,6 @@ export class AdmobManager extends BaseAdManager {
    * banner that failed, or that consent does not allow, has been released by then.
    */
   getBannerAd(callback: (loaded: boolean) => void): BannerAd {
-    this.bannerAd = undefined;
     // A banner refreshes itself and reports every reload; the caller hears only the first outcome.
     let reported = false;
     const failed = (ad: BannerAd) => {
@@ -98,7 +95,6 @@ export class AdmobManager extends BaseAdManager {
       },
       onAdFailedToLoad: failed,
     });
-    this.bannerAd = banner;
     this._whenAllowed(
       () => banner.load(),
       () => failed(banner),
@@ -131,6 +127,7 @@ export class AdmobManager extends BaseAdManager {
     this._consent = consent;
     if (!consent.canRequestAds || this._sdkStarted) return;
     this._sdkStarted = true;
+    // An SDK that cannot start serves no ads, and the app works on without them.
     this._sdk.initialize().catch(() => undefined);
   }
 

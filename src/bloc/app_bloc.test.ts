@@ -24,6 +24,7 @@ import { Proverb } from '../models/proverb';
 import { GregorianDate } from '../models/date/gregorian_date';
 import { LunarDate } from '../models/date/lunar_date';
 import { localDateTime } from '../models/date/local_date_time';
+import { itemAt } from '../calendar/item_at';
 
 const showInterstitialAd = vi.hoisted(() => vi.fn());
 vi.mock('../ad/admob_manager', () => ({
@@ -242,7 +243,7 @@ describe('AppBloc', () => {
     bloc.streamControllerEvent.add(new DateLunar2SolarEvent(context, new LunarDate(2021, 1, 1)));
     await settle();
     expect(combine).toHaveBeenCalledTimes(2);
-    const [[, solarA, lunarA], [, solarB, lunarB]] = combine.mock.calls;
+    const [[, solarA, lunarA], [, solarB, lunarB]] = [itemAt(combine.mock.calls, 0), itemAt(combine.mock.calls, 1)];
 
     second.resolve(new CombinedDate(solarB, lunarB, Proverb.empty));
     await settle();

@@ -5,10 +5,16 @@
  * midnight.
  */
 
+import { memoByYear } from './year_memo';
+
 /** Degrees to radians. */
-const dr = Math.PI / 180;
+export const dr = Math.PI / 180;
 /** The Vietnamese time zone, UTC+7, as a fraction of a day. */
-const TIME_ZONE_DAYS = 0.2916666666666667;
+export const TIME_ZONE_DAYS = 0.2916666666666667;
+/** Julian date of J2000.0 (1 January 2000, 12:00), the epoch of the sun's series. */
+export const J2000_JD = 2451545;
+/** Days in a Julian century, the time unit of the sun's series. */
+export const JULIAN_CENTURY_DAYS = 36525;
 /** JDN of 15 October 1582, the first day of the Gregorian calendar. */
 const GREGORIAN_START_JDN = 2299161;
 /** Julian date of the new moon with lunation index 0 (1 January 1900, UTC+7). */
@@ -142,7 +148,8 @@ export function sunTrueLongitude(T: number): number {
  * @example getSunLongitude(jdFromDate(21, 3, 2021)) // 0
  */
 export function getSunLongitude(jdn: number): number {
-  const T = (jdn - 2451545.5 - TIME_ZONE_DAYS) / 36525;
+  // J2000_JD + 0.5 is 00:00 UT of that day, exactly 2451545.5.
+  const T = (jdn - (J2000_JD + 0.5) - TIME_ZONE_DAYS) / JULIAN_CENTURY_DAYS;
   let L = sunTrueLongitude(T) * dr;
   L = L - 2 * Math.PI * INT(L / (2 * Math.PI));
   return INT((L / Math.PI) * 6);
@@ -153,7 +160,7 @@ export function getSunLongitude(jdn: number): number {
  * @example getSunLongitudeDegree(jdFromDate(20, 3, 2021)) // ≈ 0.095
  */
 export function getSunLongitudeDegree(jdn: number): number {
-  const T = (jdn - 2451545.0) / 36525;
+  const T = (jdn - J2000_JD) / JULIAN_CENTURY_DAYS;
   const L = sunTrueLongitude(T) - 0.00569 - 0.00478 * Math.sin((125.04 - 1934.136 * T) * dr);
   return L - 360 * INT(L / 360);
 }
@@ -166,7 +173,9 @@ export function getNumDayOfMonth(month: number, year: number): number {
   const y = mod(year, 400);
   const leap = (y % 4 === 0 && y % 100 !== 0) || y === 0;
   if (month === 2 && leap) return 29;
-  return MONTH_LENGTHS[month - 1];
+  const length = MONTH_LENGTHS[month - 1];
+  if (length === undefined) throw new RangeError(`No month ${month}`);
+  return length;
 }
 
 /**
@@ -205,21 +214,9 @@ export function getLeapMonthOffset(a11: number): number {
  * Both are pure functions of an integer, so remembering them gives bit-identical results.
  */
 const MEMO_LIMIT = 4096;
-const month11Memo = new Map<number, number>();
-const leapOffsetMemo = new Map<number, number>();
-
-function memoized(memo: Map<number, number>, key: number, compute: (key: number) => number): number {
-  let value = memo.get(key);
-  if (value === undefined) {
-    if (memo.size >= MEMO_LIMIT) memo.clear();
-    value = compute(key);
-    memo.set(key, value);
-  }
-  return value;
-}
-
-const lunarMonth11 = (year: number) => memoized(month11Memo, year, getLunarMonth11);
-const leapMonthOffset = (a11: number) => memoized(leapOffsetMemo, a11, getLeapMonthOffset);
+const lunarMonth11 = memoByYear(MEMO_LIMIT, getLunarMonth11);
+// Keyed by the JDN of a month 11 rather than by a year: the memory is the same.
+const leapMonthOffset = memoByYear(MEMO_LIMIT, getLeapMonthOffset);
 
 /**
  * Vietnamese lunar date of a solar date, as [lunar day, lunar month, lunar year, leap

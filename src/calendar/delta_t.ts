@@ -38,6 +38,6 @@ export function deltaTSeconds(year: number): number {
   const [, origin, unit, coefficients] = row;
   const t = (year - origin) / unit;
   let sum = 0;
-  for (let i = coefficients.length - 1; i >= 0; i--) sum = sum * t + coefficients[i];
+  for (const coefficient of [...coefficients].reverse()) sum = sum * t + coefficient;
   return sum;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { convertLunar2Solar, convertSolar2Lunar, jdToDate } from './calendar_math';
 import { findLunarMonth, leapMonthOfYear, lunarMonthLength, lunarMonthsOfYear, lunarToSolar, solarToLunar } from './lunar_calendar';
+import { itemAt } from './item_at';
 
 describe('leap months and month lengths', () => {
   it.each([
@@ -114,11 +115,11 @@ describe('lunarToSolar', () => {
   it('chains the months of consecutive years without gap or overlap', () => {
     for (let year = 1; year < 9999; year += 97) {
       const months = lunarMonthsOfYear(year);
-      const last = months[months.length - 1];
-      const nextFirst = lunarMonthsOfYear(year + 1)[0];
+      const last = itemAt(months, months.length - 1);
+      const nextFirst = itemAt(lunarMonthsOfYear(year + 1), 0);
       expect(last.startJd + last.length).toBe(nextFirst.startJd);
-      expect([months[0].month, months[0].leap, last.month]).toEqual([1, false, 12]);
-      expect(jdToDate(months[0].startJd)[2]).toBe(year);
+      expect([itemAt(months, 0).month, itemAt(months, 0).leap, last.month]).toEqual([1, false, 12]);
+      expect(jdToDate(itemAt(months, 0).startJd)[2]).toBe(year);
     }
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jdFromDate, mod } from './calendar_math';
 import { jdOfSolarDay, solarDateExists, solarDayOfJd, solarDaysOfMonth, solarWeekday } from './solar_calendar';
+import { itemAt } from './item_at';
 
 describe('solarDateExists', () => {
   it.each([
@@ -56,7 +57,7 @@ describe('solarWeekday', () => {
         months.flatMap((month) => solarDaysOfMonth(month, year).map((day) => [day, month, year] as const)),
       );
       const steps = days.slice(1).map(([d, m, y], i) => {
-        const [pd, pm, py] = days[i];
+        const [pd, pm, py] = itemAt(days, i);
         return [jdFromDate(d, m, y) - jdFromDate(pd, pm, py), mod(solarWeekday(d, m, y) - solarWeekday(pd, pm, py), 7)];
       });
       expect(steps.filter(([jd, weekday]) => jd !== 1 || weekday !== 1)).toEqual([]);

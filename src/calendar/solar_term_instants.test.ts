@@ -3,6 +3,7 @@ import { DeltaT_EspenakMeeus, MakeTime, SearchSunLongitude } from 'astronomy-eng
 import { jdFromDate } from './calendar_math';
 import { deltaTSeconds } from './delta_t';
 import { solarTermInstant, solarTermStart, solarTermStartingOn, solarTermStartsOfYear } from './solar_term_instants';
+import { itemAt } from './item_at';
 
 const J2000 = 2451545;
 const MINUTES_PER_DAY = 1440;
@@ -54,12 +55,12 @@ describe('solar term instants', () => {
       [1583, 24],
       [2025, 24],
       [9999, 24],
-    ]) {
+    ] as const) {
       const starts = solarTermStartsOfYear(year);
       expect(starts.every((start) => start.year === year)).toBe(true);
       expect(new Set(starts.map((start) => start.term)).size).toBe(count);
       expect(starts.length).toBe(count);
-      for (let i = 1; i < starts.length; i++) expect(starts[i].jd).toBeGreaterThan(starts[i - 1].jd);
+      for (let i = 1; i < starts.length; i++) expect(itemAt(starts, i).jd).toBeGreaterThan(itemAt(starts, i - 1).jd);
     }
     expect(solarTermStartsOfYear(2025)[0]).toMatchObject({ term: 19, day: 5, month: 1 });
     expect(solarTermStartingOn(jdFromDate(4, 4, 2025))?.term).toBe(1);

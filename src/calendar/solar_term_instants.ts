@@ -5,13 +5,10 @@
  * Moon's pull on the Earth, nutation and aberration bring it to well under a minute from
  * 1900 to 2100, and ΔT turns the uniform time of the orbit into the clock's time.
  */
-import { INT, jdToDate, sunTrueLongitude } from './calendar_math';
+import { dr, INT, J2000_JD, jdToDate, JULIAN_CENTURY_DAYS, sunTrueLongitude, TIME_ZONE_DAYS } from './calendar_math';
 import { deltaTSeconds } from './delta_t';
 import { memoByYear } from './year_memo';
 
-const dr = Math.PI / 180;
-/** The Vietnamese time zone, UTC+7, as a fraction of a day. */
-const TIME_ZONE_DAYS = 7 / 24;
 const MINUTES_PER_DAY = 1440;
 /** The sun's mean motion, in degrees a day. */
 const DEGREES_PER_DAY = 0.98564736;
@@ -77,12 +74,12 @@ export function solarTermInstant(term: number, year: number): number {
   const target = term * 15;
   let jd = EQUINOX_2000_JD + TROPICAL_YEAR_DAYS * (year - 2000 + offset / 24);
   for (let i = 0; i < 8; i++) {
-    const behind = target - apparentLongitude((jd - 2451545) / 36525);
+    const behind = target - apparentLongitude((jd - J2000_JD) / JULIAN_CENTURY_DAYS);
     const step = ((((behind % 360) + 540) % 360) - 180) / DEGREES_PER_DAY;
     jd += step;
     if (Math.abs(step) < 1e-8) break;
   }
-  return jd - deltaTSeconds(2000 + (jd - 2451545) / 365.2425) / 86400;
+  return jd - deltaTSeconds(2000 + (jd - J2000_JD) / 365.2425) / 86400;
 }
 
 /** The start of a solar term on the clock of UTC+7. */

@@ -8,6 +8,7 @@ import { LunarDate } from '../models/date/lunar_date';
 import { jdFromDate, mod } from '../calendar/calendar_math';
 import { DateHelper } from './date_helper';
 import { JsonHelper } from './json_helper';
+import { itemAt } from '../calendar/item_at';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -126,8 +127,8 @@ describe('DateHelper', () => {
         `${stemNames[mod(J + 9, 10)]} ${branchNames[mod(J + 1, 12)]}`,
       );
     }
-    const last = days[30].lunarDate;
-    expect([last.getDayStemBranch(), days[29].lunarDate.getDayStemBranch()]).toEqual(['Tân Mão', 'Canh Dần']);
+    const last = itemAt(days, 30).lunarDate;
+    expect([last.getDayStemBranch(), itemAt(days, 29).lunarDate.getDayStemBranch()]).toEqual(['Tân Mão', 'Canh Dần']);
     expect(readings(helper.getLunarDate(new GregorianDate(1994, 12, 31)))).toEqual(readings(last));
     expect(readings(last)).not.toEqual(readings((await helper.createMonthDates(noProverbs, new Date(1995, 0, 15)))[6]!.lunarDate));
   });
@@ -135,9 +136,9 @@ describe('DateHelper', () => {
   it('lays out October 1582 on the calendar of the conversions: 4 October, a Thursday, then 15 October', async () => {
     const cells = await new DateHelper().createMonthDates(noProverbs, new Date(1582, 9, 15));
     const days = cells.filter((cell) => cell !== null);
-    expect(cells.indexOf(days[0])).toBe(0);
+    expect(cells.indexOf(itemAt(days, 0))).toBe(0);
     expect(days.map((cell) => cell.gregorianDate.day)).toEqual([1, 2, 3, 4, ...Array.from({ length: 17 }, (_, i) => i + 15)]);
-    expect(cells.indexOf(days[4]) % 7).toBe(4);
+    expect(cells.indexOf(itemAt(days, 4)) % 7).toBe(4);
     const lunarDays = days.map((cell) => `${cell.lunarDate.day}/${cell.lunarDate.month}`);
     expect(new Set(lunarDays).size).toBe(21);
     expect(lunarDays.slice(3, 6)).toEqual(['18/9', '19/9', '20/9']);

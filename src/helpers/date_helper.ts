@@ -103,11 +103,9 @@ export class DateHelper {
 }
 
 /**
- * The screens' lunar dates come from `solarToLunar`, which is the engine's conversion but
- * for the few days where that reports a lunar day 0; the page's first frame calls it too,
- * so that it shows what the app will.
- * @example lunarDateOn(new GregorianDate(2024, 2, 10), now).day // 1
+ * The lunar date record of a solar date, from `solarToLunar`: the engine's conversion but
+ * for the few days where that reports a lunar day 0.
  */
-export function lunarDateOn(solar: GregorianDate, dateTime: Date): LunarDate {
+function lunarDateOn(solar: GregorianDate, dateTime: Date): LunarDate {
   return lunarDateOf(solarToLunar(solar.day, solar.month, solar.year), dateTime, solar);
 }

@@ -125,7 +125,7 @@ describe('JsonHelper', () => {
   it('shows a missing member as an empty text and ignores other members', async () => {
     const { context } = contextServing('[{"content": "only content", "extra": 1}]');
     const [proverb] = await new JsonHelper().getProverbList(context);
-    expect([proverb.content, proverb.author]).toEqual(['only content', '']);
+    expect([proverb?.content, proverb?.author]).toEqual(['only content', '']);
   });
 
   it('lets concurrent first requests each load, ending with an equal list', async () => {

@@ -2,6 +2,7 @@ import { assetBundleKey } from '../platform/asset_bundle';
 import type { BuildContext } from '../platform/build_context';
 import type { GregorianDate } from '../models/date/gregorian_date';
 import { jdFromDate } from '../calendar/calendar_math';
+import { cycleItem } from '../calendar/item_at';
 import { Proverb } from '../models/proverb';
 
 const PROVERBS_PATH = 'assets/json/proverbs.json';
@@ -70,5 +71,5 @@ function pick(list: readonly Proverb[], year: number, month: number, day: number
   // Counted in days of the engine's calendar, not in elapsed hours, so neither a
   // daylight-saving shift nor a Julian leap day can give two days one proverb.
   const days = jdFromDate(day, month, year) - jdFromDate(1, 1, year);
-  return list[days % list.length];
+  return cycleItem(list, days);
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { convertSolar2Lunar, jdFromDate, jdToDate } from '../calendar/calendar_math';
+import { itemAt } from '../calendar/item_at';
 
 const proverbs: unknown = JSON.parse(readFileSync(new URL('../../public/assets/json/proverbs.json', import.meta.url), 'utf8'));
 const entries = proverbs as { content: string; author: string }[];
@@ -54,7 +55,7 @@ describe('proverbs.json', () => {
     const exact = entries.map((p) => p.content);
     expect(exact.filter((c, i) => exact.indexOf(c) !== i)).toEqual([]);
     const bare = exact.map(folded);
-    expect(exact.filter((_, i) => bare.indexOf(bare[i]) !== i)).toEqual([]);
+    expect(exact.filter((_, i) => bare.indexOf(itemAt(bare, i)) !== i)).toEqual([]);
   });
 
   it(`quotes no one person more than ${maxPerPerson} times`, () => {
@@ -74,12 +75,12 @@ describe('proverbs.json', () => {
     const monthNames = ['Giêng', 'Hai', 'Ba', 'Tư', 'Năm', 'Sáu', 'Bảy', 'Tám', 'Chín', 'Mười', 'Một', 'Chạp'];
     const named = (text: string) =>
       [...text.matchAll(/tháng (Giêng|Hai|Ba|Tư|Năm|Sáu|Bảy|Tám|Chín|Mười|Một|Chạp)\b/giu)].map(
-        ([, name]) => monthNames.findIndex((month) => month.toLowerCase() === name.toLowerCase()) + 1,
+        ([, name = '']) => monthNames.findIndex((month) => month.toLowerCase() === name.toLowerCase()) + 1,
       );
     let checked = 0;
     entries.forEach(({ content }, index) => {
       const months = [...new Set(named(content))].sort((a, b) => a - b);
-      if (months.length < 2 || months.some((month, i) => i > 0 && month !== months[i - 1] + 1)) return;
+      if (months.length < 2 || months.some((month, i) => i > 0 && month !== itemAt(months, i - 1) + 1)) return;
       checked += 1;
       for (let year = 1900; year <= 2100; year++) {
         const [day, month, solarYear] = jdToDate(jdFromDate(1, 1, year) + index);

@@ -62,11 +62,13 @@ describe('DeferredAdsSdk', () => {
     banner.load();
     await vi.waitFor(() => expect(listener.onAdLoaded).toHaveBeenCalledWith(banner));
     expect(fake.banners).toHaveLength(1);
-    expect(fake.banners[0].load).toHaveBeenCalledOnce();
+    const [made] = fake.banners;
+    if (!made) throw new Error('expected the SDK to make the banner');
+    expect(made.load).toHaveBeenCalledOnce();
     expect(banner.content).toEqual({ kind: 'host' });
 
     banner.release();
-    expect(fake.banners[0].release).toHaveBeenCalledOnce();
+    expect(made.release).toHaveBeenCalledOnce();
   });
 
   it('never loads a banner released before the SDK came', async () => {
@@ -101,10 +103,12 @@ describe('DeferredAdsSdk', () => {
     ad.show();
     ad.load();
     await vi.waitFor(() => expect(listener.onAdLoaded).toHaveBeenCalledWith(ad));
-    expect(fake.interstitials[0].show).not.toHaveBeenCalled();
+    const [made] = fake.interstitials;
+    if (!made) throw new Error('expected the SDK to make the interstitial');
+    expect(made.show).not.toHaveBeenCalled();
     ad.show();
-    expect(fake.interstitials[0].show).toHaveBeenCalledOnce();
-    fake.interstitials[0].listener.onAdClosed({} as InterstitialAd);
+    expect(made.show).toHaveBeenCalledOnce();
+    made.listener.onAdClosed({} as InterstitialAd);
     expect(listener.onAdClosed).toHaveBeenCalledWith(ad);
   });
 });

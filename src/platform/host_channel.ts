@@ -29,7 +29,10 @@ const channel = registerPlugin<ChannelPlugin>('channel');
  */
 export async function invokeHostMethod(method: string): Promise<unknown> {
   try {
-    return await channel[method]();
+    const call = channel[method];
+    // Capacitor's plugin object answers every name with a caller that asks the host.
+    if (call === undefined) throw new Error(`The channel has no caller for ${method}`);
+    return await call();
   } catch (error) {
     if (error instanceof CapacitorException && error.code !== ExceptionCode.Unimplemented && error.code !== ExceptionCode.Unavailable) {
       throw new PlatformException(error.code, error.message);

@@ -17,8 +17,8 @@ export type MessageFinder = (localeName: string) => MessageTable | undefined;
  * @example canonicalizedLocale('vi-VN') // 'vi_VN'
  */
 export function canonicalizedLocale(name: string): string {
-  const parts = /^([A-Za-z]{2,3})[-_]([A-Za-z0-9]+)$/.exec(name);
-  return parts ? `${parts[1].toLowerCase()}_${parts[2].toUpperCase()}` : name;
+  const [, language, country] = /^([A-Za-z]{2,3})[-_]([A-Za-z0-9]+)$/.exec(name) ?? [];
+  return language !== undefined && country !== undefined ? `${language.toLowerCase()}_${country.toUpperCase()}` : name;
 }
 
 /**

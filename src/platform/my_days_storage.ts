@@ -74,6 +74,15 @@ const REQUESTS_AT_ONCE = 200;
 /** The most text a notice to the other tabs carries; a larger change they read from the store. */
 const NOTICE_LIMIT = 64 * 1024;
 
+/**
+ * The items as read in one transaction: their keys and their texts, two lists in the same key
+ * order. Lists that disagree mean the store is not what this code wrote, and nothing is guessed.
+ */
+function keyedItems(keys: readonly number[], texts: readonly string[]): StoredItem[] {
+  if (keys.length !== texts.length) throw new Error(`the store holds ${keys.length} item keys but ${texts.length} items`);
+  return texts.map((text, index) => ({ key: keys[index] ?? index, text }));
+}
+
 interface Schema extends DBSchema {
   documents: { key: string; value: unknown };
   items: { key: number; value: string };
@@ -110,7 +119,7 @@ export function indexedDbStorage(databaseName = 'lich-van-nien'): MyDaysStorage 
       if (head === undefined) return undefined;
       if (!withItems(head)) return { head, items: undefined };
       const [keys, texts] = await Promise.all([tx.objectStore('items').getAllKeys(), tx.objectStore('items').getAll()]);
-      return { head, items: keys.map((key, index) => ({ key, text: texts[index] })) };
+      return { head, items: keyedItems(keys, texts) };
     },
     async readCopy() {
       // Opened without a version: at whatever version it is, never upgraded.
@@ -149,7 +158,7 @@ export function indexedDbStorage(databaseName = 'lich-van-nien'): MyDaysStorage 
       try {
         patch = await change(await tx.objectStore('documents').get(DOCUMENT_KEY), async () => {
           const [keys, texts] = await Promise.all([items.getAllKeys(), items.getAll()]);
-          return keys.map((key, index) => ({ key, text: texts[index] }));
+          return keyedItems(keys, texts);
         });
         if (patch === undefined) {
           await done;
@@ -180,6 +189,7 @@ export function indexedDbStorage(databaseName = 'lich-van-nien'): MyDaysStorage 
             // It ended meanwhile.
           }
         }
+        // `done` rejects with the abort itself; the request's error is the one that says why.
         await done.catch(() => undefined);
         throw error;
       }

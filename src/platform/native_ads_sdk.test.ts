@@ -128,7 +128,9 @@ describe('NativeAdsSdk interstitial', () => {
     await settle();
     expect(plugin.AdMob.showInterstitial).not.toHaveBeenCalled();
 
-    plugin.pendingLoads[0].resolve({ adUnitId: 'unit' });
+    const [load] = plugin.pendingLoads;
+    if (!load) throw new Error('expected a pending load');
+    load.resolve({ adUnitId: 'unit' });
     await settle();
     expect(listener.onAdLoaded).toHaveBeenCalledWith(interstitial);
     interstitial.show();
@@ -152,8 +154,10 @@ describe('NativeAdsSdk interstitial', () => {
     early.load();
     early.release();
 
-    plugin.pendingLoads[0].reject(new Error('no fill'));
-    plugin.pendingLoads[1].resolve({ adUnitId: 'unit' });
+    const [failedLoad, releasedLoad] = plugin.pendingLoads;
+    if (!failedLoad || !releasedLoad) throw new Error('expected two pending loads');
+    failedLoad.reject(new Error('no fill'));
+    releasedLoad.resolve({ adUnitId: 'unit' });
     await settle();
     early.show();
     await settle();

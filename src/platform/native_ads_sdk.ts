@@ -120,6 +120,7 @@ class NativeBannerAd implements BannerAd {
     this.content = undefined;
     if (this._router.bannerOwner !== this) return;
     this._router.bannerOwner = undefined;
+    // A banner the SDK fails to remove is replaced by the next one shown, or ends with the app.
     AdMob.removeBanner().catch(() => undefined);
   }
 }

@@ -22,6 +22,8 @@ export function registerServiceWorker(platform: HostPlatform = hostPlatform()): 
     return;
   }
   const register = () => {
+    // A browser that refuses workers (a private window, a policy) runs the app online only;
+    // the user's days are stored apart from the worker's caches.
     navigator.serviceWorker.register(WORKER_SCRIPT, { scope: WORKER_SCOPE }).catch(() => undefined);
   };
   if (document.readyState === 'complete') register();

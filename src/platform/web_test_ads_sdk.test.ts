@@ -101,7 +101,8 @@ describe('WebTestAdsSdk interstitial', () => {
 
     const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"]');
     expect(dialogs).toHaveLength(1);
-    const dialog = dialogs[0];
+    const [dialog] = dialogs;
+    if (!dialog) throw new Error('expected the test ad dialog');
     expect(dialog.getAttribute('aria-label')).toBe('Test Ad');
     expect([dialog.style.position, dialog.style.zIndex]).toEqual(['fixed', '2147483647']);
     expect(dialog.querySelector('img')?.alt).toBe('Test Ad');

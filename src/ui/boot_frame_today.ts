@@ -1,6 +1,7 @@
 import { jdFromDate } from '../calendar/calendar_math';
 import { solarToLunar, type LunarDay } from '../calendar/lunar_calendar';
 import type { SolarDay } from '../calendar/solar_calendar';
+import { itemAt } from '../calendar/item_at';
 import {
   dayStemBranch,
   monthStemBranch,
@@ -94,7 +95,7 @@ export function bootTodayDisplay(now: Date): HTMLElement {
   const jd = jdFromDate(solar.day, solar.month, solar.year);
   const lunar = solarToLunar(solar.day, solar.month, solar.year);
   const [weekdayEn, weekdayVi] = weekdayNamesOf(solar.day, solar.month, solar.year);
-  const [english, vietnamese] = gregorianMonthNames[solar.month - 1];
+  const [english, vietnamese] = itemAt(gregorianMonthNames, solar.month - 1);
   const side = (name: string) => el('div', 'main-date-display__band-side', [text(name, bandNameLook)]);
   const flower = el('img', 'main-date-display__flower boot-frame__flower') as HTMLImageElement;
   flower.alt = '';

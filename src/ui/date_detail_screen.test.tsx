@@ -12,6 +12,7 @@ import type { AdsSdk, BannerAd, BannerAdListener } from '../platform/ads_sdk';
 import { FileAssetBundle } from '../platform/file_asset_bundle';
 import { AppProviders } from './app_providers';
 import { DateDetailScreen } from './date_detail_screen';
+import { itemAt } from '../calendar/item_at';
 
 /** Banners that load when the test says so. */
 const banners: { ad: BannerAd; listener: BannerAdListener }[] = [];
@@ -167,7 +168,7 @@ describe('DateDetailScreen', () => {
     // The frame asks for its banner in an effect, which may run just after the first paint.
     await waitFor(() => expect(banners).toHaveLength(1));
     expect(screen.queryByRole('img', { name: 'Test Ad' })).toBeNull();
-    act(() => banners[0].listener.onAdLoaded(banners[0].ad));
+    act(() => itemAt(banners, 0).listener.onAdLoaded(itemAt(banners, 0).ad));
     expect(await screen.findByRole('img', { name: 'Test Ad' })).toBeTruthy();
   });
 });

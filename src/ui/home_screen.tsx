@@ -69,6 +69,7 @@ export function HomeScreen() {
     let cancelled = false;
     const _requestIDFA = () => {
       if (cancelled) return;
+      // Without an answer no tracking is allowed, which is the safe side.
       _methodChannelHelper.requestIDFA().catch(() => undefined);
     };
     let timer = 0;

@@ -11,6 +11,7 @@ import {
 } from '../models/date/almanac_tables';
 import { readReferencePage } from '../../scripts/reference_pages';
 import { activities, mansionActivities, officerActivities } from '../features/good_days';
+import { itemAt } from '../calendar/item_at';
 
 const pages = [
   'vietnam_calendar.html',
@@ -38,7 +39,7 @@ function plainText(html: string): string {
 // The body rows of the tables in a piece of markup, each as the plain text of its cells.
 function bodyRows(html: string): string[][] {
   return [...html.matchAll(/<tr\b[^>]*>([\s\S]*?)<\/tr>/g)]
-    .map(([, row]) => [...row.matchAll(/<td\b[^>]*>([\s\S]*?)<\/td>/g)].map(([, cell]) => plainText(cell)))
+    .map(([, row = '']) => [...row.matchAll(/<td\b[^>]*>([\s\S]*?)<\/td>/g)].map(([, cell = '']) => plainText(cell)))
     .filter((cells) => cells.length > 0);
 }
 
@@ -101,9 +102,9 @@ describe('reference pages: agreement with the almanac tables', () => {
     const html = readPage('solar_terms.html');
     const rows = bodyRows(html).slice(0, 24);
     const fromLapXuan = solarTermTable.map((_, i) => (i + 21) % 24);
-    expect(rows.map((cells) => [cells[0], cells[2]])).toEqual(fromLapXuan.map((k) => [solarTermTable[k][0], `${15 * k}°`]));
+    expect(rows.map((cells) => [cells[0], cells[2]])).toEqual(fromLapXuan.map((k) => [itemAt(solarTermTable, k)[0], `${15 * k}°`]));
     rows.forEach((cells, i) => {
-      const [name, meaning] = solarTermTable[fromLapXuan[i]];
+      const [name, meaning] = itemAt(solarTermTable, itemAt(fromLapXuan, i));
       expect(cells[4], name).toBe(termGlosses[name] ?? meaning);
       if (name in termGlosses) expect(plainText(html)).toContain(`${name} “${meaning}”`);
     });
@@ -192,7 +193,7 @@ describe('reference pages: agreement with the almanac tables', () => {
   it('directions.html puts each day of the cycle under the crane deity direction of its run', () => {
     const rows = bodyRows(tableById(readPage('directions.html'), 'hac-than'));
     const directionOfDay = new Map<string, string>();
-    for (const [direction, days, count] of rows) {
+    for (const [direction = '', days = '', count] of rows) {
       const names = days.split(', ');
       expect(names).toHaveLength(Number(count));
       for (const day of names) directionOfDay.set(day, direction);

@@ -27,6 +27,7 @@ export function isTodayFace(face: { readonly family: string; readonly style: str
 export function todayFontsLoaded(doc: Document): Promise<void> {
   const loads: Promise<unknown>[] = [];
   doc.fonts.forEach((face) => {
+    // A face that cannot load leaves Today in the fallback font, with every text in place.
     if (isTodayFace(face)) loads.push(face.load().catch(() => undefined));
   });
   return Promise.all(loads).then(() => undefined);

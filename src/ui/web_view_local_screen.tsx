@@ -32,7 +32,8 @@ export function WebViewLocalScreen({ htmlPath, title, fill }: WebViewLocalScreen
           const html = await bundle.loadString(htmlPath);
           if (_webViewController.current === frame) frame.src = htmlDataUrl(fill ? fill(html) : html);
         } catch {
-          // An unreadable page leaves the frame blank.
+          // An unreadable page leaves the frame blank: it holds nothing of the user's, and the
+          // next opening reads it afresh.
         }
       };
       const timer = window.setTimeout(() => void _loadHtmlFromAssets(), LOAD_DELAY_MS);

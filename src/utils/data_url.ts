@@ -1,3 +1,5 @@
+import { itemAt } from '../calendar/item_at';
+
 const HTML_DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
 
 // The characters a URI may carry unescaped: the reserved ";/?:@&=+$," and the unreserved
@@ -13,7 +15,5 @@ const BYTE_CODES: readonly string[] = Array.from({ length: 256 }, (_, byte) => {
 /** An HTML document as a percent-encoded (not base64) data URL in UTF-8. */
 export function htmlDataUrl(text: string): string {
   const bytes = new TextEncoder().encode(text);
-  const parts = new Array<string>(bytes.length);
-  for (let i = 0; i < bytes.length; i++) parts[i] = BYTE_CODES[bytes[i]];
-  return HTML_DATA_URL_PREFIX + parts.join('');
+  return HTML_DATA_URL_PREFIX + Array.from(bytes, (byte) => itemAt(BYTE_CODES, byte)).join('');
 }

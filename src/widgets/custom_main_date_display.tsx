@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { itemAt } from '../calendar/item_at';
 import { S } from '../generated/l10n';
 import type { CombinedDate } from '../models/date/combined_date';
 import type { GregorianDate } from '../models/date/gregorian_date';
@@ -74,7 +75,7 @@ export function CustomMainDateDisplay({
 }
 
 function _buildYear(date: GregorianDate, dayColor: Argb) {
-  const [english, vietnamese] = gregorianMonthNames[date.month - 1];
+  const [english, vietnamese] = itemAt(gregorianMonthNames, date.month - 1);
   return (
     <div className="main-date-display__band" style={{ background: ColorUtils.toCss(dayColor), textShadow: TextHalo.onFill(dayColor) }}>
       <div className="main-date-display__band-side">

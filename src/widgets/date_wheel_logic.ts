@@ -3,6 +3,7 @@
  * wheel are worth rendering, and where a scroll offset or a key press lands.
  */
 import { solarDaysOfMonth, type SolarDay } from '../calendar/solar_calendar';
+import { itemAt } from '../calendar/item_at';
 
 /** The rows a wheel keeps in the DOM, first and last index included. */
 export interface RowRange {
@@ -22,7 +23,8 @@ export function clampDate(date: SolarDay, minYear: number, maxYear: number): Sol
   const month = clampInt(date.month, 1, 12);
   const days = solarDaysOfMonth(month, year);
   const wanted = clampInt(date.day, 1, 31);
-  const day = days.find((existing) => existing >= wanted) ?? days[days.length - 1];
+  // Every month of the calendar has days, so the last is there when none comes later.
+  const day = days.find((existing) => existing >= wanted) ?? itemAt(days, days.length - 1);
   return { year, month, day };
 }
 

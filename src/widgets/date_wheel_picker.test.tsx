@@ -16,7 +16,8 @@ function renderPicker(initialDate: SolarDay) {
   const onChange = vi.fn<(date: SolarDay) => void>();
   const ref = createRef<DateWheelPickerHandle>();
   const view = render(<DateWheelPicker ref={ref} initialDate={initialDate} onDateTimeChanged={onChange} ariaLabel="Dương lịch" />);
-  const [day, month, year] = screen.getAllByRole('spinbutton');
+  const [day, month, year, ...more] = screen.getAllByRole('spinbutton');
+  if (!day || !month || !year || more.length > 0) throw new Error('expected the three wheels day, month and year');
   return { onChange, ref, view, day, month, year };
 }
 
@@ -243,7 +244,8 @@ describe('DateWheelPicker', () => {
       },
     );
     const { year } = renderPicker({ year: 2024, month: 3, day: 15 });
-    const yearResized = resized[2];
+    const [, , yearResized] = resized;
+    if (!yearResized) throw new Error('expected an observer for each of the three wheels');
     act(() => yearResized([{ contentRect: { height: 0 } }]));
     year.scrollTop = 0;
     act(() => yearResized([{ contentRect: { height: 100 } }]));

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { FIRST_SOLAR_YEAR, LAST_SOLAR_YEAR, sameSolarDay, solarDaysOfMonth, type SolarDay } from '../calendar/solar_calendar';
+import { itemAt } from '../calendar/item_at';
 import { clampDate, monthLabel } from './date_wheel_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
 import { sameWheelFrame, useWheelDate, type WheelDateRules, type WheelPickerFrame, type WheelPickerHandle } from './wheel_picker_state';
@@ -53,7 +54,7 @@ function DateWheelPickerView({
   const ordinal = (row: number) => row + 1;
   // The day wheel holds the days that exist: October 1582 goes from the 4th to the 15th.
   const days = solarDaysOfMonth(shown.month, shown.year);
-  const dayOf = (row: number) => days[row];
+  const dayOf = (row: number) => itemAt(days, row);
 
   return (
     <div className="date-wheel-picker" role="group" aria-label={ariaLabel} style={{ height }}>

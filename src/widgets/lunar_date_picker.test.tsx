@@ -17,7 +17,8 @@ function renderPicker(initialDate: LunarDay) {
   const onChange = vi.fn<(date: LunarDay) => void>();
   const ref = createRef<LunarDatePickerHandle>();
   const view = render(<LunarDatePicker ref={ref} initialDate={initialDate} onDateChanged={onChange} ariaLabel="Âm lịch" />);
-  const [day, month, year] = screen.getAllByRole('spinbutton');
+  const [day, month, year, ...more] = screen.getAllByRole('spinbutton');
+  if (!day || !month || !year || more.length > 0) throw new Error('expected the three wheels day, month and year');
   return { onChange, ref, view, day, month, year };
 }
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, type LunarDay } from '../calendar/lunar_calendar';
+import { itemAt } from '../calendar/item_at';
 import { clampLunarDate, lunarMonthLabel, lunarWheelRows, sameLunarDate, turnLunarWheel, type LunarWheel } from './lunar_date_picker_logic';
 import { ROW_HEIGHT, WheelColumn } from './wheel_column';
 import { sameWheelFrame, useWheelDate, type WheelDateRules, type WheelPickerFrame, type WheelPickerHandle } from './wheel_picker_state';
@@ -65,9 +66,9 @@ function LunarDatePickerView({
       <WheelColumn
         count={months.length}
         index={monthRow}
-        label={(row) => lunarMonthLabel(months[row])}
+        label={(row) => lunarMonthLabel(itemAt(months, row))}
         // The month's number: a leap month shares it with its namesake, told apart by the text.
-        valueOf={(row) => months[row].month}
+        valueOf={(row) => itemAt(months, row).month}
         ariaLabel={name('Tháng')}
         height={height}
         grow={2.2}

@@ -36,8 +36,9 @@ export function clampLunarDate(date: LunarDay, minYear = FIRST_LUNAR_YEAR, maxYe
 export function lunarWheelRows(date: LunarDay): LunarWheelRows {
   const months = lunarMonthsOfYear(date.year);
   const monthRow = months.findIndex((m) => m.month === date.month && m.leap === date.leap);
-  if (monthRow < 0) throw new RangeError(`lunar year ${date.year} has no month ${date.month}${date.leap ? ' (leap)' : ''}`);
-  return { months, monthRow, dayCount: months[monthRow].length };
+  const month = months[monthRow];
+  if (month === undefined) throw new RangeError(`lunar year ${date.year} has no month ${date.month}${date.leap ? ' (leap)' : ''}`);
+  return { months, monthRow, dayCount: month.length };
 }
 
 /** One of the picker's wheels. */
@@ -47,7 +48,9 @@ export type LunarWheel = 'day' | 'month' | 'year';
  * The date after one wheel comes to rest on `row`: the day wheel's row is the day − 1, the
  * month wheel's the month's place in its year, the year wheel's the year − `minYear`.
  * The other wheels keep their values where the new year or month has them.
- * @example turnLunarWheel({ day: 30, month: 12, year: 2023, leap: false }, 'year', 2023, 1, 9999) // { day: 29, month: 12, year: 2024, leap: false }
+ * @example
+ * turnLunarWheel({ day: 30, month: 12, year: 2023, leap: false }, 'year', 2023, 1, 9999)
+ * // { day: 29, month: 12, year: 2024, leap: false }
  */
 export function turnLunarWheel(
   date: LunarDay,

@@ -1,4 +1,5 @@
 import { LEAP_WORD } from '../calendar/lunar_text';
+import { itemAt } from '../calendar/item_at';
 
 /** Row k names month k + 1: its English name, then its Vietnamese name. */
 export const gregorianMonthNames = [
@@ -37,6 +38,6 @@ export const lunarMonthNames = [
  * @example lunarMonthName(6, true) // "Tháng Sáu nhuận"
  */
 export function lunarMonthName(month: number, leap: boolean): string {
-  const name = lunarMonthNames[month - 1];
+  const name = itemAt(lunarMonthNames, month - 1);
   return leap ? `${name} ${LEAP_WORD}` : name;
 }

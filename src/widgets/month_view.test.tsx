@@ -11,6 +11,7 @@ import { FileAssetBundle } from '../platform/file_asset_bundle';
 import { Locale } from '../platform/locale';
 import { AppProviders } from '../ui/app_providers';
 import { cellAspectRatio, dayCellLabel, MonthView } from './month_view';
+import { itemAt } from '../calendar/item_at';
 
 afterEach(() => {
   cleanup();
@@ -70,7 +71,7 @@ describe('MonthView', () => {
     expect(buttons.map((button) => button.querySelector('.month-view__solar')?.textContent)).toEqual(
       Array.from({ length: 31 }, (_, i) => `${i + 1}`),
     );
-    fireEvent.click(cells[0]);
+    fireEvent.click(itemAt(cells, 0));
     expect(onDayTap).not.toHaveBeenCalled();
   });
 
@@ -89,6 +90,7 @@ describe('MonthView', () => {
   it('marks the first day of a leap month "1/6n" and names it with "nhuận": 25 July 2025, against 25 June', async () => {
     const helper = new DateHelper();
     const [june, july] = await Promise.all([6, 7].map((month) => helper.createMonthDates(undefined, localDateTime(2025, month, 15))));
+    if (!june || !july) throw new Error('expected the grids of June and July');
     for (const [month, dates, text, name] of [
       [6, june, '1/6', 'âm lịch 1 tháng 6'],
       [7, july, '1/6n', 'âm lịch 1 tháng 6 nhuận'],
@@ -127,7 +129,7 @@ describe('MonthView', () => {
   });
 
   it('names each day by its full solar and lunar date and its kind of day', () => {
-    const [first, tenth] = [dayOf(august2021[6]), dayOf(august2021[15])];
+    const [first, tenth] = [dayOf(itemAt(august2021, 6)), dayOf(itemAt(august2021, 15))];
     const zodiac = (c: CombinedDate) => ({ 1: ', ngày hoàng đạo', [-1]: ', ngày hắc đạo', 0: '' })[c.lunarDate.getZodiacDay().kind];
     expect(dayCellLabel(first, s)).toBe(`Chủ Nhật, 1 tháng 8 năm 2021, âm lịch 23 tháng 6${zodiac(first)}`);
     expect(dayCellLabel(tenth, s)).toBe(`Thứ Ba, 10 tháng 8 năm 2021, âm lịch 3 tháng 7${zodiac(tenth)}`);

@@ -84,7 +84,8 @@ export function dayCellLabel(date: CombinedDate, s: S): string {
   const leap = l.isLeap === 1 ? ` ${LEAP_WORD}` : '';
   const kind = l.getZodiacDay().kind;
   const dot = kind === 1 ? s.zodiac_day : kind === -1 ? s.zodiac_day_not : '';
-  return `${g.getWeekDayVi()}, ${g.day} tháng ${g.month} năm ${g.year}, âm lịch ${l.day} tháng ${l.month}${leap}${dot ? `, ${dot.toLowerCase()}` : ''}`;
+  const dotText = dot ? `, ${dot.toLowerCase()}` : '';
+  return `${g.getWeekDayVi()}, ${g.day} tháng ${g.month} năm ${g.year}, âm lịch ${l.day} tháng ${l.month}${leap}${dotText}`;
 }
 
 /** What the screen adds to a day's cell beside the calendar's own: marks, words and the day-off colour. */

@@ -74,12 +74,14 @@ export function WheelColumn({ count, index, label, valueOf, ariaLabel, height, g
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry.contentRect.height === 0) {
-        hidden.current = true;
-      } else if (hidden.current) {
-        hidden.current = false;
-        if (shownRow.current !== null) el.scrollTop = shownRow.current * ROW_HEIGHT;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.contentRect.height === 0) {
+          hidden.current = true;
+        } else if (hidden.current) {
+          hidden.current = false;
+          if (shownRow.current !== null) el.scrollTop = shownRow.current * ROW_HEIGHT;
+        }
       }
     });
     observer.observe(el);

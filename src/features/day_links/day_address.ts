@@ -37,9 +37,8 @@ export function dayAddress(date: SolarDay): string {
  */
 export function readDayAddress(hash: string): DayAddress {
   if (hash === '' || hash === '#') return { kind: 'none' };
-  const match = PATTERN.exec(hash);
-  if (!match) return { kind: 'malformed' };
-  const [year, month, day] = match.slice(1).map(Number);
+  const [, year, month, day] = PATTERN.exec(hash)?.map(Number) ?? [];
+  if (year === undefined || month === undefined || day === undefined) return { kind: 'malformed' };
   if (year < FIRST_SOLAR_YEAR || !solarDateExists(day, month, year)) return { kind: 'no-such-day', asked: { year, month, day } };
   return { kind: 'day', date: { year, month, day } };
 }

@@ -5,6 +5,7 @@ import { localDateTime } from '../../models/date/local_date_time';
 import { LunarDate } from '../../models/date/lunar_date';
 import { Proverb } from '../../models/proverb';
 import { shareDay } from './day_share';
+import { itemAt } from '../../calendar/item_at';
 
 const day = new CombinedDate(new GregorianDate(2025, 7, 30), new LunarDate(2025, 6, 6, 1, localDateTime(2025, 7, 30)), new Proverb('', ''));
 const link = 'https://lich.example/app/#/ngay/2025-07-30';
@@ -38,7 +39,7 @@ describe('shareDay', () => {
       new Proverb('', ''),
     );
     await shareDay(tet);
-    expect(share.mock.calls[0][0].text?.split('\n').at(-1)).toBe('Tết Nguyên đán');
+    expect(itemAt(share.mock.calls, 0)[0].text?.split('\n').at(-1)).toBe('Tết Nguyên đán');
   });
 
   it('takes a closed sheet as a cancel, not an error, and copies nothing', async () => {
@@ -55,7 +56,7 @@ describe('shareDay', () => {
     const writeText = vi.fn((_text: string) => Promise.resolve());
     stubBrowser(share, writeText);
     expect(await shareDay(day)).toBe('copied');
-    expect(writeText.mock.calls[0][0]).toMatch(/^Thứ Tư, 30\/7\/2025[^]*\nhttps:\/\/lich\.example\/app\/#\/ngay\/2025-07-30$/);
+    expect(itemAt(writeText.mock.calls, 0)[0]).toMatch(/^Thứ Tư, 30\/7\/2025[^]*\nhttps:\/\/lich\.example\/app\/#\/ngay\/2025-07-30$/);
   });
 
   it('fails when neither the sheet nor the clipboard can be had', async () => {

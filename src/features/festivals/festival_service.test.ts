@@ -12,6 +12,7 @@ import {
   nextTet,
   upcomingFestivals,
 } from './festival_service';
+import { itemAt } from '../../calendar/item_at';
 
 const names1 = (day: number, month: number, year: number) => festivalsOfOneDay(day, month, year).festivals.map((festival) => festival.name);
 const names = (day: number, month: number, year: number) => festivalsOfDay(day, month, year).festivals.map((festival) => festival.name);
@@ -147,7 +148,7 @@ describe('the twelve months ahead', () => {
       expect.arrayContaining(['Lễ Giáng sinh', 'Tết Dương lịch', 'Tết Nguyên đán', 'Ngày Văn hóa Việt Nam']),
     );
     expect(list).toHaveLength(festivalTable.length);
-    expect(upcomingFestivals(10, 2, 2024)[0].festival.name).toBe('Tết Nguyên đán');
+    expect(itemAt(upcomingFestivals(10, 2, 2024), 0).festival.name).toBe('Tết Nguyên đán');
     expect(upcomingFestivals(10, 2, 2024).some((o) => o.festival.name === 'Giao thừa' && o.year === 2024)).toBe(false);
   });
 });

@@ -73,8 +73,8 @@ function lunarDays(year: number, found: (jd: number, lunar: LunarDay, festival?:
         const solar = lunarToSolar(rule.day, rule.month, lunarYear, false);
         if (solar.ok) found(solar.jd, { day: rule.day, month: rule.month, year: lunarYear, leap: false }, festival);
       } else if (rule.kind === 'lunarYearEnd') {
-        const end = months[months.length - 1];
-        found(end.startJd + end.length - 1, { day: end.length, month: end.month, year: lunarYear, leap: end.leap }, festival);
+        const end = months.at(-1);
+        if (end) found(end.startJd + end.length - 1, { day: end.length, month: end.month, year: lunarYear, leap: end.leap }, festival);
       }
     }
   }

@@ -150,7 +150,8 @@ export const festivalTable = [
     rule: { kind: 'solar', day: 27, month: 2 },
     from: 1985,
     description:
-      'Ngày tôn vinh người làm nghề y, có từ năm 1985, nhớ thư Chủ tịch Hồ Chí Minh gửi Hội nghị cán bộ y tế, 27/2/1955: “Lương y phải như từ mẫu”.',
+      'Ngày tôn vinh người làm nghề y, có từ năm 1985, nhớ thư Chủ tịch Hồ Chí Minh gửi Hội nghị cán bộ y tế, 27/2/1955: ' +
+      '“Lương y phải như từ mẫu”.',
   },
   {
     name: 'Ngày Quốc tế Phụ nữ',

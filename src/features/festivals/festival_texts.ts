@@ -21,5 +21,6 @@ export const festivalTexts = {
   solarDate: (weekday: string, day: number, month: number, year: number) => `${weekday}, ${day}/${month}/${year}`,
   lunarDate: (text: string) => `Âm lịch ${text}`,
   extraDaysOff:
-    'Theo Bộ luật Lao động, Tết Nguyên đán được nghỉ 5 ngày, Quốc khánh 2 ngày. Cụ thể nghỉ những ngày nào thì Nhà nước công bố mỗi năm; ở đây chỉ ghi “Nghỉ lễ” cho những ngày năm nào cũng nghỉ.',
+    'Theo Bộ luật Lao động, Tết Nguyên đán được nghỉ 5 ngày, Quốc khánh 2 ngày. ' +
+    'Cụ thể nghỉ những ngày nào thì Nhà nước công bố mỗi năm; ở đây chỉ ghi “Nghỉ lễ” cho những ngày năm nào cũng nghỉ.',
 } as const;

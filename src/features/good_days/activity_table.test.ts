@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mansionTable, officerTable } from '../../models/date/almanac_tables';
 import { activities, mansionActivities, officerActivities, type Activity, type ActivityRow } from './activity_table';
+import { itemAt } from '../../calendar/item_at';
 
 // How the meaning texts name the activities. "xây cất mộ phần" is a grave's, not a house's.
 const mentions: Record<Activity, RegExp> = {
@@ -54,14 +55,16 @@ function readText(text: string, verdict?: string): ActivityRow {
       for (const activity of activities) {
         const match = mentions[activity].exec(phrase);
         if (!match) continue;
-        const before = wordsOf[i].filter((w) => w.at < match.index).at(-1);
-        const after = wordsOf[i].find((w) => w.at > match.index);
+        const before = itemAt(wordsOf, i)
+          .filter((w) => w.at < match.index)
+          .at(-1);
+        const after = itemAt(wordsOf, i).find((w) => w.at > match.index);
         const later = wordsOf.slice(i + 1).flat()[0];
         const word = before?.word ?? after?.word ?? carried ?? later?.word;
         if (!word) throw new Error(`"${phrase}" names ${activity} without a word for it`);
         found.set(activity, (found.get(activity) ?? new Set()).add(resolve(word)));
       }
-      carried = wordsOf[i].at(-1)?.word ?? carried;
+      carried = itemAt(wordsOf, i).at(-1)?.word ?? carried;
     });
   }
   const good: Activity[] = [];

@@ -3,6 +3,7 @@
 // Tỵ–Hợi), or the day's list of conflicting ages names the year's age. The list leaves out
 // some opposed ages (a Giáp Ngọ day lists no Giáp Tý), so the branches are read as well.
 import { mod } from '../../calendar/calendar_math';
+import { cycleItem } from '../../calendar/item_at';
 import { branchNames, stemNames } from '../../models/date/almanac_tables';
 import type { LunarDate } from '../../models/date/lunar_date';
 
@@ -36,7 +37,7 @@ const overcomes = (a: number, b: number) => mod(elementOf(b) - elementOf(a), 5) 
  * @example opposedBranch('Tý') // 'Ngọ'
  */
 export function opposedBranch(branch: Branch): Branch {
-  return branchNames[(branchNames.indexOf(branch) + 6) % 12];
+  return cycleItem(branchNames, branchNames.indexOf(branch) + 6);
 }
 
 /**
@@ -49,11 +50,11 @@ export function ageClash(date: Pick<LunarDate, 'getDayStemBranch' | 'getConflict
   const a = split(age);
   const listed = date.getConflictsOfStemBranchDay().split(', ').includes(age);
   if (mod(d.branch - a.branch, 12) !== 6) return { age, day, listed };
-  const opposed = { dayBranch: branchNames[d.branch], ageBranch: branchNames[a.branch] };
+  const opposed = { dayBranch: cycleItem(branchNames, d.branch), ageBranch: cycleItem(branchNames, a.branch) };
   const winner = overcomes(d.stem, a.stem) ? d.stem : overcomes(a.stem, d.stem) ? a.stem : undefined;
   if (winner === undefined) return { age, day, opposed, listed };
   const loser = winner === d.stem ? a.stem : d.stem;
-  return { age, day, opposed, overcome: { winner: stemNames[winner], loser: stemNames[loser] }, listed };
+  return { age, day, opposed, overcome: { winner: cycleItem(stemNames, winner), loser: cycleItem(stemNames, loser) }, listed };
 }
 
 /** A clash the finder leaves out and the card names. */

@@ -46,7 +46,8 @@ export function GoodDaysScreen({ openDay }: { openDay: (day: CombinedDate) => Pr
   const { from, to } = range;
   const found = useMemo(
     () => (birth.loaded ? findGoodDays({ activity, from, to, birthYear }) : undefined),
-    [birth.loaded, activity, from.year, from.month, from.day, to.year, to.month, to.day, birthYear], // eslint-disable-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [birth.loaded, activity, from.year, from.month, from.day, to.year, to.month, to.day, birthYear],
   );
 
   // After each change of the search, its first results come into view: on a phone the form

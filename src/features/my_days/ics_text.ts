@@ -4,6 +4,7 @@
  * schema, which took half a millisecond an event: ten years of a family book of hundreds of
  * entries froze the page for seconds.
  */
+import { itemAt } from '../../calendar/item_at';
 import { SLICE_MS, yieldToPage, type Slicing } from './page_slices';
 
 /** An all-day event on the solar days [start, end), given as "YYYYMMDD". */
@@ -132,7 +133,7 @@ export async function* calendarPieces<T>(
     const until = clock() + sliceMs;
     const parts: string[] = [];
     do {
-      parts.push(eventsText(eventsOf(sources[index]), stamp));
+      parts.push(eventsText(eventsOf(itemAt(sources, index)), stamp));
       index += 1;
     } while (index < sources.length && clock() < until);
     yield parts.join('');

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { jdFromDate } from '../../calendar/calendar_math';
 import { lunarToSolar } from '../../calendar/lunar_calendar';
 import { moonDaysCalendarFile } from './moon_days_calendar_file';
+import { itemAt } from '../../calendar/item_at';
 
 const date = (found: ReturnType<typeof lunarToSolar>) =>
   found.ok ? `${found.year}-${String(found.month).padStart(2, '0')}-${String(found.day).padStart(2, '0')}` : 'none';
@@ -26,7 +27,7 @@ describe('the file "Rằm và mùng Một"', () => {
       { summary: 'Mùng Một tháng Giêng', start: date(lunarToSolar(1, 1, 2027, false)), allDay: true, trigger: '-PT5H' },
       { summary: 'Rằm tháng Giêng', start: date(lunarToSolar(15, 1, 2027, false)), allDay: true, trigger: '-PT5H' },
     ]);
-    expect(events[0].start).toBe('2027-01-08');
+    expect(itemAt(events, 0).start).toBe('2027-01-08');
   });
 
   it('covers 24 months, two days a month, leap months too, and reminds at 06:00 on the day when asked', () => {

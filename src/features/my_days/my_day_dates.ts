@@ -6,7 +6,8 @@ import { myDaysTexts } from './my_day_texts';
 /** "Thứ Bảy 19/7/2026 · 6/6/2026 âm lịch": the day of an occurrence in both calendars. */
 export function occurrenceText({ solar, lunar }: Occurrence): string {
   const weekday = new GregorianDate(solar.year, solar.month, solar.day).getWeekDayVi();
-  return `${weekday} ${solar.day}/${solar.month}/${solar.year} · ${lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap)} ${myDaysTexts.lunarSuffix}`;
+  const lunarText = lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap);
+  return `${weekday} ${solar.day}/${solar.month}/${solar.year} · ${lunarText} ${myDaysTexts.lunarSuffix}`;
 }
 
 /** "Hôm nay", "Ngày mai" or "Còn 12 ngày". */

@@ -4,6 +4,7 @@ import { jdFromDate } from '../../calendar/calendar_math';
 import { countText } from './my_day_texts';
 import { entriesByDay, entriesOn, fallsOn, nextOccurrence, occurrenceInYear, occurrencesFrom } from './my_day_occurrence';
 import { solarDayOfJd } from '../../calendar/solar_calendar';
+import { itemAt } from '../../calendar/item_at';
 
 type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'leapRule' | 'firstYear'>;
 /** A lunar entry; one in a leap month keeps the leap month where a year has it, unless `leapRule` says otherwise. */
@@ -115,7 +116,7 @@ describe('the yearly rule', () => {
   it('lists ten years of occurrences in order, one per year', () => {
     const list = occurrencesFrom(lunar(6, 6, true, 2025), jdFromDate(1, 8, 2025), 10);
     expect(list.map((o) => o.year)).toEqual([2026, 2027, 2028, 2029, 2030, 2031, 2032, 2033, 2034, 2035]);
-    for (let i = 1; i < list.length; i++) expect(list[i].jd).toBeGreaterThan(list[i - 1].jd);
+    for (let i = 1; i < list.length; i++) expect(itemAt(list, i).jd).toBeGreaterThan(itemAt(list, i - 1).jd);
     expect(occurrencesFrom(solar(1, 1), jdFromDate(2, 1, 9999), 3)).toEqual([]);
   });
 

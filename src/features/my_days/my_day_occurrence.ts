@@ -5,6 +5,7 @@
  * or, by its rule, in that leap month in years that have it; an entry in a regular month
  * always falls in the regular month. A solar 29/2 falls on 28/2 in common years.
  */
+import { itemAt } from '../../calendar/item_at';
 import type { MyDay } from './my_day';
 import { jdFromDate } from '../../calendar/calendar_math';
 import { findLunarMonth, FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, solarToLunar, type LunarDay } from '../../calendar/lunar_calendar';
@@ -28,7 +29,9 @@ type Rule = Pick<MyDay, 'calendar' | 'day' | 'month' | 'leap' | 'leapRule' | 'fi
 /**
  * The entry's occurrence in a year (lunar year for a lunar entry, solar year for a solar
  * one), or undefined before its first year or outside the years the app handles.
- * @example occurrenceInYear({ calendar: 'lunar', day: 30, month: 12, leap: false, leapRule: 'regular', firstYear: null }, 2024)?.solar // { day: 28, month: 1, year: 2025 }
+ * @example
+ * occurrenceInYear({ calendar: 'lunar', day: 30, month: 12, leap: false, leapRule: 'regular', firstYear: null }, 2024)?.solar
+ * // { day: 28, month: 1, year: 2025 }
  */
 export function occurrenceInYear(entry: Rule, year: number): Occurrence | undefined {
   if (year < FIRST_LUNAR_YEAR || year > LAST_LUNAR_YEAR) return undefined;
@@ -112,7 +115,7 @@ export async function warmNextOccurrences(entries: readonly Rule[], fromJd: numb
   await inSlices(
     entries.length,
     (index) => {
-      nextOccurrence(entries[index], fromJd);
+      nextOccurrence(itemAt(entries, index), fromJd);
     },
     slicing,
   );
@@ -141,14 +144,14 @@ export function entriesOn<T extends Rule>(entries: readonly T[], day: number, mo
  * @example entriesByDay(entries)(16, 2, 2026) // the entries that fall on 16/2/2026
  */
 export function entriesByDay<T extends Rule>(entries: readonly T[]): (day: number, month: number, year: number) => T[] {
-  const filed = new Map<string, number[]>();
+  const filed = new Map<string, [number, T][]>();
   entries.forEach((entry, index) => {
     const key = `${entry.calendar}:${entry.month}:${entry.day}`;
     const list = filed.get(key);
-    if (list) list.push(index);
-    else filed.set(key, [index]);
+    if (list) list.push([index, entry]);
+    else filed.set(key, [[index, entry]]);
   });
-  const none: readonly number[] = [];
+  const none: readonly [number, T][] = [];
   const at = (calendar: MyDay['calendar'], month: number, day: number) => filed.get(`${calendar}:${month}:${day}`) ?? none;
   return (day, month, year) => {
     const lunar = solarToLunar(day, month, year);
@@ -160,8 +163,8 @@ export function entriesByDay<T extends Rule>(entries: readonly T[]): (day: numbe
       ...(lunar.day === 29 ? at('lunar', lunar.month, 30) : none),
     ];
     return candidates
-      .sort((a, b) => a - b)
-      .map((index) => entries[index])
+      .sort(([a], [b]) => a - b)
+      .map(([, entry]) => entry)
       .filter((entry) => fallsOn(entry, day, month, year));
   };
 }

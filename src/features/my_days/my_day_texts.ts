@@ -127,11 +127,14 @@ export const myDaysTexts = {
   /** Why nothing can be saved while the stored data cannot be read, by its cause. */
   saveBlocked: {
     damaged:
-      'Chưa lưu được: dữ liệu “Ngày của tôi” trên máy này bị hỏng, không đọc được, nên ứng dụng không ghi đè lên. Vào trang “Ngày của tôi” để lưu bản sao. Dữ liệu bạn nhập vẫn còn trên trang này.',
+      'Chưa lưu được: dữ liệu “Ngày của tôi” trên máy này bị hỏng, không đọc được, nên ứng dụng không ghi đè lên. ' +
+      'Vào trang “Ngày của tôi” để lưu bản sao. Dữ liệu bạn nhập vẫn còn trên trang này.',
     newer:
-      'Chưa lưu được: dữ liệu “Ngày của tôi” được lưu bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng. Dữ liệu bạn nhập vẫn còn trên trang này.',
+      'Chưa lưu được: dữ liệu “Ngày của tôi” được lưu bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng. ' +
+      'Dữ liệu bạn nhập vẫn còn trên trang này.',
     access:
-      'Chưa lưu được: ứng dụng không mở được nơi lưu dữ liệu trên máy này. Hãy thử đóng rồi mở lại ứng dụng. Dữ liệu bạn nhập vẫn còn trên trang này.',
+      'Chưa lưu được: ứng dụng không mở được nơi lưu dữ liệu trên máy này. Hãy thử đóng rồi mở lại ứng dụng. ' +
+      'Dữ liệu bạn nhập vẫn còn trên trang này.',
     loading: 'Chưa lưu được: dữ liệu vẫn đang được đọc. Hãy thử lại sau giây lát.',
   },
   exportCalendarDone: (count: number) => `Đã xuất ${count} ngày ra tệp lịch.`,
@@ -209,13 +212,15 @@ export const myDaysTexts = {
   importNewer: 'Tệp này được tạo bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng rồi nhập lại. Không có gì thay đổi.',
   unreadable: 'Không đọc được dữ liệu “Ngày của tôi” trên máy này. Dữ liệu cũ vẫn được giữ nguyên, chưa có gì bị ghi đè.',
   unreadableVersion:
-    'Dữ liệu “Ngày của tôi” được lưu bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng. Dữ liệu vẫn được giữ nguyên, chưa có gì bị ghi đè.',
+    'Dữ liệu “Ngày của tôi” được lưu bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng. ' +
+    'Dữ liệu vẫn được giữ nguyên, chưa có gì bị ghi đè.',
   retry: 'Thử đọc lại',
   saveRawCopy: 'Lưu bản sao dữ liệu cũ',
   startOver: 'Xóa dữ liệu cũ và bắt đầu lại',
   confirmStartOver: 'Xóa hẳn dữ liệu cũ không đọc được? Nên lưu bản sao trước. Không thể hoàn tác.',
   remindersWeb:
-    'Trên trình duyệt, ứng dụng không tự gửi nhắc nhở. Hãy dùng “Xuất lịch (.ics)” để thêm các ngày vào ứng dụng lịch của bạn: lịch sẽ nhắc đúng hẹn.',
+    'Trên trình duyệt, ứng dụng không tự gửi nhắc nhở. Hãy dùng “Xuất lịch (.ics)” để thêm các ngày vào ứng dụng lịch của bạn: ' +
+    'lịch sẽ nhắc đúng hẹn.',
   remindersOff:
     'Nhắc nhở đang tắt vì ứng dụng chưa được phép gửi thông báo. Để bật: mở Cài đặt của máy, chọn Lịch Vạn Niên, bật Thông báo.',
   today: 'Hôm nay',

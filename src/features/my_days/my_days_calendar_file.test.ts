@@ -1,3 +1,4 @@
+import { itemAt } from '../../calendar/item_at';
 import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import type { MyDay } from './my_day';
@@ -73,12 +74,12 @@ describe('calendar file', () => {
 
   it('gives each entry and year a stable UID, so a second file updates the first', () => {
     const later = events(myDaysCalendarFile([gio], jdFromDate(1, 1, 2027)));
-    expect(later[0].uid).toBe('e1-2027@lich-van-nien.app');
+    expect(itemAt(later, 0).uid).toBe('e1-2027@lich-van-nien.app');
     expect(new Set(parsed.map((e) => e.uid)).size).toBe(parsed.length);
   });
 
   it('escapes the name, writes the lunar date and the count, and sets the alarm at 07:00', () => {
-    const first = parsed[0];
+    const first = itemAt(parsed, 0);
     expect(first.summary).toBe(`${gio.name} · giỗ đầu`);
     expect(first.description).toBe('Âm lịch: 6/6/2026\nDương lịch: 19/7/2026\nNấu xôi\nmua hoa');
     expect(first.trigger).toBe('-PT17H');

@@ -9,7 +9,7 @@
  */
 import { checkMyDay, myDayMatchKey, type EntryProblem, type MyDay } from './my_day';
 import { moonDaySettings, type MoonDaySetting } from './moon_days';
-import { inSlices, progressPart, type Slicing } from './page_slices';
+import { eachInSlices, progressPart, type Slicing } from './page_slices';
 
 const MY_DAYS_SCHEMA_VERSION = 2;
 const FORMAT = 'lich-van-nien/my-days';
@@ -153,14 +153,15 @@ function merging(current: readonly MyDay[]) {
   let unchanged = 0;
   return {
     /** Learns the current entry at `index`; every one is learnt before the first is taken. */
-    learn(index: number): void {
-      byId.set(entries[index].id, index);
-      contents.add(myDayMatchKey(entries[index]));
+    learn(entry: MyDay, index: number): void {
+      byId.set(entry.id, index);
+      contents.add(myDayMatchKey(entry));
     },
     take(entry: MyDay): void {
       const index = byId.get(entry.id);
-      if (index !== undefined) {
-        const newer = entry.updatedAt > entries[index].updatedAt && JSON.stringify(entry) !== JSON.stringify(entries[index]);
+      const known = index === undefined ? undefined : entries[index];
+      if (index !== undefined && known !== undefined) {
+        const newer = entry.updatedAt > known.updatedAt && JSON.stringify(entry) !== JSON.stringify(known);
         if (!newer) unchanged += 1;
         else {
           entries[index] = entry;
@@ -193,7 +194,7 @@ function merging(current: readonly MyDay[]) {
  */
 export function mergeMyDays(current: readonly MyDay[], incoming: readonly MyDay[]): MergeResult {
   const merge = merging(current);
-  current.forEach((_, index) => merge.learn(index));
+  current.forEach(merge.learn);
   for (const entry of incoming) merge.take(entry);
   return merge.result();
 }
@@ -206,8 +207,8 @@ export async function mergeMyDaysInSlices(
 ): Promise<MergeResult> {
   const merge = merging(current);
   const learnt = current.length / Math.max(1, current.length + incoming.length);
-  await inSlices(current.length, merge.learn, { ...slicing, progress: progressPart(slicing.progress, 0, learnt) });
-  await inSlices(incoming.length, (index) => merge.take(incoming[index]), {
+  await eachInSlices(current, merge.learn, { ...slicing, progress: progressPart(slicing.progress, 0, learnt) });
+  await eachInSlices(incoming, merge.take, {
     ...slicing,
     progress: progressPart(slicing.progress, learnt, 1),
   });

@@ -34,7 +34,8 @@ export async function exportCalendar(entries: readonly MyDay[], all = false, moo
   // The page shows that it is at work, and keeps answering, while the files are written.
   const pause = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   await pause();
-  const name = all || entries.length !== 1 ? 'ngay-cua-toi' : fileSlug(entries[0].name);
+  const only = all || entries.length !== 1 ? undefined : entries[0];
+  const name = only ? fileSlug(only.name) : 'ngay-cua-toi';
   if (entries.length > 0) await saveTextFileInPieces(`${name}.ics`, myDaysCalendarPieces(entries, localTodayJd()), 'text/calendar');
   if (moonDays !== 'off') await saveTextFile('ram-va-mung-mot.ics', moonDaysCalendarFile(localTodayJd(), moonDays), 'text/calendar');
 }

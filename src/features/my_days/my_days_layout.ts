@@ -5,6 +5,7 @@
  * versions and the phones write it, is read as it is, and the first change writes it anew
  * as items. Pure: the platform's store only reads and writes what this works out.
  */
+import { itemAt } from '../../calendar/item_at';
 import { checkMyDay, type MyDay } from './my_day';
 import {
   EMPTY_DOCUMENT,
@@ -112,9 +113,13 @@ export function readStored(stored: StoredDocument | undefined): ReadResult {
   const { entries, setAside } = readItems(
     items.map((item) => itemValue(item.text)),
     header.version,
-    (index, read) => places.set(read, { key: items[index].key, length: items[index].text.length }),
+    (index, read) => {
+      const item = itemAt(items, index);
+      places.set(read, { key: item.key, length: item.text.length });
+    },
   );
-  const nextKey = items.length === 0 ? 0 : items[items.length - 1].key + 1;
+  const last = items.at(-1);
+  const nextKey = last === undefined ? 0 : last.key + 1;
   return {
     ok: true,
     placed: { document: { entries, setAside, moonDays: header.moonDays }, basis: { kind: 'items', revision }, places, nextKey, length },
@@ -143,7 +148,7 @@ function patching(placed: Placed, next: MyDaysDocument) {
   return {
     count: items.length,
     step(index: number): void {
-      const [item, value, id] = items[index];
+      const [item, value, id] = itemAt(items, index);
       const kept = whole ? undefined : placed.places.get(item);
       if (kept) {
         places.set(item, kept);

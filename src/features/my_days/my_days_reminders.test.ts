@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MyDay } from './my_day';
 import type { LocalReminder, ReminderPermission, ReminderPlatform } from '../../platform/notifications';
 import { serializeMyDays } from './my_days_document';
 import { MyDaysReminders, planReminders } from './my_days_reminders';
 import { MyDaysStore } from './my_days_store';
+import { itemAt } from '../../calendar/item_at';
 
 const gio: MyDay = {
   id: 'a',
@@ -44,8 +45,8 @@ describe('planned reminders', () => {
       [2, 'Giỗ ông nội', '8/7/2027 7:00'],
       [3, 'Sinh nhật Lan', '20/7/2027 7:00'],
     ]);
-    expect(plan[1].body).toBe('Ngày mai: Thứ Sáu 9/7/2027 (6/6/2027 âm lịch)');
-    expect(plan[0].body).toBe('Hôm nay: Thứ Hai 20/7/2026 (7/6/2026 âm lịch)');
+    expect(itemAt(plan, 1).body).toBe('Ngày mai: Thứ Sáu 9/7/2027 (6/6/2027 âm lịch)');
+    expect(itemAt(plan, 0).body).toBe('Hôm nay: Thứ Hai 20/7/2026 (7/6/2026 âm lịch)');
     expect(planReminders([gio], new Date(2026, 6, 18, 6, 59), 1).map(local)).toEqual(['18/7/2026 7:00']);
     expect(planReminders([silent], new Date(2026, 0, 1), 64)).toEqual([]);
   });
@@ -62,7 +63,7 @@ describe('planned reminders', () => {
       [2, 'Mùng Một tháng Giêng', '5/2/2027 19:00'],
       [3, 'Sinh nhật Lan', '20/7/2027 7:00'],
     ]);
-    expect(plan[0].body).toBe('Ngày mai: Thứ Sáu 22/1/2027 (15/12/2026 âm lịch)');
+    expect(itemAt(plan, 0).body).toBe('Ngày mai: Thứ Sáu 22/1/2027 (15/12/2026 âm lịch)');
     expect(planReminders([birthday], new Date(2027, 0, 21, 12, 0), 1, 'day').map((r) => [r.title, local(r)])).toEqual([
       ['Sinh nhật Lan', '20/7/2027 7:00'],
     ]);
@@ -78,7 +79,7 @@ describe('planned reminders', () => {
 });
 
 describe('the reminder planner', () => {
-  function setUp(permission: ReminderPermission, answer: ReminderPermission = permission) {
+  function setUp(permission: ReminderPermission, answer: ReminderPermission = permission, refusal?: Error) {
     const scheduled: (readonly LocalReminder[])[] = [];
     const state = { permission };
     const platform: ReminderPlatform = {
@@ -91,7 +92,7 @@ describe('the reminder planner', () => {
       },
       replaceAll: (list) => {
         scheduled.push(list);
-        return Promise.resolve();
+        return refusal ? Promise.reject(refusal) : Promise.resolve();
       },
     };
     let stored = serializeMyDays([gio]);
@@ -118,6 +119,19 @@ describe('the reminder planner', () => {
     await store.save(birthday);
     await reminders.reschedule();
     expect(scheduled.map((list) => new Set(list.map((r) => r.title)).size)).toEqual([1, 2]);
+  });
+
+  it('reports a planning the system refuses, and plans again at the next change', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const refusal = new Error('notifications unavailable');
+    const { store, reminders, scheduled } = setUp('granted', 'granted', refusal);
+    await store.load();
+    await reminders.reschedule();
+    expect(logged).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/planning the reminders:$/), refusal);
+    await store.save(birthday);
+    await reminders.reschedule();
+    expect(scheduled).toHaveLength(2);
+    logged.mockRestore();
   });
 
   it('asks once at the first reminder, and a refusal clears the list and is told', async () => {

@@ -14,6 +14,7 @@ import { jdFromDate } from '../../calendar/calendar_math';
 import { solarDayOfJd, type SolarDay } from '../../calendar/solar_calendar';
 import { occurrencesFrom } from './my_day_occurrence';
 import { myDaysStore, type MyDaysStore } from './my_days_store';
+import { reportError } from '../../utils/report_error';
 
 export const REMINDER_HOUR = 7;
 
@@ -44,7 +45,8 @@ type Planned = Omit<LocalReminder, 'id'>;
 
 function dateText(solar: SolarDay, lunar: { day: number; month: number; year: number; leap: boolean }): string {
   const weekday = new GregorianDate(solar.year, solar.month, solar.day).getWeekDayVi();
-  return `${weekday} ${solar.day}/${solar.month}/${solar.year} (${lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap)} ${myDaysTexts.lunarSuffix})`;
+  const lunarText = lunarDateText(lunar.day, lunar.month, lunar.year, lunar.leap);
+  return `${weekday} ${solar.day}/${solar.month}/${solar.year} (${lunarText} ${myDaysTexts.lunarSuffix})`;
 }
 
 function moonReminders(now: Date, room: number, setting: Exclude<MoonDaySetting, 'off'>): Planned[] {
@@ -127,8 +129,10 @@ export class MyDaysReminders {
         permission === 'granted' ? planReminders(snapshot.entries, this.clock(), this.platform.limit, snapshot.moonDays) : [];
       await this.platform.replaceAll(reminders);
     };
-    // One planning at a time, so an older list never lands after a newer one.
-    this.running = this.running.then(run, run).catch(() => undefined);
+    // One planning at a time, so an older list never lands after a newer one. A planning that
+    // fails leaves reminders missing, which the user relies on: it is reported, and the next
+    // start, resume or change plans again.
+    this.running = this.running.then(run, run).catch(reportError('planning the reminders'));
     return this.running;
   }
 

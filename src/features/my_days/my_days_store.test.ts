@@ -381,7 +381,7 @@ describe('my days on IndexedDB', () => {
     // The first change writes the whole document as items, in place of the one text.
     await store.save(birthday);
     expect(patches[0]).toMatchObject({ replaceAll: true, remove: [] });
-    expect(patches[0].put).toHaveLength(51);
+    expect(patches[0]?.put).toHaveLength(51);
     const renamed = await store.save({ ...gio, name: 'Giỗ 7 (cụ Tư)' }, store.getSnapshot().entries[7]);
     await store.remove('e3');
     expect(patches.slice(1).map(({ put, remove, replaceAll }) => [put.length, remove.length, replaceAll])).toEqual([

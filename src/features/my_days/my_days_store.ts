@@ -122,6 +122,7 @@ export class MyDaysStore {
   /** Runs `task` after every change asked for before it. */
   private enqueue<T>(task: () => Promise<T>): Promise<T> {
     const run = this.queue.then(task, task);
+    // The caller gets the failure through `run`; the queue only waits for the task to end.
     this.queue = run.catch(() => undefined);
     return run;
   }
@@ -136,6 +137,7 @@ export class MyDaysStore {
       } catch (error) {
         // A database left at a newer version by a newer app: its data can still be copied out.
         const newer = error instanceof DOMException && error.name === 'VersionError';
+        // Without a copy the error's own text is kept to be saved; nothing is written either way.
         const copy = await this.storage.readCopy().catch(() => undefined);
         this.publish({ status: 'unreadable', ...EMPTY_DOCUMENT, problem: newer ? 'newer' : 'access', raw: copy ?? rawText(error) });
         return;

@@ -52,6 +52,27 @@ export async function inSlices(count: number, step: (index: number) => boolean |
   return true;
 }
 
+/**
+ * {@link inSlices} over the items of a list, each handed to `step` with its place.
+ * @example await eachInSlices(['a', 'b'], (item) => void seen.push(item)) // true, seen is ['a', 'b']
+ */
+export function eachInSlices<T>(
+  items: readonly T[],
+  step: (item: T, index: number) => boolean | void,
+  slicing: Slicing = {},
+): Promise<boolean> {
+  // inSlices steps through 0 … length − 1 in order, as the list's own iterator does.
+  const iterator = items.entries();
+  return inSlices(
+    items.length,
+    () => {
+      const next = iterator.next();
+      return next.done ? false : step(next.value[1], next.value[0]);
+    },
+    slicing,
+  );
+}
+
 /** A progress listener for a part of a longer job: `from` to `to` of the whole as the part goes from 0 to 1. */
 export function progressPart(
   progress: ((done: number) => void) | undefined,

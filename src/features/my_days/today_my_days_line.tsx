@@ -33,11 +33,14 @@ function useShortScreen(): boolean {
 }
 
 /** The items of each day, nearest first. */
-function byDay(items: readonly ComingItem[]): ComingItem[][] {
-  const days: ComingItem[][] = [];
+/** The items of one day: never none. */
+type DayLine = [ComingItem, ...ComingItem[]];
+
+function byDay(items: readonly ComingItem[]): DayLine[] {
+  const days: DayLine[] = [];
   for (const item of items) {
     const last = days.at(-1);
-    if (last && last[0].days === item.days) last.push(item);
+    if (last?.[0].days === item.days) last.push(item);
     else days.push([item]);
   }
   return days;
@@ -57,7 +60,7 @@ export function TodayMyDaysLine({ date }: { date: GregorianDate }) {
   const days = byDay(items);
   const shown = days.slice(0, lines);
   const more = days.slice(lines).reduce((count, day) => count + day.length, 0);
-  const open = (line: readonly ComingItem[]) => {
+  const open = (line: DayLine) => {
     const only = line.length === 1 ? line[0].entry : undefined;
     void navigator.push(only ? <MyDayFormPage entry={only} initial={formForEntry(only, date)} /> : <MyDaysPage />);
   };

@@ -1,6 +1,7 @@
 import { jdFromDate } from '../../calendar/calendar_math';
 import { solarTermStartingOn } from '../../calendar/solar_term_instants';
 import { solarTermTable } from '../../models/date/almanac_tables';
+import { itemAt } from '../../calendar/item_at';
 import type { GregorianDate } from '../../models/date/gregorian_date';
 import { CustomText } from '../../widgets/custom_text';
 import { termStartTexts } from './term_start_texts';
@@ -13,5 +14,5 @@ import { termStartTexts } from './term_start_texts';
 export function TermStartLine({ date }: { date: GregorianDate }) {
   const start = solarTermStartingOn(jdFromDate(date.day, date.month, date.year));
   if (!start) return null;
-  return <CustomText text={termStartTexts.line(solarTermTable[start.term][0], start.hour, start.minute)} />;
+  return <CustomText text={termStartTexts.line(itemAt(solarTermTable, start.term)[0], start.hour, start.minute)} />;
 }

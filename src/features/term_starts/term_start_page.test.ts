@@ -6,6 +6,7 @@ import { LunarDate } from '../../models/date/lunar_date';
 import { localDateTime } from '../../models/date/local_date_time';
 import { festivalsOfDay } from '../festivals';
 import { fillTermStarts, TERM_STARTS_MARK } from './term_start_page';
+import { itemAt } from '../../calendar/item_at';
 
 const page = readFileSync(new URL('../../../public/assets/html/solar_terms.html', import.meta.url), 'utf8');
 const cells = (row: string) => [...row.matchAll(/<td\b[^>]*>([^<]*)<\/td>/g)].map(([, text]) => text);
@@ -22,12 +23,12 @@ describe('the solar-terms page', () => {
     const rows = [...table.matchAll(/<tr><td[\s\S]*?<\/tr>/g)].map(([row]) => cells(row));
     expect(rows).toEqual(
       solarTermStartsOfYear(2026).map((start) => [
-        solarTermTable[start.term][0],
+        itemAt(solarTermTable, start.term)[0],
         `${start.day}/${start.month}/2026`,
         `${String(start.hour).padStart(2, '0')}:${String(start.minute).padStart(2, '0')}`,
       ]),
     );
-    expect(rows[0][0]).toBe('Tiểu hàn');
+    expect(rows[0]?.[0]).toBe('Tiểu hàn');
     expect(rows).toContainEqual(['Thanh minh', '5/4/2026', '01:40']);
     // The page's one style block is untouched, so its hash in the app's policy still holds.
     expect(filled.match(/<style>[\s\S]*?<\/style>/)?.[0]).toBe(page.match(/<style>[\s\S]*?<\/style>/)?.[0]);
@@ -40,7 +41,7 @@ describe('the solar-terms page', () => {
     solarTermTable.forEach(([name], term) => {
       const starts = Array.from({ length: 101 }, (_, i) => solarTermStart(term, 2000 + i));
       const days = starts.map((start) => start.day);
-      expect([name, shown.get(name)]).toEqual([name, `${Math.min(...days)}–${Math.max(...days)}/${starts[0].month}`]);
+      expect([name, shown.get(name)]).toEqual([name, `${Math.min(...days)}–${Math.max(...days)}/${itemAt(starts, 0).month}`]);
     });
   });
 

@@ -1,5 +1,6 @@
 import { solarTermStartsOfYear } from '../../calendar/solar_term_instants';
 import { solarTermTable } from '../../models/date/almanac_tables';
+import { itemAt } from '../../calendar/item_at';
 import { termStartTexts } from './term_start_texts';
 
 /** Where the solar-terms page takes the shown year's starts; a comment, so the file alone shows nothing there. */
@@ -14,14 +15,15 @@ export const TERM_STARTS_MARK = '<!--term-starts-->';
 export function fillTermStarts(html: string, year: number): string {
   const rows = solarTermStartsOfYear(year).map(
     (start) =>
-      `<tr><td class="nowrap key">${solarTermTable[start.term][0]}</td>` +
+      `<tr><td class="nowrap key">${itemAt(solarTermTable, start.term)[0]}</td>` +
       `<td class="nowrap">${start.day}/${start.month}/${start.year}</td>` +
       `<td class="nowrap">${termStartTexts.clock(start.hour, start.minute)}</td></tr>`,
   );
   const section =
     `<h2>${termStartTexts.yearHeading(year)}</h2>\n<p>${termStartTexts.yearIntro(year)}</p>\n` +
     `<div class="table-wrap">\n<table class="cards" id="term-starts">\n` +
-    `<thead><tr><th class="nowrap key">${termStartTexts.term}</th><th class="nowrap">${termStartTexts.day}</th><th class="nowrap">${termStartTexts.time}</th></tr></thead>\n` +
+    `<thead><tr><th class="nowrap key">${termStartTexts.term}</th>` +
+    `<th class="nowrap">${termStartTexts.day}</th><th class="nowrap">${termStartTexts.time}</th></tr></thead>\n` +
     `<tbody>\n${rows.join('\n')}\n</tbody>\n</table>\n</div>`;
   return html.replace(TERM_STARTS_MARK, () => section);
 }

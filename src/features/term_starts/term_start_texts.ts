@@ -8,7 +8,8 @@ export const termStartTexts = {
   clock,
   yearHeading: (year: number) => `Tiết khí năm ${year}`,
   yearIntro: (year: number) =>
-    `Giờ bắt đầu của các tiết khí năm ${year}, theo giờ Việt Nam (UTC+7), tính đến phút. Vào ngày một tiết bắt đầu, trang chi tiết của ngày ấy ghi thêm dòng “Tiết … bắt đầu lúc …”.`,
+    `Giờ bắt đầu của các tiết khí năm ${year}, theo giờ Việt Nam (UTC+7), tính đến phút. ` +
+    `Vào ngày một tiết bắt đầu, trang chi tiết của ngày ấy ghi thêm dòng “Tiết … bắt đầu lúc …”.`,
   term: 'Tiết khí',
   day: 'Ngày',
   time: 'Giờ',

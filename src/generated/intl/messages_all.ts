@@ -37,8 +37,9 @@ function _findGeneratedMessagesFor(localeName: string): MessageTable | undefined
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const availableLocale = resolveLocale(localeName, (name) => Object.hasOwn(_deferredLibraries, name));
-  if (availableLocale === undefined) return false;
-  await _deferredLibraries[availableLocale]();
+  const load = availableLocale === undefined ? undefined : _deferredLibraries[availableLocale];
+  if (availableLocale === undefined || load === undefined) return false;
+  await load();
   Intl.initializeMessageLookup();
   Intl.addLocale(availableLocale, _findGeneratedMessagesFor);
   return true;

@@ -13,6 +13,7 @@ import {
   zodiacDayTable,
   zodiacHourTable,
 } from './almanac_tables';
+import { itemAt } from '../../calendar/item_at';
 
 const stemBranchNames = new Set(Array.from({ length: 60 }, (_, k) => `${stemNames[k % 10]} ${branchNames[k % 12]}`));
 
@@ -70,7 +71,7 @@ describe('almanac tables', () => {
     ['Sâm', 20, ['xây dựng', 'trổ cửa', 'khơi ngòi tháo nước'], 'Kỵ hôn thú, an táng'],
     ['Mão', 17, ['xây dựng, tạo tác tốt'], 'Đại kỵ an táng; kỵ cả hôn thú, trổ cửa, khơi ngòi tháo nước'],
   ])('give %s what tradition says it favours and forbids', (name, index, favours, forbids) => {
-    const [rowName, , , meaning] = mansionTable[index];
+    const [rowName, , , meaning] = itemAt(mansionTable, index);
     expect(rowName).toBe(name);
     for (const text of favours) expect(meaning).toContain(text);
     expect(meaning).toContain(forbids);
@@ -85,8 +86,13 @@ describe('almanac tables', () => {
       return `${stem} ${branchNames[(branchNames.indexOf(branch as (typeof branchNames)[number]) + 6) % 12]}`;
     };
     for (let k = 0; k < 30; k += 1) {
-      const mirrored = conflictTable[k].split(', ').map(shifted).sort();
-      expect(conflictTable[k + 30].split(', ').sort(), `${stemNames[k % 10]} ${branchNames[(k + 6) % 12]}`).toEqual(mirrored);
+      const mirrored = itemAt(conflictTable, k).split(', ').map(shifted).sort();
+      expect(
+        itemAt(conflictTable, k + 30)
+          .split(', ')
+          .sort(),
+        `${stemNames[k % 10]} ${branchNames[(k + 6) % 12]}`,
+      ).toEqual(mirrored);
     }
   });
 
@@ -125,11 +131,14 @@ describe('almanac tables', () => {
   ] as const;
   const overcomes = { Kim: 'Mộc', Mộc: 'Thổ', Thổ: 'Thủy', Thủy: 'Hỏa', Hỏa: 'Kim' } as const;
   const cycleNames = Array.from({ length: 60 }, (_, k) => `${stemNames[k % 10]} ${branchNames[k % 12]}`);
-  const atOdds = (a: number, b: number) => overcomes[napAm[a >> 1]] === napAm[b >> 1] || overcomes[napAm[b >> 1]] === napAm[a >> 1];
+  const atOdds = (a: number, b: number) =>
+    overcomes[itemAt(napAm, a >> 1)] === napAm[b >> 1] || overcomes[itemAt(napAm, b >> 1)] === napAm[a >> 1];
 
   it("list for each day every age of the opposite branch whose nạp âm is at odds with the day's, and only ages at odds", () => {
     for (let k = 0; k < 60; k += 1) {
-      const listed = conflictTable[k].split(', ').map((name) => cycleNames.indexOf(name));
+      const listed = itemAt(conflictTable, k)
+        .split(', ')
+        .map((name) => cycleNames.indexOf(name));
       const opposite = cycleNames.filter((_, j) => j % 12 === (k + 6) % 12 && atOdds(k, j)).sort();
       expect(
         listed

@@ -3,6 +3,7 @@
 // the records, whose other readings and catalogue it has no use for.
 import { getSunLongitudeDegree, mod } from '../../calendar/calendar_math';
 import { solarWeekday } from '../../calendar/solar_calendar';
+import { cycleItem, itemAt } from '../../calendar/item_at';
 import { branchNames, hourNames, solarTermTable, stemNames, weekdayNames, zodiacDayTable, zodiacHourTable } from './almanac_tables';
 import { BLACK_DAY_LABEL, ZODIAC_DAY_LABEL, ZodiacDay } from './zodiac_day';
 
@@ -44,7 +45,7 @@ export function yearStemBranch(lunarYear: number): string {
  */
 export function zodiacDayOf(lunarMonth: number, jd: number): ZodiacDay {
   const branch = dayBranchOf(jd);
-  const row = zodiacDayTable[mod(lunarMonth - 1, 6)];
+  const row = cycleItem(zodiacDayTable, lunarMonth - 1);
   if ((row.good as readonly number[]).includes(branch)) return new ZodiacDay(1, ZODIAC_DAY_LABEL);
   if ((row.bad as readonly number[]).includes(branch)) return new ZodiacDay(-1, BLACK_DAY_LABEL);
   return new ZodiacDay(0, '');
@@ -52,7 +53,9 @@ export function zodiacDayOf(lunarMonth: number, jd: number): ZodiacDay {
 
 /** The six good two-hour periods with their clock ranges, joined by ", ". */
 export function zodiacHoursOf(jd: number): string {
-  return zodiacHourTable[mod(dayBranchOf(jd), 6)].map((branch) => hourNames[branch]).join(', ');
+  return cycleItem(zodiacHourTable, dayBranchOf(jd))
+    .map((branch) => itemAt(hourNames, branch))
+    .join(', ');
 }
 
 /** The row of the solar term in force at 12:00 UT of the day: 0 for Xuân phân. */
@@ -62,7 +65,7 @@ export function solarTermIndexOf(jd: number): number {
 
 /** [name, meaning] of the solar term in force at 12:00 UT of the day. */
 export function solarTermOf(jd: number): (typeof solarTermTable)[number] {
-  return solarTermTable[solarTermIndexOf(jd)];
+  return itemAt(solarTermTable, solarTermIndexOf(jd));
 }
 
 /**
@@ -71,5 +74,5 @@ export function solarTermOf(jd: number): (typeof solarTermTable)[number] {
  * @example weekdayNamesOf(12, 2, 2021) // ['Friday', 'Thứ Sáu']
  */
 export function weekdayNamesOf(day: number, month: number, year: number): (typeof weekdayNames)[number] {
-  return weekdayNames[solarWeekday(day, month, year) - 1];
+  return itemAt(weekdayNames, solarWeekday(day, month, year) - 1);
 }

@@ -1,4 +1,5 @@
 import { jdFromDate, mod } from '../../calendar/calendar_math';
+import { cycleItem, itemAt } from '../../calendar/item_at';
 import {
   conflictTable,
   hacDirectionTable,
@@ -120,24 +121,24 @@ export class LunarDate extends BaseDate {
     // The odd terms open a solar month.
     if (term % 2 === 1) term += 1;
     const monthBranch = mod(Math.floor(term / 2) + 3, 12);
-    return officerTable[mod(this.dayBranch - monthBranch, 12)];
+    return cycleItem(officerTable, this.dayBranch - monthBranch);
   }
 
   /** [name, element, verdict, meaning] of the day's lunar mansion. */
   getTwentyEightStarsMeaning(): (typeof mansionTable)[number] {
-    return mansionTable[mod(this.jd - MANSION_ANCHOR_JDN, 28)];
+    return cycleItem(mansionTable, this.jd - MANSION_ANCHOR_JDN);
   }
 
   getConflictsOfStemBranchDay(): string {
-    return conflictTable[this.cycleDay];
+    return itemAt(conflictTable, this.cycleDay);
   }
 
   getHappySaintDirection(): string {
-    return happyDirectionTable[mod(this.dayStem, 5)];
+    return cycleItem(happyDirectionTable, this.dayStem);
   }
 
   getMoneySaintDirection(): string {
-    return moneyDirectionTable[this.dayStem];
+    return itemAt(moneyDirectionTable, this.dayStem);
   }
 
   /** The crane deity's direction, or "Không có" on the sixteen days it stands nowhere. */

@@ -10,6 +10,7 @@ import { FileAssetBundle } from '../../platform/file_asset_bundle';
 import { AppProviders } from '../app_providers';
 import { ConvertSceen } from './convert_screen';
 import { loadDateDetail } from '../date_detail_page';
+import { itemAt } from '../../calendar/item_at';
 
 afterEach(() => {
   cleanup();
@@ -43,11 +44,17 @@ function today(year: number, month: number, day: number) {
   vi.setSystemTime(new Date(year, month - 1, day, 9));
 }
 
+const detailButtons = () => {
+  const [upper, lower, ...more] = screen.getAllByRole('button', { name: 'Xem chi tiết' });
+  if (!upper || !lower || more.length > 0) throw new Error('expected a detail button for each of the two lines');
+  return [upper, lower] as const;
+};
 const upperLine = () => screen.getByText(/^Ngày Âm tương ứng: /);
 const lowerLine = () => screen.getByText(/^Ngày Dương tương ứng: /);
 const wheels = (calendar: 'Dương lịch' | 'Âm lịch') => {
   const group = screen.getByRole('group', { name: calendar });
-  const [day, month, year] = within(group).getAllByRole('spinbutton');
+  const [day, month, year, ...more] = within(group).getAllByRole('spinbutton');
+  if (!day || !month || !year || more.length > 0) throw new Error('expected the three wheels day, month and year');
   return { day, month, year, shown: () => [day, month, year].map((wheel) => wheel.getAttribute('aria-valuetext')) };
 };
 const ofType = <T extends RemoteEvent>(sent: RemoteEvent[], type: new (...args: never[]) => T) =>
@@ -66,7 +73,7 @@ describe('ConvertSceen', () => {
     const { sent, view } = await renderTab({ holdToday: true });
     const asks = ofType(sent, DateGetTodayEvent);
     expect(asks).toHaveLength(1);
-    expect(asks[0].context?.find(assetBundleKey)).toBeInstanceOf(FileAssetBundle);
+    expect(itemAt(asks, 0).context?.find(assetBundleKey)).toBeInstanceOf(FileAssetBundle);
 
     const headings = screen.getAllByRole('heading').map((heading) => {
       const words = [...heading.querySelectorAll<HTMLElement>('.custom-text')];
@@ -85,7 +92,7 @@ describe('ConvertSceen', () => {
     expect(lowerLine().textContent).toBe('Ngày Dương tương ứng: __/__/__');
     expect(screen.queryAllByRole('spinbutton')).toHaveLength(0);
 
-    const [upperButton, lowerButton] = screen.getAllByRole('button', { name: 'Xem chi tiết' });
+    const [upperButton, lowerButton] = detailButtons();
     fireEvent.click(upperButton);
     fireEvent.click(lowerButton);
     expect(ofType(sent, AdEvent)).toHaveLength(2);
@@ -172,13 +179,13 @@ describe('ConvertSceen', () => {
     fireEvent.keyDown(wheels('Âm lịch').day, { key: 'Home' });
     await waitFor(() => expect(lowerLine().textContent).toBe('Ngày Dương tương ứng: 22/3/2023'));
 
-    const [upperButton, lowerButton] = screen.getAllByRole('button', { name: 'Xem chi tiết' });
+    const [upperButton, lowerButton] = detailButtons();
     fireEvent.click(lowerButton);
     expect(ofType(sent, AdEvent)).toHaveLength(1);
     const page = await waitFor(() => {
       const pages = view.container.querySelectorAll<HTMLElement>('.page-stack__page');
       expect(pages).toHaveLength(1);
-      return pages[0];
+      return itemAt([...pages], 0);
     });
     expect(await within(page).findByText('Ngày 22 Tháng 3 Năm 2023', {}, DETAIL_WAIT)).toBeTruthy();
     expect(within(page).getByText('Ngày 1 Tháng 2 nhuận Năm 2023')).toBeTruthy();
@@ -189,7 +196,7 @@ describe('ConvertSceen', () => {
     const upperPage = await waitFor(() => {
       const pages = view.container.querySelectorAll<HTMLElement>('.page-stack__page');
       expect(pages).toHaveLength(1);
-      return pages[0];
+      return itemAt([...pages], 0);
     });
     expect(await within(upperPage).findByText('Ngày 21 Tháng 3 Năm 2023', {}, DETAIL_WAIT)).toBeTruthy();
   });

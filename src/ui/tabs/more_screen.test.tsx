@@ -11,6 +11,7 @@ import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { FileAssetBundle } from '../../platform/file_asset_bundle';
 import { AppProviders } from '../app_providers';
 import { MoreSceen } from './more_screen';
+import { itemAt } from '../../calendar/item_at';
 
 afterEach(cleanup);
 
@@ -49,7 +50,7 @@ describe('MoreSceen', () => {
     expect(tiles.map((tile) => tile.textContent)).toContain('12 Cung\nHoàng Đạo');
     const rows = [...new Set(tiles.map((tile) => tile.parentElement?.parentElement))];
     expect(rows.map((row) => row?.children.length)).toEqual([3, 3, 3, 3]);
-    expect(tiles[8].querySelector('img')?.getAttribute('src')).toMatch(/assets\/icons\/ic_festivals\.png$/);
+    expect(itemAt(tiles, 8).querySelector('img')?.getAttribute('src')).toMatch(/assets\/icons\/ic_festivals\.png$/);
   });
 
   it('the tile Ngày lễ counts an ad event, then opens the festival list', async () => {
@@ -75,7 +76,7 @@ describe('MoreSceen', () => {
     expect(added.mock.calls.map(([event]) => event)).toEqual([expect.any(AdEvent)]);
   });
 
-  it('opens the privacy page from "Quyền riêng tư" in the browser, where the ads have no privacy options, without an ad event', async () => {
+  it('opens the privacy page from "Quyền riêng tư" in the browser, which has no ad privacy options, without an ad event', async () => {
     const { added } = await renderMoreTab();
     fireEvent.click(screen.getByRole('button', { name: 'Quyền riêng tư' }));
     expect(await screen.findByRole('heading', { name: 'Quyền riêng tư' })).toBeTruthy();

@@ -14,6 +14,7 @@ import { FileAssetBundle } from '../../platform/file_asset_bundle';
 import { AppProviders } from '../app_providers';
 import { TodaySceen } from './today_screen';
 import { loadDateDetail } from '../date_detail_page';
+import { itemAt } from '../../calendar/item_at';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -79,8 +80,8 @@ describe('TodaySceen', () => {
     ]);
     await waitFor(() => expect(answers).toHaveLength(1));
     expect(todayEvents()).toHaveLength(1);
-    expect(todayEvents()[0].context).toBeDefined();
-    act(() => answers[0](march15));
+    expect(itemAt(todayEvents(), 0).context).toBeDefined();
+    act(() => itemAt(answers, 0)(march15));
     await screen.findByText('"Uống nước nhớ nguồn."');
     expect(texts().slice(7, 9)).toEqual(['Tháng Hai', '6']);
     expect(todayEvents()).toHaveLength(1);
@@ -89,7 +90,7 @@ describe('TodaySceen', () => {
   it('asks again on a day change and shows the new day only when the answer comes', async () => {
     const { bloc, answers, texts, todayEvents } = await showTab();
     await waitFor(() => expect(answers).toHaveLength(1));
-    act(() => answers[0](march15));
+    act(() => itemAt(answers, 0)(march15));
     await screen.findByText('"Uống nước nhớ nguồn."');
 
     act(() => bloc.streamControllerState.add(new DateSolar2LunarState(combined([2000, 1, 1], [1999, 11, 25], Proverb.empty))));
@@ -97,7 +98,7 @@ describe('TodaySceen', () => {
     await waitFor(() => expect(todayEvents()).toHaveLength(2));
     expect(texts()[3]).toBe('15');
 
-    act(() => answers[1](combined([2024, 3, 16], [2024, 2, 7], new Proverb('Có chí thì nên.', 'Tục ngữ'))));
+    act(() => itemAt(answers, 1)(combined([2024, 3, 16], [2024, 2, 7], new Proverb('Có chí thì nên.', 'Tục ngữ'))));
     await screen.findByText('"Có chí thì nên."');
     expect(texts().slice(0, 4)).toEqual(['Tháng Ba', '2024', 'March', '16']);
     expect(texts().slice(7, 9)).toEqual(['Tháng Hai', '7']);
@@ -117,7 +118,7 @@ describe('TodaySceen', () => {
   it('sends one ad event and opens one detail page of the shown day per tap', async () => {
     const { events, answers } = await showTab();
     await waitFor(() => expect(answers).toHaveLength(1));
-    act(() => answers[0](march15));
+    act(() => itemAt(answers, 0)(march15));
     await screen.findByText('"Uống nước nhớ nguồn."');
     for (let tap = 1; tap <= 2; tap++) {
       fireEvent.click(screen.getByRole('button', { name: 'Xem chi tiết' }));
