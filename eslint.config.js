@@ -35,7 +35,8 @@ function layerZones() {
       target: LOWER_LAYERS,
       from: ABOVE_LOWER_LAYERS,
       message:
-        'The records, helpers, bloc, utilities, catalogue and ads sit under every drawing: they import no widget, shell piece, feature or screen.',
+        'The records, helpers, bloc, utilities, catalogue and ads sit under every drawing: ' +
+        'they import no widget, shell piece, feature or screen.',
     },
     {
       target: './src/widgets',

@@ -168,7 +168,10 @@ function fullStore(): string {
   return serializeMyDays(family(20_000, 'k').map((entry) => ({ ...entry, note })));
 }
 
-/** The longest task of putting `text` into a database of its own with the app's durability: what any write of it costs this page at least. */
+/**
+ * The longest task of putting `text` into a database of its own with the app's durability: what
+ * any write of it costs this page at least.
+ */
 function barePut(page: Page, text: string): Promise<number> {
   return page.evaluate(
     (document) =>
@@ -221,7 +224,8 @@ async function benchLargeCalendar(browser: Awaited<ReturnType<typeof launchChrom
     const task = await longest();
     const whole = await bareBlob(page, text);
     const stolen = stolenSince(ticks);
-    const events = `${(text.match(/BEGIN:VEVENT/g) ?? []).length.toLocaleString('en')} events, ${(Buffer.byteLength(text) / 1e6).toFixed(0)} MB`;
+    const eventCount = (text.match(/BEGIN:VEVENT/g) ?? []).length;
+    const events = `${eventCount.toLocaleString('en')} events, ${(Buffer.byteLength(text) / 1e6).toFixed(0)} MB`;
     measureAgainst(
       'my days: longest task writing the .ics of 10,000',
       task,

@@ -115,9 +115,15 @@ describe('Android project', () => {
 
   it("opens the app's own https day links, from the host in APP_LINK_HOST, and asks for no exact alarm", () => {
     const activity = /<activity[\s\S]*<\/activity>/.exec(manifest)?.[0] ?? '';
-    expect(activity).toMatch(
-      /<intent-filter android:autoVerify="true">\s*<action android:name="android\.intent\.action\.VIEW" \/>[\s\S]*<category android:name="android\.intent\.category\.BROWSABLE" \/>\s*<data android:scheme="https" android:host="\$\{appLinkHost\}" \/>/,
+    const appLinks = new RegExp(
+      [
+        String.raw`<intent-filter android:autoVerify="true">\s*`,
+        String.raw`<action android:name="android\.intent\.action\.VIEW" />[\s\S]*`,
+        String.raw`<category android:name="android\.intent\.category\.BROWSABLE" />\s*`,
+        String.raw`<data android:scheme="https" android:host="\$\{appLinkHost\}" />`,
+      ].join(''),
     );
+    expect(activity).toMatch(appLinks);
     expect(gradle).toMatch(/manifestPlaceholders = \[[^\]]*appLinkHost: appLinkHost\]/);
     expect(gradle).toContain("findProperty('APP_LINK_HOST') ?: System.getenv('APP_LINK_HOST') ?: 'app-links.invalid'");
     expect(manifest).toContain('<uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM" tools:node="remove" />');

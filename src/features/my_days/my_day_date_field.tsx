@@ -12,8 +12,9 @@ const calendarChoices = myDayCalendars.map((value) => ({ value, text: value === 
 
 /**
  * The date of an entry: its calendar, the date on that calendar's wheels, whether its year
- * counts (turning the year's wheel says it does; unticked, the box says the year is not kept), the month a leap-month date is kept in, and the yearly rule that follows. A new
- * `shown` sets the wheels to the form's date again.
+ * counts (turning the year's wheel says it does; unticked, the box says the year is not kept),
+ * the month a leap-month date is kept in, and the yearly rule that follows. A new `shown` sets
+ * the wheels to the form's date again.
  */
 export function MyDayDateField({
   id,

@@ -164,7 +164,9 @@ describe('backup documents', () => {
     });
   });
 
-  it('merges a backup into a document: set-aside values beside the stored ones, each once, and nothing new leaves it as it was', async () => {
+  const mergeCase =
+    'merges a backup into a document: set-aside values beside the stored ones, each once, and nothing new leaves it as it was';
+  it(mergeCase, async () => {
     const bad = { ...gio, id: 'z', day: 31, leap: false, leapRule: 'regular' };
     const stored: MyDaysDocument = { entries: [gio], setAside: [], moonDays: 'eve' };
     const checked = await checkImport(file([gio, bad, birthday]), 1000);

@@ -9,7 +9,10 @@ import { parseMyDays, setAsideEntry, type DocumentProblem, type SetAsideEntry } 
 import { MAX_DOCUMENT_LENGTH, MY_DAYS_LIMIT } from './my_days_limits';
 import { inSlices, type Slicing } from './page_slices';
 
-/** A file with more entries than the store keeps, one too long to be a document of ours, or one that would fill the store past its limit. */
+/**
+ * A file with more entries than the store keeps, one too long to be a document of ours, or one
+ * that would fill the store past its limit.
+ */
 export type ImportProblem = 'too_many' | 'too_large' | 'store_full';
 
 export type CheckedImport =
