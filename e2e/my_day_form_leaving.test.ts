@@ -86,7 +86,7 @@ test.describe('a day address while a form is open', () => {
     // The system ends the app in the background: nothing closes the form, the page is simply gone.
     await page.evaluate(() => window.addEventListener('beforeunload', (event) => event.stopImmediatePropagation(), { capture: true }));
     await page.reload();
-    const offer = page.getByRole('alertdialog', { name: /đang nhập dở “\u2068Giỗ cụ\u2069”/ });
+    const offer = page.getByRole('alertdialog', { name: /^Bạn còn đang nhập dở “\u2068Giỗ cụ\u2069”, chưa lưu\./ });
     await expect(offer).toBeVisible();
     await offer.getByRole('button', { name: 'Mở lại' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Thêm ngày' })).toBeVisible();

@@ -247,11 +247,11 @@ test.describe('Ngày của tôi', () => {
     const form = topPage(page);
     await expect(form.getByRole('heading', { name: 'Sửa ngày' })).toBeVisible();
     await expect(form.getByLabel('Tên')).toHaveValue('Giỗ cụ Tư');
-    await expect(form.getByRole('alert').first()).toContainText('Mục này có lỗi: Ngày này không có trong lịch.');
-    await expect(form.getByRole('alert').first()).toContainText('Không đọc được ngày của mục');
+    await expect(form.getByRole('alert').first()).toContainText('Mục này có lỗi. Ngày này không có trong lịch.');
+    await expect(form.getByRole('alert').first()).toContainText('Không đọc được ngày của mục này. Hãy điền lại ở bên dưới.');
     // Saved as it stands, the form would store a day the user never chose.
     await form.getByRole('button', { name: 'Lưu' }).click();
-    await expect(form.getByText('Chưa lưu: hãy chọn ngày trên bánh xe trước')).toBeVisible();
+    await expect(form.getByText('Chưa lưu: ngày cũ của mục không dùng được, hãy chọn lại ngày trước.')).toBeVisible();
     await form.getByRole('spinbutton', { name: 'Âm lịch: Ngày' }).focus();
     await page.keyboard.press('ArrowDown');
     await form.getByRole('button', { name: 'Lưu' }).click();
@@ -288,9 +288,9 @@ test.describe('Ngày của tôi', () => {
     await expect(form.getByLabel('Nhắc nhở')).toHaveValue('7');
     await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Ngày' })).toHaveAttribute('aria-valuetext', '30');
     await expect(form.getByRole('spinbutton', { name: 'Âm lịch: Tháng' })).toHaveAttribute('aria-valuetext', 'Tháng 9');
-    await expect(form.getByRole('alert').first()).toContainText('Ngày ghi trong mục là 30/9/2024 âm lịch, không có trong lịch.');
+    await expect(form.getByRole('alert').first()).toContainText('Ngày ghi trong mục là 30/9/2024 âm lịch, nhưng lịch không có ngày này.');
     await form.getByRole('button', { name: 'Lưu' }).click();
-    await expect(form.getByText('Chưa lưu: hãy chọn ngày trên bánh xe trước')).toBeVisible();
+    await expect(form.getByText('Chưa lưu: ngày cũ của mục không dùng được, hãy chọn lại ngày trước.')).toBeVisible();
     await form.getByRole('spinbutton', { name: 'Âm lịch: Ngày' }).focus();
     await page.keyboard.press('ArrowUp');
     await form.getByRole('button', { name: 'Lưu' }).click();
@@ -308,7 +308,7 @@ test.describe('Ngày của tôi', () => {
     await topPage(page).getByRole('button', { name: 'Thêm ngày' }).click();
     const form = topPage(page);
     await form.getByLabel('Tên').fill('Giỗ ông nội');
-    await expect(form.getByRole('checkbox', { name: 'Năm mất: 2026 (chưa đánh dấu: năm này sẽ không được lưu)' })).not.toBeChecked();
+    await expect(form.getByRole('checkbox', { name: 'Năm mất: 2026 (chưa đánh dấu nên sẽ không lưu năm này)' })).not.toBeChecked();
     await form.getByRole('spinbutton', { name: 'Âm lịch: Năm' }).focus();
     await page.keyboard.press('ArrowUp');
     await expect(form.getByRole('checkbox', { name: 'Năm mất: 2025', exact: true })).toBeChecked();

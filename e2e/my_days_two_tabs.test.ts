@@ -187,7 +187,9 @@ test.describe('one entry saved in two tabs', () => {
     await expect(topPage(other).getByRole('heading', { name: 'Ngày của tôi' })).toBeVisible();
 
     await page.getByRole('alertdialog').getByRole('button', { name: 'Xóa' }).click();
-    await expect(list.getByRole('status')).toHaveText('Chưa xóa: mục này vừa được sửa ở nơi khác. Danh sách đã hiện bản đang lưu.');
+    await expect(list.getByRole('status')).toHaveText(
+      'Chưa xóa: mục này vừa được sửa ở nơi khác. Danh sách đang hiện bản mới ấy, hãy xem lại.',
+    );
     await expect(list.getByRole('listitem')).toHaveText([/^Giỗ bà nội \(bà Hai\)/]);
     expect(await storedEntries(page)).toEqual([{ name: 'Giỗ bà nội (bà Hai)', note: 'Làm cỗ chay' }]);
 

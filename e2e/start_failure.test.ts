@@ -5,7 +5,7 @@ test('a start whose code cannot be fetched says so over the first frame, and "Th
   await page.route('**/assets/app_start-*.js', (route) => route.abort());
   await page.goto('./');
   const failure = page.getByRole('alert');
-  await expect(failure).toHaveText(/^Chưa mở được ứng dụng: phần mã của ứng dụng không tải được\./);
+  await expect(failure).toHaveText(/^Chưa mở được ứng dụng\. Có thể mạng đang yếu hoặc mất kết nối\./);
   await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeFocused();
   await page.unroute('**/assets/app_start-*.js');
   await failure.getByRole('button', { name: 'Thử lại' }).click();

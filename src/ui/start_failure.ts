@@ -1,6 +1,6 @@
 /** What the page says when the app's code cannot be fetched or started, over the frame painted before it. */
 export const startFailureTexts = {
-  message: 'Chưa mở được ứng dụng: phần mã của ứng dụng không tải được. Hãy kiểm tra kết nối mạng rồi bấm “Thử lại”.',
+  message: 'Chưa mở được ứng dụng. Có thể mạng đang yếu hoặc mất kết nối. Hãy kiểm tra mạng rồi bấm “Thử lại”.',
   retry: 'Thử lại',
 } as const;
 

@@ -100,7 +100,7 @@ export const myDaysTexts = {
   leapRule: 'Năm có tháng nhuận',
   knownYear: (kind: MyDayKind, year: number, known: boolean) =>
     `${kind === 'gio' ? 'Năm mất' : kind === 'sinh_nhat' ? 'Năm sinh' : 'Năm bắt đầu'}: ${year}` +
-    (known ? '' : ' (chưa đánh dấu: năm này sẽ không được lưu)'),
+    (known ? '' : ' (chưa đánh dấu nên sẽ không lưu năm này)'),
   reminder: 'Nhắc nhở',
   note: 'Ghi chú',
   save: 'Lưu',
@@ -112,18 +112,20 @@ export const myDaysTexts = {
   saveFailed: 'Chưa lưu được: bộ nhớ của máy không ghi được (có thể đã đầy). Dữ liệu bạn nhập vẫn còn trên trang này, hãy thử lại.',
   saveFull: (limit: string) =>
     `Chưa lưu được: “Ngày của tôi” đã đến mức tối đa ứng dụng giữ được (${limit} mục). Hãy xóa bớt những ngày không còn dùng. Dữ liệu bạn nhập vẫn còn trên trang này.`,
-  /** A write refused because another tab has just stored what this one cannot read. */
+  /** A write refused because another tab has just stored what this one cannot read, led by what failed ("Chưa xóa được"). */
   storedElsewhere: {
-    newer:
-      'Chưa lưu được: một cửa sổ khác vừa lưu dữ liệu “Ngày của tôi” bằng phiên bản mới hơn của ứng dụng, nên ứng dụng không ghi đè lên. Hãy tải lại trang hoặc cập nhật ứng dụng.',
-    damaged:
-      'Chưa lưu được: dữ liệu “Ngày của tôi” vừa được lưu ở nơi khác không đọc được, nên ứng dụng không ghi đè lên. Hãy tải lại trang.',
+    newer: (failed: string) =>
+      `${failed}: dữ liệu “Ngày của tôi” vừa được lưu ở nơi khác bằng phiên bản mới hơn, nên ứng dụng không ghi đè lên. Hãy tải lại trang hoặc cập nhật ứng dụng.`,
+    damaged: (failed: string) =>
+      `${failed}: dữ liệu “Ngày của tôi” vừa được lưu ở nơi khác nhưng không đọc được, nên ứng dụng không ghi đè lên. Hãy tải lại trang.`,
   },
+  /** What could not be done, by what the user was doing. */
+  notDone: { save: 'Chưa lưu được', import: 'Chưa nhập được', delete: 'Chưa xóa được', change: 'Chưa lưu được thay đổi' },
   keptInForm: 'Dữ liệu bạn nhập vẫn còn trên trang này.',
   importFailed: 'Chưa nhập được: bộ nhớ của máy không ghi được (có thể đã đầy). Không có gì thay đổi, hãy thử lại.',
   deleteFailed: 'Chưa xóa được: bộ nhớ của máy không ghi được. Không có gì thay đổi, hãy thử lại.',
   changeFailed: 'Chưa lưu được thay đổi: bộ nhớ của máy không ghi được (có thể đã đầy). Không có gì thay đổi, hãy thử lại.',
-  deleteChangedElsewhere: 'Chưa xóa: mục này vừa được sửa ở nơi khác. Danh sách đã hiện bản đang lưu.',
+  deleteChangedElsewhere: 'Chưa xóa: mục này vừa được sửa ở nơi khác. Danh sách đang hiện bản mới ấy, hãy xem lại.',
   /** Why nothing can be saved while the stored data cannot be read, by its cause. */
   saveBlocked: {
     damaged:
@@ -141,10 +143,9 @@ export const myDaysTexts = {
   exportCalendarMoonDone: (count: number) => `Đã xuất ${count} ngày ra tệp lịch, kèm tệp “Rằm và mùng Một”.`,
   importWorking: (percent: number) => `Đang nhập… ${percent}%`,
   importTooMany: (limit: string) => `Tệp có hơn ${limit} mục: ứng dụng chỉ nhập được tệp có tối đa ${limit} mục. Không có gì thay đổi.`,
-  importTooLarge: (megabytes: string) =>
-    `Tệp lớn quá: bản sao “Ngày của tôi” không bao giờ lớn hơn ${megabytes} MB, nên đây không phải bản sao của ứng dụng. Không có gì thay đổi.`,
+  importTooLarge: 'Tệp này lớn hơn mọi bản sao “Ngày của tôi” mà ứng dụng tạo ra, nên không nhập được. Không có gì thay đổi.',
   importStoreFull: (limit: string) =>
-    `Chưa nhập được: cùng với những ngày đã có, tệp này vượt quá ${limit} mục, mức tối đa ứng dụng giữ được. Hãy xóa bớt những ngày không còn dùng rồi nhập lại. Không có gì thay đổi.`,
+    `Chưa nhập được: thêm tệp này vào những ngày đã có thì sẽ quá ${limit} mục, mức tối đa ứng dụng giữ được. Hãy xóa bớt những ngày không còn dùng rồi nhập lại. Không có gì thay đổi.`,
   showMore: (count: number) => `Xem thêm ${count} ngày`,
   setAsideTitle: 'Mục có lỗi, chưa dùng được',
   setAsideHelp: 'Các mục này không đọc được nên đã được để riêng; những ngày khác vẫn dùng bình thường.',
@@ -160,12 +161,12 @@ export const myDaysTexts = {
   exportOne: 'Xuất',
   fix: 'Sửa',
   /** Atop the form of a set-aside entry: what was wrong, and what of it the form could not show. */
-  fixIntro: (problem: string) => `Mục này có lỗi: ${problem} Hãy xem lại rồi bấm “Lưu”.`,
-  fixRecordedDate: (date: string) =>
-    `Ngày ghi trong mục là ${date}, không có trong lịch. Bánh xe đang hiện ngày, tháng ấy ở một năm có ngày này: hãy chọn lại ngày hoặc năm.`,
-  fixUnread: (fields: readonly string[]) => `Không đọc được ${fields.join(', ')} của mục: ô đó đang để giá trị thường dùng.`,
+  fixIntro: (problem: string) => `Mục này có lỗi. ${problem} Hãy xem lại rồi bấm “Lưu”.`,
+  fixRecordedDate: (date: string) => `Ngày ghi trong mục là ${date}, nhưng lịch không có ngày này. Hãy chọn lại ngày ở bên dưới.`,
+  fixUnread: (fields: readonly string[]) =>
+    `Không đọc được ${fields.length > 1 ? `${fields.slice(0, -1).join(', ')} và ${fields[fields.length - 1]}` : fields.join('')} của mục này. Hãy điền lại ở bên dưới.`,
   fixFieldNames: { name: 'tên', kind: 'loại', date: 'ngày', reminder: 'nhắc nhở', note: 'ghi chú' },
-  fixDateFirst: 'Chưa lưu: hãy chọn ngày trên bánh xe trước, vì ngày ghi trong mục không dùng được.',
+  fixDateFirst: 'Chưa lưu: ngày cũ của mục không dùng được, hãy chọn lại ngày trước.',
   recordedDate: (calendar: 'lunar' | 'solar', day: number, month: number, leap: boolean, year: number | null) =>
     `${day}/${month}${leap ? ' nhuận' : ''}${year === null ? '' : `/${year}`} ${calendar === 'lunar' ? 'âm lịch' : 'dương lịch'}`,
   deleteSetAside: 'Xóa',
@@ -179,8 +180,8 @@ export const myDaysTexts = {
   discardTitle: 'Bỏ những gì vừa nhập?',
   draftOffer: (name: string) =>
     name.trim() === ''
-      ? 'Lần trước ứng dụng bị đóng khi bạn đang nhập dở một ngày. Mở lại để nhập tiếp?'
-      : `Lần trước ứng dụng bị đóng khi bạn đang nhập dở “${isolated(name.trim())}”. Mở lại để nhập tiếp?`,
+      ? 'Bạn còn một ngày đang nhập dở, chưa lưu. Mở lại để nhập tiếp?'
+      : `Bạn còn đang nhập dở “${isolated(name.trim())}”, chưa lưu. Mở lại để nhập tiếp?`,
   draftReopen: 'Mở lại',
   discard: 'Bỏ',
   keepEditing: 'Tiếp tục nhập',
@@ -189,25 +190,25 @@ export const myDaysTexts = {
   exportCalendar: 'Xuất lịch (.ics)',
   exportDone: (entries: number, setAside: number) =>
     `Đã xuất dữ liệu: ${entries} ngày` +
-    (setAside > 0 ? `, kèm ${setAside} mục có lỗi như đang lưu (nhập lại, chúng vẫn được để riêng).` : '.'),
+    (setAside > 0 ? ` và ${setAside} mục có lỗi. Khi nhập lại, các mục có lỗi vẫn được để riêng.` : '.'),
   exportWorking: 'Đang tạo tệp lịch…',
   exportFailed: 'Không xuất được tệp. Hãy thử lại.',
   /** What an import did: each count that is not 0, and the entries set apart, each with why. */
   importDone: (added: number, updated: number, unchanged: number, setApart: readonly string[]) => {
-    const kept = unchanged > 0 ? `${unchanged} ngày trong tệp đã có sẵn, giữ nguyên` : '';
     let head: string;
     if (added + updated > 0) {
       const done =
         added > 0 ? `Đã nhập ${added} ngày mới${updated > 0 ? `, cập nhật ${updated} ngày` : ''}` : `Đã cập nhật ${updated} ngày`;
-      head = `${done}${kept ? `; ${kept}` : ''}.`;
-    } else if (kept) head = `Không có gì mới: ${kept}.`;
+      head = `${done}.${unchanged > 0 ? ` Giữ nguyên ${unchanged} ngày đã có sẵn.` : ''}`;
+    } else if (unchanged > 0) head = `Không có gì mới: ${unchanged} ngày trong tệp đã có sẵn, giữ nguyên.`;
     else if (setApart.length > 0) head = 'Không nhập được ngày nào.';
     else head = 'Tệp không có ngày nào. Không có gì thay đổi.';
     return setApart.length > 0 ? `${head} Mục có lỗi được để riêng: ${setApart.join('; ')}.` : head;
   },
-  /** One entry set apart by an import: "“Giỗ bà” (Ngày này không có trong lịch)". */
-  setApartItem: (name: string, problem: string) => `“${isolated(name)}” (${problem.replace(/\.$/, '')})`,
-  setApartMore: (count: number) => `và ${count} mục nữa, xem ở cuối trang`,
+  /** One entry set apart by an import: "“Giỗ bà” (ngày này không có trong lịch)". */
+  setApartItem: (name: string, problem: string) =>
+    `“${isolated(name)}” (${problem.charAt(0).toLowerCase()}${problem.slice(1).replace(/\.$/, '')})`,
+  setApartMore: (count: number) => `và ${count} mục nữa, xem ở phần “Mục có lỗi, chưa dùng được”`,
   importBad: 'Tệp này không phải bản sao “Ngày của tôi” hoặc đã bị hỏng. Không có gì thay đổi.',
   importNewer: 'Tệp này được tạo bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng rồi nhập lại. Không có gì thay đổi.',
   unreadable: 'Không đọc được dữ liệu “Ngày của tôi” trên máy này. Dữ liệu cũ vẫn được giữ nguyên, chưa có gì bị ghi đè.',

@@ -8,8 +8,24 @@ const ready: MyDaysSnapshot = { status: 'ready', ...EMPTY_DOCUMENT };
 
 describe('what a failed write says', () => {
   it.each<[string, unknown, MyDaysAction, string]>([
-    ['a newer document another tab stored, in a form', new MyDaysStoredUnreadable('newer'), 'save', 'phiên bản mới hơn'],
-    ['a newer document another tab stored, on the list', new MyDaysStoredUnreadable('newer'), 'delete', 'phiên bản mới hơn'],
+    [
+      'a newer document another tab stored, in a form',
+      new MyDaysStoredUnreadable('newer'),
+      'save',
+      'Chưa lưu được: dữ liệu “Ngày của tôi” vừa được lưu ở nơi khác bằng phiên bản mới hơn',
+    ],
+    [
+      'a newer document another tab stored, on the list',
+      new MyDaysStoredUnreadable('newer'),
+      'delete',
+      'Chưa xóa được: dữ liệu “Ngày của tôi” vừa được lưu ở nơi khác bằng phiên bản mới hơn',
+    ],
+    [
+      'an unreadable document another tab stored, at an import',
+      new MyDaysStoredUnreadable('damaged'),
+      'import',
+      'Chưa nhập được: dữ liệu “Ngày của tôi” vừa được lưu ở nơi khác nhưng không đọc được',
+    ],
     ['a full store, in a form', new MyDaysFull('limit'), 'save', '(20.000 mục)'],
     ['a failed import', new MyDaysWriteError('quota'), 'import', 'Chưa nhập được'],
     ['a failed delete', new MyDaysWriteError('quota'), 'delete', 'Chưa xóa được'],

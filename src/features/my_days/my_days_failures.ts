@@ -16,7 +16,7 @@ export function writeFailureText(error: unknown, snapshot: MyDaysSnapshot, actio
   const inForm = (text: string) => (action === 'save' ? `${text} ${myDaysTexts.keptInForm}` : text);
   if (snapshot.status === 'loading') return myDaysTexts.saveBlocked.loading;
   if (snapshot.status === 'unreadable') return action === 'save' ? myDaysTexts.saveBlocked[snapshot.problem] : myDaysTexts.unreadable;
-  if (error instanceof MyDaysStoredUnreadable) return inForm(myDaysTexts.storedElsewhere[error.problem]);
+  if (error instanceof MyDaysStoredUnreadable) return inForm(myDaysTexts.storedElsewhere[error.problem](myDaysTexts.notDone[action]));
   if (error instanceof MyDaysFull) return action === 'save' ? myDaysTexts.saveFull(MY_DAYS_LIMIT.toLocaleString('vi')) : onPage[action];
   return action === 'save' ? myDaysTexts.saveFailed : onPage[action];
 }

@@ -17,7 +17,7 @@ import { exportBackup, exportCalendar, exportSetAside, exportUnreadableCopy } fr
 import { MoonDaysSetting } from './moon_days_setting';
 import { setAsideName, SetAsideSection } from './set_aside_section';
 import { setAsideForm } from './set_aside_form';
-import { MAX_FILE_BYTES, MY_DAYS_LIMIT } from './my_days_limits';
+import { MY_DAYS_LIMIT } from './my_days_limits';
 import type { SetAsideEntry } from './my_days_document';
 import { writeFailureText, type MyDaysAction } from './my_days_failures';
 import { RemindersNotice } from './reminders_notice';
@@ -28,7 +28,7 @@ function importProblemText(problem: Exclude<ImportResult, { ok: true }>['problem
   const limit = MY_DAYS_LIMIT.toLocaleString('vi');
   if (problem === 'newer') return myDaysTexts.importNewer;
   if (problem === 'too_many') return myDaysTexts.importTooMany(limit);
-  if (problem === 'too_large') return myDaysTexts.importTooLarge(Math.round(MAX_FILE_BYTES / 1e6).toLocaleString('vi'));
+  if (problem === 'too_large') return myDaysTexts.importTooLarge;
   if (problem === 'store_full') return myDaysTexts.importStoreFull(limit);
   return myDaysTexts.importBad;
 }
