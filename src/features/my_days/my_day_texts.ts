@@ -111,11 +111,13 @@ export const myDaysTexts = {
   confirmDelete: (name: string) => `Xóa “${isolated(name)}”? Không thể hoàn tác.`,
   saveFailed: 'Chưa lưu được: bộ nhớ của máy không ghi được (có thể đã đầy). Dữ liệu bạn nhập vẫn còn trên trang này, hãy thử lại.',
   saveFull: (limit: string) =>
-    `Chưa lưu được: “Ngày của tôi” đã đến mức tối đa ứng dụng giữ được (${limit} mục). Hãy xóa bớt những ngày không còn dùng. Dữ liệu bạn nhập vẫn còn trên trang này.`,
+    `Chưa lưu được: “Ngày của tôi” đã đến mức tối đa ứng dụng giữ được (${limit} mục). ` +
+    'Hãy xóa bớt những ngày không còn dùng. Dữ liệu bạn nhập vẫn còn trên trang này.',
   /** A write refused because another tab has just stored what this one cannot read, led by what failed ("Chưa xóa được"). */
   storedElsewhere: {
     newer: (failed: string) =>
-      `${failed}: dữ liệu “Ngày của tôi” vừa được lưu ở nơi khác bằng phiên bản mới hơn, nên ứng dụng không ghi đè lên. Hãy tải lại trang hoặc cập nhật ứng dụng.`,
+      `${failed}: dữ liệu “Ngày của tôi” vừa được lưu ở nơi khác bằng phiên bản mới hơn, nên ứng dụng không ghi đè lên. ` +
+      'Hãy tải lại trang hoặc cập nhật ứng dụng.',
     damaged: (failed: string) =>
       `${failed}: dữ liệu “Ngày của tôi” vừa được lưu ở nơi khác nhưng không đọc được, nên ứng dụng không ghi đè lên. Hãy tải lại trang.`,
   },
@@ -145,7 +147,8 @@ export const myDaysTexts = {
   importTooMany: (limit: string) => `Tệp có hơn ${limit} mục: ứng dụng chỉ nhập được tệp có tối đa ${limit} mục. Không có gì thay đổi.`,
   importTooLarge: 'Tệp này lớn hơn mọi bản sao “Ngày của tôi” mà ứng dụng tạo ra, nên không nhập được. Không có gì thay đổi.',
   importStoreFull: (limit: string) =>
-    `Chưa nhập được: thêm tệp này vào những ngày đã có thì sẽ quá ${limit} mục, mức tối đa ứng dụng giữ được. Hãy xóa bớt những ngày không còn dùng rồi nhập lại. Không có gì thay đổi.`,
+    `Chưa nhập được: thêm tệp này vào những ngày đã có thì sẽ quá ${limit} mục, mức tối đa ứng dụng giữ được. ` +
+    'Hãy xóa bớt những ngày không còn dùng rồi nhập lại. Không có gì thay đổi.',
   showMore: (count: number) => `Xem thêm ${count} ngày`,
   setAsideTitle: 'Mục có lỗi, chưa dùng được',
   setAsideHelp: 'Các mục này không đọc được nên đã được để riêng; những ngày khác vẫn dùng bình thường.',
@@ -164,7 +167,8 @@ export const myDaysTexts = {
   fixIntro: (problem: string) => `Mục này có lỗi. ${problem} Hãy xem lại rồi bấm “Lưu”.`,
   fixRecordedDate: (date: string) => `Ngày ghi trong mục là ${date}, nhưng lịch không có ngày này. Hãy chọn lại ngày ở bên dưới.`,
   fixUnread: (fields: readonly string[]) =>
-    `Không đọc được ${fields.length > 1 ? `${fields.slice(0, -1).join(', ')} và ${fields[fields.length - 1]}` : fields.join('')} của mục này. Hãy điền lại ở bên dưới.`,
+    `Không đọc được ${fields.length > 1 ? `${fields.slice(0, -1).join(', ')} và ${fields.at(-1)}` : fields.join('')} của mục này. ` +
+    'Hãy điền lại ở bên dưới.',
   fixFieldNames: { name: 'tên', kind: 'loại', date: 'ngày', reminder: 'nhắc nhở', note: 'ghi chú' },
   fixDateFirst: 'Chưa lưu: ngày cũ của mục không dùng được, hãy chọn lại ngày trước.',
   recordedDate: (calendar: 'lunar' | 'solar', day: number, month: number, leap: boolean, year: number | null) =>
