@@ -467,6 +467,10 @@ const icons = {
   ic_good_days: tile(
     `<rect x="6" y="9" width="36" height="33" rx="4" ${STROKE} stroke-width="3.4"/><path d="M6 13C6 10.8 7.8 9 10 9H38C40.2 9 42 10.8 42 13V18H6Z" ${K}/><rect x="13" y="3.5" width="5" height="10" rx="2.5" ${K}/><rect x="30" y="3.5" width="5" height="10" rx="2.5" ${K}/><path d="M15.5 29L21.5 35L33 23.5" ${STROKE} stroke-width="4.2"/>`,
   ),
+  // A house with two rings in it: the ages checked before building and before a wedding.
+  ic_ages: tile(
+    `<path d="M4.5 22.5L24 6L43.5 22.5" ${STROKE} stroke-width="3.8"/><path d="M9.5 20.5V40.5C9.5 41.9 10.6 43 12 43H36C37.4 43 38.5 41.9 38.5 40.5V20.5" ${STROKE} stroke-width="3.4"/><circle cx="20" cy="31" r="5.6" ${STROKE} stroke-width="2.8"/><circle cx="28" cy="31" r="5.6" ${STROKE} stroke-width="2.8"/>`,
+  ),
   // A padlock on a shield: privacy.
   ic_privacy: tile(
     `<mask id="keyhole"><rect width="48" height="48" fill="#fff"/><circle cx="24" cy="27.6" r="2.2" fill="#000"/><rect x="22.9" y="28" width="2.2" height="4.6" rx="1.1" fill="#000"/></mask><path d="M24 3.5L40.5 9.6V22.5C40.5 32.6 33.6 40.4 24 44.5C14.4 40.4 7.5 32.6 7.5 22.5V9.6Z" ${STROKE} stroke-width="3.4"/><path d="M19 22.5V18.6C19 15.8 21.2 13.6 24 13.6C26.8 13.6 29 15.8 29 18.6V22.5" ${STROKE} stroke-width="2.8"/><rect x="15.5" y="21.5" width="17" height="13.5" rx="2.2" ${K} mask="url(#keyhole)"/>`,

@@ -10,6 +10,7 @@ import {
   zodiacDayOf,
   zodiacHoursOf,
 } from '../models/date/day_readings';
+import { hourNowLine, hourNowLook, hourNowSeparator } from '../features/ages';
 import { dayFestivalNames, festivalsOfOneDay, festivalTexts } from '../features/festivals';
 import { todayEssentials, todayEssentialsTexts, type DayReadings } from '../features/good_days';
 import { ColorUtils, type Argb } from '../utils/color_utils';
@@ -72,6 +73,15 @@ function essentials(readings: DayReadings): HTMLElement {
     el('div', 'custom-text today-essentials__line', phrases(stemBranches.map((part) => el('span', '', [part]))), style),
     el('div', 'custom-text today-essentials__line', phrases([zodiacPart, el('span', '', [goodHours])]), style),
   ]);
+}
+
+function hourLine(now: Date): HTMLElement {
+  const line = hourNowLine(now.getTime(), now.getTimezoneOffset());
+  const verdict = el('span', 'today-hour-line__verdict', [line.verdict], {
+    color: ColorUtils.toCss(line.color),
+    textShadow: TextHalo.ofInk(line.color),
+  });
+  return el('div', 'custom-text today-hour-line', [el('span', '', [line.hour]), hourNowSeparator, verdict], customTextStyle(hourNowLook));
 }
 
 function festivalLine(solar: SolarDay): HTMLElement | undefined {
@@ -163,6 +173,7 @@ export function bootTodayDisplay(now: Date): HTMLElement {
       text(`${SOLAR_TERM_WORD} ${solarTermOf(jd)[0]}`, { color: RED, weight: 700, size: 14.0, maxLine: 1, align: 'center' }),
     ]),
     essentials(readingsOf(lunar, jd)),
+    hourLine(now),
     festivalLine(solar),
     gap(),
     button,

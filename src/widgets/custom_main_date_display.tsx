@@ -30,6 +30,8 @@ export interface CustomMainDateDisplayProps {
   onSeeDetailClick?: () => void;
   /** The user's days that fall on the day, shown under the lunar date. */
   myDaysLine?: ReactNode;
+  /** The hour now, under the day's essentials. */
+  hourLine?: ReactNode;
 }
 
 /**
@@ -37,7 +39,7 @@ export interface CustomMainDateDisplayProps {
  * flower of today, the proverb, the weekday, the lunar month and day with the solar term,
  * and the detail button.
  */
-export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick, myDaysLine }: CustomMainDateDisplayProps) {
+export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick, myDaysLine, hourLine }: CustomMainDateDisplayProps) {
   const context = useBuildContext();
   const s = S.of(context);
   const flowerPath = PathUtils.generateTodayImagePath();
@@ -55,6 +57,7 @@ export function CustomMainDateDisplay({ dayColor, combinedDate, onSeeDetailClick
       <div className="main-date-display__gap" />
       {_buildLunarDate(lunarDate, s)}
       <TodayEssentialsLines date={lunarDate} />
+      {hourLine}
       <FestivalLine date={gregorianDate} />
       {myDaysLine}
       <div className="main-date-display__gap" />

@@ -12,6 +12,7 @@ import { afterNextPaint } from '../../utils/next_paint';
 import { CustomMainDateDisplay } from '../../widgets/custom_main_date_display';
 import { DateDetailPage } from '../date_detail_page';
 import { afterFirstScreen, firstScreenShown } from '../first_screen';
+import { TodayHourLine } from '../../features/ages';
 import { TodayMyDaysSlot } from '../../features/my_days';
 import { useNavigator } from '../page_stack';
 import './today_screen.css';
@@ -68,6 +69,7 @@ export function TodaySceen() {
         combinedDate={_combinedDate}
         onSeeDetailClick={() => void _onSeeDetailClick()}
         myDaysLine={showMyDays ? <TodayMyDaysSlot date={_combinedDate.gregorianDate} /> : null}
+        hourLine={<TodayHourLine />}
       />
     </div>
   );
