@@ -11,6 +11,7 @@ import {
 } from '../models/date/almanac_tables';
 import { readReferencePage } from '../../scripts/reference_pages';
 import { activities, mansionActivities, officerActivities } from '../features/good_days';
+import { ageReferenceTables } from '../features/ages';
 
 const pages = [
   'vietnam_calendar.html',
@@ -22,6 +23,7 @@ const pages = [
   '12_stars.html',
   '28_stars.html',
   'good_days.html',
+  'ages.html',
 ] as const;
 
 function readPage(name: string): string {
@@ -139,6 +141,16 @@ describe('reference pages: agreement with the almanac tables', () => {
     expect(bodyRows(tableById(html, 'sao'))).toEqual(
       mansionTable.map(([name, , verdict]) => [name, verdict, list(mansionActivities[name].good), list(mansionActivities[name].bad)]),
     );
+    expect(plainText(html)).toContain('quan niệm truyền thống, được ghi lại để tham khảo');
+  });
+
+  it('ages.html gives the four kinds of Kim lâu, the six places of Hoang ốc, the Tam tai years and the six hours as the app counts them', () => {
+    const html = readPage('ages.html');
+    const { kimLau, hoangOc, tamTai, settingOut } = ageReferenceTables();
+    expect(bodyRows(tableById(html, 'kim-lau'))).toEqual(kimLau);
+    expect(bodyRows(tableById(html, 'hoang-oc'))).toEqual(hoangOc);
+    expect(bodyRows(tableById(html, 'tam-tai'))).toEqual(tamTai);
+    expect(bodyRows(tableById(html, 'xuat-hanh'))).toEqual(settingOut);
     expect(plainText(html)).toContain('quan niệm truyền thống, được ghi lại để tham khảo');
   });
 

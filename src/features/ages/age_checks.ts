@@ -102,6 +102,11 @@ export function defaultTargetYear(today: { readonly year: number; readonly month
  * The lunar year of the coming Tết: this year's on its Mùng 1, the next year's on every other day.
  * @example comingTetYear({ year: 2026, month: 11, day: 26, leap: false }) // 2027
  */
-export function comingTetYear(today: { readonly year: number; readonly month: number; readonly day: number; readonly leap: boolean }): number {
+export function comingTetYear(today: {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly leap: boolean;
+}): number {
   return today.month === 1 && today.day === 1 && !today.leap ? today.year : today.year + 1;
 }

@@ -1,7 +1,7 @@
 // Every wording of the age readings on screen: the "Xem tuổi" page, its xông đất list, the
 // hours for setting out on the detail page, the hour now on Today and the finder's line.
 import { branchNames } from '../../models/date/almanac_tables';
-import { hoangOcPlaces, kimLauKinds } from './ages_tables';
+import { hoangOcPlaces, kimLauKinds, tamHopGroup } from './ages_tables';
 import type { Reason } from './first_footers';
 
 const branchList = (branches: readonly number[]) => branches.map((branch) => branchNames[branch]).join(', ');
@@ -32,14 +32,16 @@ export const ageTexts = {
     if (place === undefined) return 'Hoang ốc được đếm từ 10 tuổi trở lên.';
     const tens = Math.floor(age / 10) * 10;
     const tensPlace = hoangOcPlaces[(Math.floor(age / 10) - 1) % hoangOcPlaces.length].name;
-    const count = age === tens ? `${age} tuổi ở cung ${tensPlace}` : `${tens} tuổi ở cung ${tensPlace}, mỗi tuổi sau đó sang một cung, ${age} tuổi đến cung ${hoangOcPlaces[place].name}`;
+    const count =
+      age === tens
+        ? `${age} tuổi ở cung ${tensPlace}`
+        : `${tens} tuổi ở cung ${tensPlace}, mỗi tuổi sau đó sang một cung, ${age} tuổi đến cung ${hoangOcPlaces[place].name}`;
     return `${count}; theo sách, cung này ${hoangOcPlaces[place].meaning}.`;
   },
   tamTaiLabel: 'Tam tai',
   tamTaiVerdict: (index: number) => (index < 0 ? 'Không phạm' : `Phạm Tam tai (năm thứ ${index + 1})`),
   tamTaiWhy: (birthBranch: number, years: readonly number[], index: number) => {
-    const group = [birthBranch % 4, (birthBranch % 4) + 4, (birthBranch % 4) + 8];
-    const rule = `Người tuổi ${branchList(group)} gặp Tam tai vào ba năm ${branchList(years)} liền nhau`;
+    const rule = `Người tuổi ${branchList(tamHopGroup(birthBranch))} gặp Tam tai vào ba năm ${branchList(years)} liền nhau`;
     return index < 0 ? `${rule}.` : `${rule}; năm ${branchNames[years[index]]} là năm thứ ${index + 1}.`;
   },
   weddingLabel: 'Cưới hỏi',
@@ -98,7 +100,9 @@ export const ageTexts = {
   finderKimLau: (remainder: number | undefined) =>
     remainder === undefined ? 'không phạm Kim lâu' : `phạm ${kimLauKinds[remainder as keyof typeof kimLauKinds].name}`,
   finderHoangOc: (place: number | undefined) =>
-    place === undefined ? 'chưa tính Hoang ốc' : `Hoang ốc cung ${hoangOcPlaces[place].name} (${hoangOcPlaces[place].good ? 'tốt' : 'xấu'})`,
+    place === undefined
+      ? 'chưa tính Hoang ốc'
+      : `Hoang ốc cung ${hoangOcPlaces[place].name} (${hoangOcPlaces[place].good ? 'tốt' : 'xấu'})`,
   finderTamTai: (hit: boolean) => (hit ? 'phạm Tam tai' : 'không phạm Tam tai'),
 } as const;
 

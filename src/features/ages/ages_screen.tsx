@@ -59,7 +59,11 @@ export function AgesScreen() {
             <h2 className="ages__heading">
               <CustomText text={ageTexts.checksTitle(yearStemBranch(birthYear), year, yearStemBranch(year))} weight={700} size={16} />
             </h2>
-            {year < birthYear ? <CustomText text={ageTexts.beforeBirth} size={15} /> : <YearRowsList checks={yearChecks(birthYear, year)} />}
+            {year < birthYear ? (
+              <CustomText text={ageTexts.beforeBirth} size={15} />
+            ) : (
+              <YearRowsList checks={yearChecks(birthYear, year)} />
+            )}
           </section>
           <FirstFootersSection ownerBirthYear={birthYear} tetYear={tetYear} />
         </>

@@ -1,5 +1,6 @@
 // The fixed tables of the age readings, in the common reading of the Vietnamese almanacs.
 // Written once and never changed at run time.
+import { mod } from '../../calendar/calendar_math';
 
 /** The five elements, and which each gives birth to. */
 export const elements = ['Kim', 'Thủy', 'Mộc', 'Hỏa', 'Thổ'] as const;
@@ -68,6 +69,16 @@ export const tamTaiYears = [
   [8, 9, 10],
   [5, 6, 7],
 ] as const;
+
+/**
+ * The tam hợp group of a branch, in the order the almanacs name it: Thân Tý Thìn, Tỵ Dậu Sửu,
+ * Dần Ngọ Tuất, Hợi Mão Mùi.
+ * @example tamHopGroup(0) // [8, 0, 4]
+ */
+export function tamHopGroup(branch: number): readonly number[] {
+  const first = mod(8 - 3 * mod(branch, 4), 12);
+  return [first, (first + 4) % 12, (first + 8) % 12];
+}
 
 /** Lý Thuần Phong's six hours, in the order they are counted, each with its one-line meaning. */
 export const settingOutHourNames = [

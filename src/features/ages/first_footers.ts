@@ -66,7 +66,9 @@ function clashes(guest: number, owner: number, year: number): BranchReason[] {
     ['year', year],
   ] as const;
   return parties.flatMap(([party, branch]) =>
-    (['xung', 'hinh', 'hai'] as const).filter((kind) => ({ xung, hinh, hai })[kind](guest, branch)).map((kind) => ({ kind, with: party, branch })),
+    (['xung', 'hinh', 'hai'] as const)
+      .filter((kind) => ({ xung, hinh, hai })[kind](guest, branch))
+      .map((kind) => ({ kind, with: party, branch })),
   );
 }
 
@@ -76,7 +78,9 @@ function bonds(guest: number, owner: number, year: number): BranchReason[] {
     ['year', year],
   ] as const;
   return parties.flatMap(([party, branch]) =>
-    (['tamHop', 'lucHop'] as const).filter((kind) => ({ tamHop, lucHop })[kind](guest, branch)).map((kind) => ({ kind, with: party, branch })),
+    (['tamHop', 'lucHop'] as const)
+      .filter((kind) => ({ tamHop, lucHop })[kind](guest, branch))
+      .map((kind) => ({ kind, with: party, branch })),
   );
 }
 

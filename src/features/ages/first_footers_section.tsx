@@ -15,8 +15,7 @@ export function FirstFootersSection({ ownerBirthYear, tetYear }: { ownerBirthYea
   const found = useMemo(() => firstFooters(ownerBirthYear, tetYear), [ownerBirthYear, tetYear]);
   const owner = yearBranchOf(ownerBirthYear);
   const year = yearBranchOf(tetYear);
-  const reasons = (list: readonly Reason[]) =>
-    list.map((reason) => ageTexts.reason(reason, owner, year)).join(ageTexts.separator);
+  const reasons = (list: readonly Reason[]) => list.map((reason) => ageTexts.reason(reason, owner, year)).join(ageTexts.separator);
   const title = ageTexts.firstFootTitle(tetYear, yearStemBranch(tetYear));
   return (
     <section className="ages__section" aria-label={title}>

@@ -8,3 +8,4 @@ export { AgeVerdictLine } from './age_verdict_line';
 export { SettingOutCard } from './setting_out_card';
 export { TodayHourLine } from './today_hour_line';
 export { hourNowLine, hourNowLook, hourNowSeparator } from './hour_now_line';
+export { ageReferenceTables } from './age_reference';

@@ -27,7 +27,12 @@ export function yearRows(checks: YearChecks): readonly YearRow[] {
   const buildingHits = [kimLau.hit ? t.kimLauLabel : '', hoangOcBad ? t.hoangOcLabel : '', tamTaiHit ? t.tamTaiLabel : ''].filter(Boolean);
   return [
     { label: t.ageLabel, verdict: t.ageVerdict(age), tone: 'plain', why: t.ageWhy },
-    { label: t.kimLauLabel, verdict: t.kimLauVerdict(kimLauRemainder), tone: kimLau.hit ? 'bad' : 'good', why: t.kimLauWhy(age, mod(age, 9)) },
+    {
+      label: t.kimLauLabel,
+      verdict: t.kimLauVerdict(kimLauRemainder),
+      tone: kimLau.hit ? 'bad' : 'good',
+      why: t.kimLauWhy(age, mod(age, 9)),
+    },
     {
       label: t.hoangOcLabel,
       verdict: t.hoangOcVerdict(hoangOc),

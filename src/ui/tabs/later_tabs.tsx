@@ -22,7 +22,9 @@ const PRELOAD_DELAY_MS = 1500;
  */
 export function preloadLaterPages(): () => void {
   const timer = window.setTimeout(() => {
-    void Promise.all([loadMonth(), loadConvert(), loadMore(), loadDateDetail(), loadGoodDaysScreen(), loadAgesScreen()]).catch(() => undefined);
+    void Promise.all([loadMonth(), loadConvert(), loadMore(), loadDateDetail(), loadGoodDaysScreen(), loadAgesScreen()]).catch(
+      () => undefined,
+    );
   }, PRELOAD_DELAY_MS);
   return () => window.clearTimeout(timer);
 }
