@@ -1,5 +1,5 @@
 // Every wording of the age readings on screen: the "Xem tuổi" page, its xông đất list, the
-// hours for setting out on the detail page, the hour now on Today and the finder's line.
+// hours for setting out on the detail page and the finder's line.
 import { branchNames } from '../../models/date/almanac_tables';
 import { hoangOcPlaces, kimLauKinds, tamHopGroup } from './ages_tables';
 import type { Reason } from './first_footers';
@@ -89,11 +89,6 @@ export const ageTexts = {
   settingOutBad: 'xấu',
   settingOutNote: 'Giờ Tý của ngày bắt đầu từ 23 giờ đêm hôm trước. Đây là quan niệm truyền thống, ghi lại để tham khảo.',
 
-  /** Today's line. */
-  hourNow: (branchHour: string, inVietnam: boolean) => `${inVietnam ? 'Bây giờ' : 'Bây giờ ở Việt Nam'}: giờ ${branchHour}`,
-  hourGood: 'giờ hoàng đạo',
-  hourBad: 'giờ hắc đạo',
-
   /** The finder's line. */
   finderLine: (yearStemBranch: string, year: number, age: string, parts: readonly string[]) =>
     `Năm ${yearStemBranch} (${year}), tuổi ${age}: ${parts.join(', ')}.`,
@@ -105,8 +100,3 @@ export const ageTexts = {
       : `Hoang ốc cung ${hoangOcPlaces[place].name} (${hoangOcPlaces[place].good ? 'tốt' : 'xấu'})`,
   finderTamTai: (hit: boolean) => (hit ? 'phạm Tam tai' : 'không phạm Tam tai'),
 } as const;
-
-/** "Thìn (7h–9h)": a two-hour period with its clock range. */
-export function hourWithRange(hourName: string): string {
-  return hourName.replace('-', '–');
-}

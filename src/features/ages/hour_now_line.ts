@@ -1,7 +1,6 @@
 import type { Argb } from '../../utils/color_utils';
 import type { TextLook } from '../../widgets/custom_text_style';
 import { hourNames } from '../../models/date/almanac_tables';
-import { ageTexts, hourWithRange } from './age_texts';
 import { hourNow, VIETNAM_ZONE_OFFSET_MINUTES } from './hour_now';
 
 /** Today's colours for a hoàng đạo day and for a hắc đạo one, here for the hour. */
@@ -24,6 +23,18 @@ export interface HourNowLine {
 
 export const hourNowSeparator = ' · ';
 
+/** The line's words; apart from the page's other texts, so that the page's first frame takes only these. */
+const hourNowTexts = {
+  hourNow: (hour: string, inVietnam: boolean) => `${inVietnam ? 'Bây giờ' : 'Bây giờ ở Việt Nam'}: giờ ${hour}`,
+  good: 'giờ hoàng đạo',
+  bad: 'giờ hắc đạo',
+} as const;
+
+/** "Thìn (7h–9h)": a two-hour period with its clock range. */
+export function hourWithRange(hourName: string): string {
+  return hourName.replace('-', '–');
+}
+
 /**
  * The hour now on Vietnam's clock; a device in another zone is told it is Vietnam's hour.
  * @example hourNowLine(Date.UTC(2027, 0, 4, 0, 30), -420).hour // "Bây giờ: giờ Thìn (7h–9h)"
@@ -31,8 +42,8 @@ export const hourNowSeparator = ' · ';
 export function hourNowLine(instantMs: number, zoneOffsetMinutes: number): HourNowLine {
   const now = hourNow(instantMs);
   return {
-    hour: ageTexts.hourNow(hourWithRange(hourNames[now.branch]), zoneOffsetMinutes === VIETNAM_ZONE_OFFSET_MINUTES),
-    verdict: now.good ? ageTexts.hourGood : ageTexts.hourBad,
+    hour: hourNowTexts.hourNow(hourWithRange(hourNames[now.branch]), zoneOffsetMinutes === VIETNAM_ZONE_OFFSET_MINUTES),
+    verdict: now.good ? hourNowTexts.good : hourNowTexts.bad,
     color: now.good ? GOOD : BAD,
     nextChangeMs: now.nextChangeMs,
   };

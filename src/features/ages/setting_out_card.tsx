@@ -1,6 +1,7 @@
 import type { LunarDate } from '../../models/date/lunar_date';
 import { CustomText } from '../../widgets/custom_text';
-import { ageTexts, hourWithRange } from './age_texts';
+import { ageTexts } from './age_texts';
+import { hourWithRange } from './hour_now_line';
 import { settingOutHours } from './setting_out_hours';
 import './ages.css';
 
