@@ -91,6 +91,7 @@ test.describe('the page before its script', () => {
       'Tiết Đại tuyết',
       'Ngày Mậu Thìn · Tháng Canh Tý · Năm Bính Ngọ',
       'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
+      expect.stringMatching(/^Bây giờ( ở Việt Nam)?: giờ \S+ \(\d+h–\d+h\) · giờ (hoàng|hắc) đạo$/),
       'Xem chi tiết',
     ]);
 
