@@ -56,7 +56,7 @@ test.describe('Xem tuổi', () => {
 
     await page.getByLabel('Năm xem').selectOption('2028');
     await expect(section(page, 'Tuổi Canh Ngọ trong năm Mậu Thân (2028)').locator('.ages__row').nth(3)).toContainText(
-      'Phạm Tam tai (năm thứ 1)',
+      'Phạm Tam tai (năm thứ nhất)',
     );
 
     // The birth year is the finder's own, kept on the device.

@@ -4,6 +4,9 @@ import { branchNames } from '../../models/date/almanac_tables';
 import { hoangOcPlaces, kimLauKinds, tamHopGroup } from './ages_tables';
 import type { Reason } from './first_footers';
 
+/** The first, second and third of the three Tam tai years. */
+const ORDINALS = ['nhất', 'hai', 'ba'] as const;
+
 const branchList = (branches: readonly number[]) => branches.map((branch) => branchNames[branch]).join(', ');
 
 export const ageTexts = {
@@ -36,13 +39,13 @@ export const ageTexts = {
       age === tens
         ? `${age} tuổi ở cung ${tensPlace}`
         : `${tens} tuổi ở cung ${tensPlace}, mỗi tuổi sau đó sang một cung, ${age} tuổi đến cung ${hoangOcPlaces[place].name}`;
-    return `${count}; theo sách, cung này ${hoangOcPlaces[place].meaning}.`;
+    return `${count}; theo sách, ${hoangOcPlaces[place].meaning}.`;
   },
   tamTaiLabel: 'Tam tai',
-  tamTaiVerdict: (index: number) => (index < 0 ? 'Không phạm' : `Phạm Tam tai (năm thứ ${index + 1})`),
+  tamTaiVerdict: (index: number) => (index < 0 ? 'Không phạm' : `Phạm Tam tai (năm thứ ${ORDINALS[index]})`),
   tamTaiWhy: (birthBranch: number, years: readonly number[], index: number) => {
     const rule = `Người tuổi ${branchList(tamHopGroup(birthBranch))} gặp Tam tai vào ba năm ${branchList(years)} liền nhau`;
-    return index < 0 ? `${rule}.` : `${rule}; năm ${branchNames[years[index]]} là năm thứ ${index + 1}.`;
+    return index < 0 ? `${rule}.` : `${rule}; năm ${branchNames[years[index]]} là năm thứ ${ORDINALS[index]}.`;
   },
   weddingLabel: 'Cưới hỏi',
   weddingVerdict: (clear: boolean) => (clear ? 'Không phạm Kim lâu' : 'Phạm Kim lâu'),

@@ -52,11 +52,11 @@ export const kimLauKinds = {
 /** The six places of Hoang ốc, counted round from Nhất Cát. */
 export const hoangOcPlaces = [
   { name: 'Nhất Cát', good: true, meaning: 'làm nhà được yên ổn, mọi việc hanh thông' },
-  { name: 'Nhì Nghi', good: true, meaning: 'làm nhà hợp, gia đạo thuận hòa, làm ăn khá lên' },
-  { name: 'Tam Địa Sát', good: false, meaning: 'dễ gặp ốm đau, bệnh tật' },
-  { name: 'Tứ Tấn Tài', good: true, meaning: 'tiền tài tấn tới' },
-  { name: 'Ngũ Thọ Tử', good: false, meaning: 'dễ gặp chuyện tang tóc, chia lìa' },
-  { name: 'Lục Hoang Ốc', good: false, meaning: 'nhà khó thành, dễ hoang vắng' },
+  { name: 'Nhì Nghi', good: true, meaning: 'làm nhà thì gia đạo thuận hòa, làm ăn khá lên' },
+  { name: 'Tam Địa Sát', good: false, meaning: 'làm nhà dễ gặp ốm đau, bệnh tật' },
+  { name: 'Tứ Tấn Tài', good: true, meaning: 'làm nhà thì tiền tài tấn tới' },
+  { name: 'Ngũ Thọ Tử', good: false, meaning: 'làm nhà dễ gặp chuyện tang tóc, chia lìa' },
+  { name: 'Lục Hoang Ốc', good: false, meaning: 'làm nhà khó thành, nhà dễ hoang vắng' },
 ] as const;
 
 /**
