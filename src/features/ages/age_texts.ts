@@ -7,6 +7,9 @@ import type { Reason } from './first_footers';
 /** The first, second and third of the three Tam tai years. */
 const ORDINALS = ['nhất', 'hai', 'ba'] as const;
 
+/** The kind of Kim lâu an age's remainder by 9 gives, if any. */
+const kimLauKind = (remainder: number) => (remainder in kimLauKinds ? kimLauKinds[remainder as keyof typeof kimLauKinds] : undefined);
+
 const branchList = (branches: readonly number[]) => branches.map((branch) => branchNames[branch]).join(', ');
 
 export const ageTexts = {
@@ -22,12 +25,16 @@ export const ageTexts = {
   ageVerdict: (age: number) => `${age} tuổi`,
   ageWhy: 'Tính theo năm âm lịch: năm sinh là 1 tuổi, mỗi lần qua Tết thêm 1 tuổi.',
   kimLauLabel: 'Kim lâu',
-  kimLauVerdict: (remainder: number | undefined) =>
-    remainder === undefined ? 'Không phạm' : `Phạm ${kimLauKinds[remainder as keyof typeof kimLauKinds].name}`,
-  kimLauWhy: (age: number, remainder: number) =>
-    remainder in kimLauKinds
-      ? `${age} chia 9 dư ${remainder}; theo quan niệm dân gian, ${kimLauKinds[remainder as keyof typeof kimLauKinds].name} bất lợi cho ${kimLauKinds[remainder as keyof typeof kimLauKinds].harms}.`
-      : `${age} chia 9 dư ${remainder}; chỉ khi dư 1, 3, 6 hoặc 8 mới là Kim lâu.`,
+  kimLauVerdict: (remainder: number | undefined) => {
+    const kind = remainder === undefined ? undefined : kimLauKind(remainder);
+    return kind === undefined ? 'Không phạm' : `Phạm ${kind.name}`;
+  },
+  kimLauWhy: (age: number, remainder: number) => {
+    const kind = kimLauKind(remainder);
+    return kind === undefined
+      ? `${age} chia 9 dư ${remainder}; chỉ khi dư 1, 3, 6 hoặc 8 mới là Kim lâu.`
+      : `${age} chia 9 dư ${remainder}; theo quan niệm dân gian, ${kind.name} bất lợi cho ${kind.harms}.`;
+  },
   hoangOcLabel: 'Hoang ốc',
   hoangOcVerdict: (place: number | undefined) =>
     place === undefined ? 'Chưa tính' : `Cung ${hoangOcPlaces[place].name} (${hoangOcPlaces[place].good ? 'tốt' : 'xấu'})`,
@@ -95,8 +102,10 @@ export const ageTexts = {
   /** The finder's line. */
   finderLine: (yearStemBranch: string, year: number, age: string, parts: readonly string[]) =>
     `Năm ${yearStemBranch} (${year}), tuổi ${age}: ${parts.join(', ')}.`,
-  finderKimLau: (remainder: number | undefined) =>
-    remainder === undefined ? 'không phạm Kim lâu' : `phạm ${kimLauKinds[remainder as keyof typeof kimLauKinds].name}`,
+  finderKimLau: (remainder: number | undefined) => {
+    const kind = remainder === undefined ? undefined : kimLauKind(remainder);
+    return kind === undefined ? 'không phạm Kim lâu' : `phạm ${kind.name}`;
+  },
   finderHoangOc: (place: number | undefined) =>
     place === undefined
       ? 'chưa tính Hoang ốc'
