@@ -127,7 +127,7 @@ test.describe("Today's hour now", () => {
   const line = (page: Page) => page.locator('.today-hour-line');
 
   test("moves on at the two-hour boundary of Vietnam's clock, without a reload and after a resume", async ({ page }) => {
-    const lead = testTimeZone() === 'Asia/Ho_Chi_Minh' ? 'Bây giờ' : 'Bây giờ ở Việt Nam';
+    const lead = testTimeZone() === 'Asia/Ho_Chi_Minh' ? 'Bây giờ' : 'Giờ Việt Nam';
     await page.clock.install({ time: vietnam(6, 0, 59) });
     await page.goto('./');
     await expect(line(page)).toHaveText(`${lead}: giờ Tý (23h–1h) · giờ hoàng đạo`);

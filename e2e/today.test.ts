@@ -8,7 +8,7 @@ const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs
 }[];
 
 /** The hour now, on Vietnam's clock whatever the zone; its own test gives it exactly. */
-const HOUR_LINE = /^Bây giờ( ở Việt Nam)?: giờ \S+ \(\d+h–\d+h\) · giờ (hoàng|hắc) đạo$/;
+const HOUR_LINE = /^(Bây giờ|Giờ Việt Nam): giờ \S+ \(\d+h–\d+h\) · giờ (hoàng|hắc) đạo$/;
 const todayPanel = (page: Page) => page.getByRole('tabpanel').first();
 const display = (page: Page) => page.locator('.main-date-display');
 const displayTexts = (page: Page) => display(page).locator('.custom-text');

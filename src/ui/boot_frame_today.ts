@@ -10,7 +10,6 @@ import {
   zodiacDayOf,
   zodiacHoursOf,
 } from '../models/date/day_readings';
-import { hourNowLine, hourNowLook, hourNowSeparator } from '../features/ages';
 import { dayFestivalNames, festivalsOfOneDay, festivalTexts } from '../features/festivals';
 import { todayEssentials, todayEssentialsTexts, type DayReadings } from '../features/good_days';
 import { ColorUtils, type Argb } from '../utils/color_utils';
@@ -75,13 +74,11 @@ function essentials(readings: DayReadings): HTMLElement {
   ]);
 }
 
-function hourLine(now: Date): HTMLElement {
-  const line = hourNowLine(now.getTime(), now.getTimezoneOffset());
-  const verdict = el('span', 'today-hour-line__verdict', [line.verdict], {
-    color: ColorUtils.toCss(line.color),
-    textShadow: TextHalo.ofInk(line.color),
-  });
-  return el('div', 'custom-text today-hour-line', [el('span', '', [line.hour]), hourNowSeparator, verdict], customTextStyle(hourNowLook));
+/** The room the app keeps for its line of the hour now, which comes after start. */
+function hourLineRoom(): HTMLElement {
+  const room = el('div', 'today-hour-line');
+  room.setAttribute('aria-hidden', 'true');
+  return room;
 }
 
 function festivalLine(solar: SolarDay): HTMLElement | undefined {
@@ -173,7 +170,7 @@ export function bootTodayDisplay(now: Date): HTMLElement {
       text(`${SOLAR_TERM_WORD} ${solarTermOf(jd)[0]}`, { color: RED, weight: 700, size: 14.0, maxLine: 1, align: 'center' }),
     ]),
     essentials(readingsOf(lunar, jd)),
-    hourLine(now),
+    hourLineRoom(),
     festivalLine(solar),
     gap(),
     button,

@@ -39,7 +39,7 @@ describe('hourNowLine', () => {
   // 10:59 on 6 January in New York (UTC−5) is 22:59 in Vietnam, and 11:00 is 23:00.
   it('tells a device in New York that the hour is Vietnam’s', () => {
     const newYork = (hour: number, minute: number) => Date.UTC(2027, 0, 6, hour + 5, minute);
-    expect(hourNowLine(newYork(10, 59), 300)).toMatchObject({ hour: 'Bây giờ ở Việt Nam: giờ Hợi (21h–23h)', verdict: 'giờ hắc đạo' });
-    expect(hourNowLine(newYork(11, 0), 300).hour).toBe('Bây giờ ở Việt Nam: giờ Tý (23h–1h)');
+    expect(hourNowLine(newYork(10, 59), 300)).toMatchObject({ hour: 'Giờ Việt Nam: giờ Hợi (21h–23h)', verdict: 'giờ hắc đạo' });
+    expect(hourNowLine(newYork(11, 0), 300).hour).toBe('Giờ Việt Nam: giờ Tý (23h–1h)');
   });
 });

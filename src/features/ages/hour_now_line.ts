@@ -7,7 +7,7 @@ import { hourNow, VIETNAM_ZONE_OFFSET_MINUTES } from './hour_now';
 const GOOD: Argb = 0xff4caf50;
 const BAD: Argb = 0xfff44336;
 
-/** The line's look, the same as the essentials above it; the page's first frame draws it with it too. */
+/** The line's look, the same as the essentials above it. */
 export const hourNowLook: TextLook = { size: 14.0, color: 0xff424242, align: 'center', maxLine: 2 };
 
 /** Today's line of the hour now, in two phrases (joined by `separator`): the period, and hoàng đạo or hắc đạo in its colour. */
@@ -23,9 +23,9 @@ export interface HourNowLine {
 
 export const hourNowSeparator = ' · ';
 
-/** The line's words; apart from the page's other texts, so that the page's first frame takes only these. */
+/** The line's words. */
 const hourNowTexts = {
-  hourNow: (hour: string, inVietnam: boolean) => `${inVietnam ? 'Bây giờ' : 'Bây giờ ở Việt Nam'}: giờ ${hour}`,
+  hourNow: (hour: string, inVietnam: boolean) => `${inVietnam ? 'Bây giờ' : 'Giờ Việt Nam'}: giờ ${hour}`,
   good: 'giờ hoàng đạo',
   bad: 'giờ hắc đạo',
 } as const;
@@ -36,7 +36,8 @@ export function hourWithRange(hourName: string): string {
 }
 
 /**
- * The hour now on Vietnam's clock; a device in another zone is told it is Vietnam's hour.
+ * The hour now on Vietnam's clock; a device in another zone is told it is Vietnam's hour (in
+ * words short enough for one line on a 360 px screen).
  * @example hourNowLine(Date.UTC(2027, 0, 4, 0, 30), -420).hour // "Bây giờ: giờ Thìn (7h–9h)"
  */
 export function hourNowLine(instantMs: number, zoneOffsetMinutes: number): HourNowLine {

@@ -3,9 +3,7 @@
 // detail page's hours for setting out, and the hour now on Today.
 export { ageTexts } from './age_texts';
 export { AgesPage } from './ages_page';
-export { loadAgesScreen } from './ages_loader';
 export { AgeVerdictLine } from './age_verdict_line';
 export { SettingOutCard } from './setting_out_card';
-export { TodayHourLine } from './today_hour_line';
-export { hourNowLine, hourNowLook, hourNowSeparator } from './hour_now_line';
+export { TodayHourSlot } from './today_hour_slot';
 export { ageReferenceTables } from './age_reference';

@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { loadAgesScreen } from '../../features/ages';
 import { loadGoodDaysScreen } from '../../features/good_days';
 import { loadDateDetail } from '../date_detail_page';
 
@@ -17,14 +16,12 @@ const MoreScreen = lazy(() => loadMore().then((module) => ({ default: module.Mor
 const PRELOAD_DELAY_MS = 1500;
 
 /**
- * Fetches the other tabs, the detail page, the good-day finder and "Xem tuổi" a moment after start, once
+ * Fetches the other tabs, the detail page and the good-day finder a moment after start, once
  * Today is drawn, so that a first tap on them does not wait for the network; gives the cancel.
  */
 export function preloadLaterPages(): () => void {
   const timer = window.setTimeout(() => {
-    void Promise.all([loadMonth(), loadConvert(), loadMore(), loadDateDetail(), loadGoodDaysScreen(), loadAgesScreen()]).catch(
-      () => undefined,
-    );
+    void Promise.all([loadMonth(), loadConvert(), loadMore(), loadDateDetail(), loadGoodDaysScreen()]).catch(() => undefined);
   }, PRELOAD_DELAY_MS);
   return () => window.clearTimeout(timer);
 }

@@ -75,7 +75,6 @@ describe('TodaySceen', () => {
       'Tiết Kinh trập',
       'Ngày Mậu Dần · Tháng Đinh Mão · Năm Giáp Thìn',
       'Hoàng đạo · Giờ tốt: Tý, Sửu, Thìn, Tỵ, Mùi, Tuất',
-      expect.stringMatching(/^Bây giờ( ở Việt Nam)?: giờ \S+ \(\d+h–\d+h\) · giờ (hoàng|hắc) đạo$/),
       'Xem chi tiết',
     ]);
     await waitFor(() => expect(answers).toHaveLength(1));

@@ -12,7 +12,7 @@ import { afterNextPaint } from '../../utils/next_paint';
 import { CustomMainDateDisplay } from '../../widgets/custom_main_date_display';
 import { DateDetailPage } from '../date_detail_page';
 import { afterFirstScreen, firstScreenShown } from '../first_screen';
-import { TodayHourLine } from '../../features/ages';
+import { TodayHourSlot } from '../../features/ages';
 import { TodayMyDaysSlot } from '../../features/my_days';
 import { useNavigator } from '../page_stack';
 import './today_screen.css';
@@ -34,7 +34,7 @@ export function TodaySceen() {
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
   const [_combinedDate, setCombinedDate] = useState(() => placeholderCombinedDate(appBloc));
   const [answered, setAnswered] = useState(false);
-  const [showMyDays, setShowMyDays] = useState(false);
+  const [firstScreenDone, setFirstScreenDone] = useState(false);
   const askedOnce = useRef(false);
 
   useBlocState(appBloc.streamControllerState, (state) => {
@@ -49,7 +49,7 @@ export function TodaySceen() {
     if (answered) afterNextPaint(firstScreenShown);
   }, [answered]);
 
-  useEffect(() => afterFirstScreen(() => setShowMyDays(true)), []);
+  useEffect(() => afterFirstScreen(() => setFirstScreenDone(true)), []);
 
   useEffect(() => {
     if (askedOnce.current) return;
@@ -68,8 +68,8 @@ export function TodaySceen() {
         dayColor={ColorUtils.generateColorByDay(_combinedDate.gregorianDate.day)}
         combinedDate={_combinedDate}
         onSeeDetailClick={() => void _onSeeDetailClick()}
-        myDaysLine={showMyDays ? <TodayMyDaysSlot date={_combinedDate.gregorianDate} /> : null}
-        hourLine={<TodayHourLine />}
+        myDaysLine={firstScreenDone ? <TodayMyDaysSlot date={_combinedDate.gregorianDate} /> : null}
+        hourLine={<TodayHourSlot ready={firstScreenDone} />}
       />
     </div>
   );
