@@ -1,6 +1,7 @@
 // Every speed and size figure of the app, each beside its budget. Run after a production build
 // (`npm run bench` builds first); the exit code is 1 when a budget is missed.
 import { existsSync } from 'node:fs';
+import { benchAges } from './ages';
 import { benchContent } from './content';
 import { benchEngine } from './engine';
 import { benchFestivals } from './festivals';
@@ -34,6 +35,7 @@ await part('Node figures', 120, async () => {
   benchFestivals();
   benchMyDays();
   benchGoodDaysSearch();
+  benchAges();
   await benchContent();
 });
 const served = await serveDist(choosePort(process.env.BENCH_PORT, 'BENCH_PORT'));

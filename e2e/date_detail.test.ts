@@ -22,6 +22,39 @@ async function openDetailOf(page: Page, [year, month, day]: readonly [number, nu
   await expect(detailPage(page).getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
 }
 
+/**
+ * "Giờ xuất hành" of a day whose Tý falls on Tiểu Cát, as on both days below (25/11 and 30/12
+ * lunar: month and day counted on from Đại An land on the fifth name).
+ */
+const SETTING_OUT_FROM_TIEU_CAT = [
+  'Giờ xuất hành (Lý Thuần Phong)',
+  'Tý (23h–1h): Tiểu Cát (tốt)',
+  'Nhiều may mắn, dễ gặp người giúp đỡ.',
+  'Sửu (1h–3h): Không Vong (xấu)',
+  'Việc dễ hỏng, dễ mất mát.',
+  'Dần (3h–5h): Đại An (tốt)',
+  'Mọi việc yên ổn, đi đường bình an.',
+  'Mão (5h–7h): Lưu Niên (xấu)',
+  'Việc dây dưa, khó thành, tin tức chậm.',
+  'Thìn (7h–9h): Tốc Hỷ (tốt)',
+  'Tin vui đến nhanh, việc thuận lợi.',
+  'Tỵ (9h–11h): Xích Khẩu (xấu)',
+  'Dễ sinh cãi cọ, điều tiếng.',
+  'Ngọ (11h–13h): Tiểu Cát (tốt)',
+  'Nhiều may mắn, dễ gặp người giúp đỡ.',
+  'Mùi (13h–15h): Không Vong (xấu)',
+  'Việc dễ hỏng, dễ mất mát.',
+  'Thân (15h–17h): Đại An (tốt)',
+  'Mọi việc yên ổn, đi đường bình an.',
+  'Dậu (17h–19h): Lưu Niên (xấu)',
+  'Việc dây dưa, khó thành, tin tức chậm.',
+  'Tuất (19h–21h): Tốc Hỷ (tốt)',
+  'Tin vui đến nhanh, việc thuận lợi.',
+  'Hợi (21h–23h): Xích Khẩu (xấu)',
+  'Dễ sinh cãi cọ, điều tiếng.',
+  'Giờ Tý của ngày bắt đầu từ 23 giờ đêm hôm trước. Đây là quan niệm truyền thống, ghi lại để tham khảo.',
+] as const;
+
 /** Every reading line of the page, top to bottom: the day's festivals, then the almanac of the day. */
 const fullPages = [
   {
@@ -48,6 +81,7 @@ const fullPages = [
       'Đông chí (Thời gian giữa mùa đông)',
       'Giờ hoàng đạo',
       'Tý (23h-1h), Sửu (1h-3h), Mão (5h-7h), Ngọ (11h-13h), Thân (15h-17h), Dậu (17h-19h)',
+      ...SETTING_OUT_FROM_TIEU_CAT,
       'Tuổi xung khắc',
       'Bính Tý, Giáp Tý',
       'Hướng xuất hành',
@@ -87,6 +121,7 @@ const fullPages = [
       'Lập xuân (Thời gian bắt đầu mùa xuân)',
       'Giờ hoàng đạo',
       'Tý (23h-1h), Sửu (1h-3h), Thìn (7h-9h), Tỵ (9h-11h), Mùi (13h-15h), Tuất (19h-21h)',
+      ...SETTING_OUT_FROM_TIEU_CAT,
       'Tuổi xung khắc',
       'Nhâm Thân, Mậu Thân, Giáp Tý, Giáp Ngọ',
       'Hướng xuất hành',
@@ -152,9 +187,9 @@ test.describe('date detail page', () => {
     await expect(flower).toHaveAttribute('src', /assets\/images\/flowers\/3\.png$/);
     await expect(flower).toHaveCSS('opacity', '0.4');
     const cards = list(page).locator('section');
-    // Mùng 3 Tết: the festival card, then the eight of every day, the card of the user's days
-    // and that of the day's dos and don'ts.
-    await expect(cards).toHaveCount(11);
+    // Mùng 3 Tết: the festival card, then the eight of every day, the card of the user's days,
+    // the hours for setting out and the day's dos and don'ts.
+    await expect(cards).toHaveCount(12);
     await expect(cards.first().getByRole('heading')).toHaveText('Ngày lễ');
     await expect(cards.first()).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.8)');
     await expect(cards.first()).toHaveCSS('border-top-width', '1px');

@@ -17,9 +17,12 @@ const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs
 // 20 December is day 354 of 2026.
 const { content: PROVERB, author: AUTHOR } = itemAt(proverbs, 353);
 
-/** Every text of Today's display under `root`, with where it stands on the screen. */
+/**
+ * Every text of Today's display under `root`, with where it stands on the screen; the line of
+ * the hour now comes after start, into the room both keep for it, and is not among them.
+ */
 function shownTexts(page: Page, root: string) {
-  return page.locator(`${root} .main-date-display .custom-text`).evaluateAll((elements) =>
+  return page.locator(`${root} .main-date-display .custom-text:not(.today-hour-line)`).evaluateAll((elements) =>
     elements.map((element) => {
       const { x, y, width, height } = element.getBoundingClientRect();
       return { text: element.textContent, box: [x, y, width, height].map(Math.round) };

@@ -23,9 +23,13 @@ async function hitAreaFaults(scope: Locator, what: string): Promise<string[]> {
       if (control.closest('[inert], [aria-hidden="true"]') !== null) continue;
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.left < 0 || box.top < 0 || box.right > window.innerWidth || box.bottom > window.innerHeight) continue;
-      // One that lies under something else, or scrolled out of its list, is reached by scrolling first.
+      // One that lies under something else, or scrolled out of its list, even in part, is reached by scrolling first.
       const atCentre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       if (atCentre === null || !control.contains(atCentre)) continue;
+      let list = control.parentElement;
+      while (list !== null && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+      const view = list?.getBoundingClientRect();
+      if (view !== undefined && (box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5)) continue;
       const width = Math.max(finger, box.width);
       const height = Math.max(finger, box.height);
       const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
@@ -125,6 +129,13 @@ for (const [width, height] of [
       await page.getByRole('tab', { name: 'Mở rộng' }).click();
       await settled(shownPanel(page));
       faults.push(...(await hitAreaFaults(shownPanel(page), 'More')));
+      await shownPanel(page)
+        .locator('.more-screen')
+        .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      faults.push(...(await hitAreaFaults(shownPanel(page), 'More, scrolled down')));
+      await shownPanel(page)
+        .locator('.more-screen')
+        .evaluate((list) => list.scrollTo(0, 0));
       const tiles = await shownPanel(page).getByRole('button').allTextContents();
       for (const tile of tiles) {
         pushed = await openPage(page, () => shownPanel(page).getByRole('button', { name: tile.trim(), exact: true }).click());

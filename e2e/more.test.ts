@@ -18,6 +18,7 @@ const TILE_TEXTS = [
   'Ngày lễ',
   'Ngày\ncủa tôi',
   'Xem ngày tốt',
+  'Xem tuổi',
   'Quyền\nriêng tư',
 ] as const;
 

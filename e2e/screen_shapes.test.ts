@@ -124,7 +124,10 @@ test.describe('at 360×640', () => {
 test.describe('at 320 px wide', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  const pages = readdirSync(new URL('../public/assets/html/', import.meta.url)).filter((name) => name.endsWith('.html'));
+  // "Cách xem tuổi" opens from the page "Xem tuổi", whose own test looks at it at this width.
+  const pages = readdirSync(new URL('../public/assets/html/', import.meta.url)).filter(
+    (name) => name.endsWith('.html') && name !== 'ages.html',
+  );
 
   test('shows every More tile with its whole title, and every page they open in a frame without sideways scrolling', async ({ page }) => {
     await openAppAt(page, 2026, 8, 10);

@@ -8,6 +8,8 @@ const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs
   author: string;
 }[];
 
+/** The hour now, on Vietnam's clock whatever the zone; its own test gives it exactly. */
+const HOUR_LINE = /^(Bây giờ|Giờ Việt Nam): giờ \S+ \(\d+h–\d+h\) · giờ (hoàng|hắc) đạo$/;
 const todayPanel = (page: Page) => page.getByRole('tabpanel').first();
 const display = (page: Page) => page.locator('.main-date-display');
 const displayTexts = (page: Page) => display(page).locator('.custom-text');
@@ -47,13 +49,20 @@ test.describe('Today tab', () => {
       'Tiết Lập xuân',
       'Ngày Giáp Thìn · Tháng Bính Dần · Năm Giáp Thìn',
       'Ngày thường · Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
+      HOUR_LINE,
       'Tết Nguyên đán',
       'Xem chi tiết',
     ]);
     const boxes = await texts.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
+    // On a day this full the figure's area is shorter than its 130 px line box, which it centres
+    // (only the empty leading spills): the proverb is measured from the area, not the line box.
+    const figureArea = (await page.locator('.main-date-display__day').boundingBox()) ?? { y: 0, height: 0 };
     // Month, year and English month share the band; everything after stands lower than the item before.
     expect(new Set(boxes.slice(0, 3).map((box) => Math.round(box.y + box.height / 2))).size).toBe(1);
-    for (let i = 3; i < boxes.length; i++) expect(itemAt(boxes, i).top).toBeGreaterThanOrEqual(itemAt(boxes, i - 1).bottom - 1);
+    for (let i = 3; i < boxes.length; i++) {
+      const above = i === 4 ? figureArea.y + figureArea.height : itemAt(boxes, i - 1).bottom;
+      expect(itemAt(boxes, i).top).toBeGreaterThanOrEqual(above - 1);
+    }
     await expect(page.locator('.main-date-display__band')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
     await expect(texts.nth(1)).toHaveCSS('color', 'rgb(244, 67, 54)');
     await expect(page.locator('.main-date-display__year')).toHaveCSS('background-color', 'rgb(255, 235, 59)');
@@ -139,6 +148,7 @@ test.describe('Today tab', () => {
       'Tiết Lập xuân',
       'Ngày Ất Tỵ · Tháng Bính Dần · Năm Giáp Thìn',
       'Hoàng đạo · Giờ tốt: Sửu, Thìn, Ngọ, Mùi, Tuất, Hợi',
+      HOUR_LINE,
       'Mùng 2 Tết',
       'Xem chi tiết',
     ]);

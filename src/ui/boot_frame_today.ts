@@ -73,6 +73,13 @@ function essentials(readings: DayReadings): HTMLElement {
   ]);
 }
 
+/** The room the app keeps for its line of the hour now, which comes after start. */
+function hourLineRoom(): HTMLElement {
+  const room = el('div', 'today-hour-line');
+  room.setAttribute('aria-hidden', 'true');
+  return room;
+}
+
 function festivalLine(solar: SolarDay): HTMLElement | undefined {
   const names = dayFestivalNames(festivalsOfOneDay(solar.day, solar.month, solar.year));
   if (names.length === 0) return undefined;
@@ -162,6 +169,7 @@ export function bootTodayDisplay(now: Date): HTMLElement {
       text(`${SOLAR_TERM_WORD} ${solarTermOf(jd)[0]}`, { color: RED, weight: 700, size: 14.0, maxLine: 1, align: 'center' }),
     ]),
     essentials(readingsOf(lunar, jd)),
+    hourLineRoom(),
     festivalLine(solar),
     gap(),
     button,

@@ -82,6 +82,33 @@ describe('DateDetailScreen', () => {
       'Lập xuân (Thời gian bắt đầu mùa xuân)',
       'Giờ hoàng đạo',
       'Dần (3h-5h), Thìn (7h-9h), Tỵ (9h-11h), Thân (15h-17h), Dậu (17h-19h), Hợi (21h-23h)',
+      // Mùng 1 Tết: Lý Thuần Phong's count starts on Đại An at Tý.
+      'Giờ xuất hành (Lý Thuần Phong)',
+      'Tý (23h–1h): Đại An (tốt)',
+      'Mọi việc yên ổn, đi đường bình an.',
+      'Sửu (1h–3h): Lưu Niên (xấu)',
+      'Việc dây dưa, khó thành, tin tức chậm.',
+      'Dần (3h–5h): Tốc Hỷ (tốt)',
+      'Tin vui đến nhanh, việc thuận lợi.',
+      'Mão (5h–7h): Xích Khẩu (xấu)',
+      'Dễ sinh cãi cọ, điều tiếng.',
+      'Thìn (7h–9h): Tiểu Cát (tốt)',
+      'Nhiều may mắn, dễ gặp người giúp đỡ.',
+      'Tỵ (9h–11h): Không Vong (xấu)',
+      'Việc dễ hỏng, dễ mất mát.',
+      'Ngọ (11h–13h): Đại An (tốt)',
+      'Mọi việc yên ổn, đi đường bình an.',
+      'Mùi (13h–15h): Lưu Niên (xấu)',
+      'Việc dây dưa, khó thành, tin tức chậm.',
+      'Thân (15h–17h): Tốc Hỷ (tốt)',
+      'Tin vui đến nhanh, việc thuận lợi.',
+      'Dậu (17h–19h): Xích Khẩu (xấu)',
+      'Dễ sinh cãi cọ, điều tiếng.',
+      'Tuất (19h–21h): Tiểu Cát (tốt)',
+      'Nhiều may mắn, dễ gặp người giúp đỡ.',
+      'Hợi (21h–23h): Không Vong (xấu)',
+      'Việc dễ hỏng, dễ mất mát.',
+      'Giờ Tý của ngày bắt đầu từ 23 giờ đêm hôm trước. Đây là quan niệm truyền thống, ghi lại để tham khảo.',
       'Tuổi xung khắc',
       'Nhâm Tuất, Canh Tuất, Canh Thìn',
       'Hướng xuất hành',
@@ -96,7 +123,7 @@ describe('DateDetailScreen', () => {
       'Kiêng: Cưới hỏi, Nhập trạch, Khai trương, Xuất hành, Ký kết, Mua xe (Sao Đê); Động thổ, An táng (Trực Mãn, Sao Đê)',
       'Cách xem ngày tốt',
     ]);
-    expect(list.querySelectorAll('section')).toHaveLength(11);
+    expect(list.querySelectorAll('section')).toHaveLength(12);
     expect(list.querySelector('hr')?.nextElementSibling?.textContent).toBe('Ngày Giáp Thìn');
     expect((list.lastElementChild as HTMLElement).className).toBe('date-detail__spacer');
     const weekday = screen.getByText('THỨ BẢY').style;
@@ -148,7 +175,7 @@ describe('DateDetailScreen', () => {
     const { list, texts } = await show(combined([...solar], [...lunar]));
     expect(texts.slice(3, 3 + card.length)).toEqual(card);
     expect(texts[3 + card.length]).toBe('Dương lịch');
-    expect(list.querySelectorAll('section')).toHaveLength(card.length ? 11 : 10);
+    expect(list.querySelectorAll('section')).toHaveLength(card.length ? 12 : 11);
   });
 
   it('shows an empty proverb as two quote marks and two dashes', async () => {

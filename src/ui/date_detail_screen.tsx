@@ -13,6 +13,7 @@ import { PathUtils } from '../utils/path_utils';
 import { CustomText, customTextStyle } from '../widgets/custom_text';
 import { EdgeInsets } from '../widgets/edge_insets';
 import { BaseToolbarScreen } from './base_toolbar_screen';
+import { SettingOutCard } from '../features/ages';
 import { useDayPage } from '../features/day_links';
 import { FestivalCard } from '../features/festivals';
 import { GoodDaysCard } from '../features/good_days';
@@ -45,6 +46,7 @@ export function DateDetailScreen({ combinedDate }: { combinedDate: CombinedDate 
         <MyDaysCard date={gregorianDate} />
         {_buildSolarTerm(lunarDate, gregorianDate, s)}
         {_buildZodiacHours(lunarDate, s)}
+        <SettingOutCard lunarDate={lunarDate} />
         {_buidConflictsOfStemBranchDay(lunarDate, s)}
         {_buildDirections(lunarDate, s)}
         {_buildTwelveStarsMeaning(lunarDate)}

@@ -12,6 +12,7 @@ import {
 import { readReferencePage } from '../../scripts/reference_pages';
 import { activities, mansionActivities, officerActivities } from '../features/good_days';
 import { itemAt } from '../calendar/item_at';
+import { ageReferenceTables } from '../features/ages';
 
 const pages = [
   'vietnam_calendar.html',
@@ -23,6 +24,7 @@ const pages = [
   '12_stars.html',
   '28_stars.html',
   'good_days.html',
+  'ages.html',
 ] as const;
 
 function readPage(name: string): string {
@@ -160,6 +162,16 @@ describe('reference pages: agreement with the almanac tables', () => {
     }
     expect(text).not.toContain('chỉ dựa trên những điều trang Chi tiết ngày đã ghi');
     expect(text).not.toMatch(/chấm xanh/);
+  });
+
+  it('ages.html gives the four kinds of Kim lâu, the six places of Hoang ốc, the Tam tai years and the six hours as the app counts them', () => {
+    const html = readPage('ages.html');
+    const { kimLau, hoangOc, tamTai, settingOut } = ageReferenceTables();
+    expect(bodyRows(tableById(html, 'kim-lau'))).toEqual(kimLau);
+    expect(bodyRows(tableById(html, 'hoang-oc'))).toEqual(hoangOc);
+    expect(bodyRows(tableById(html, 'tam-tai'))).toEqual(tamTai);
+    expect(bodyRows(tableById(html, 'xuat-hanh'))).toEqual(settingOut);
+    expect(plainText(html)).toContain('quan niệm truyền thống, được ghi lại để tham khảo');
   });
 
   it('stems_branches.html names every stem and branch and lists the sixty-day cycle in order', () => {

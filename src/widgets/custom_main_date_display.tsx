@@ -33,6 +33,8 @@ export interface CustomMainDateDisplayProps {
   festivalLine?: ReactNode;
   /** The user's days that fall on the day, under the festivals. */
   myDaysLine?: ReactNode;
+  /** The hour now, under the day's essentials. */
+  hourLine?: ReactNode;
 }
 
 /**
@@ -45,6 +47,7 @@ export function CustomMainDateDisplay({
   combinedDate,
   onSeeDetailClick,
   essentialsLines,
+  hourLine,
   festivalLine,
   myDaysLine,
 }: CustomMainDateDisplayProps) {
@@ -65,6 +68,7 @@ export function CustomMainDateDisplay({
       <div className="main-date-display__gap" />
       {_buildLunarDate(lunarDate, s)}
       {essentialsLines}
+      {hourLine}
       {festivalLine}
       {myDaysLine}
       <div className="main-date-display__gap" />

@@ -4,6 +4,7 @@ import { isBirthYear } from './birth_year_document';
 import { birthAge } from './good_day_finder';
 import { goodDayTexts } from './good_day_texts';
 import type { BirthYear } from './use_birth_year';
+import './good_days.css';
 
 const GREY = 0xff616161;
 const RED = 0xffc62828;

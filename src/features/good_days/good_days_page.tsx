@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { CombinedDate } from '../../models/date/combined_date';
+import type { AgeLine } from './good_days_screen';
 import { ToolbarPage } from '../../shell/page_frames';
 import { useNavigator } from '../../shell/page_stack';
 import { goodDayTexts } from './good_day_texts';
@@ -15,11 +16,11 @@ function Arriving() {
   return <ToolbarPage title={goodDayTexts.tile} onBackPressed={() => navigator.pop()} body={null} showBanner={false} />;
 }
 
-/** "Xem ngày tốt"; a day found opens through `openDay`. */
-export function GoodDaysPage({ openDay }: { openDay: (day: CombinedDate) => Promise<void> }) {
+/** "Xem ngày tốt"; a day found opens through `openDay`; `ageLine` is the line of the birth year's checks. */
+export function GoodDaysPage({ openDay, ageLine }: { openDay: (day: CombinedDate) => Promise<void>; ageLine?: AgeLine }) {
   return (
     <Suspense fallback={<Arriving />}>
-      <GoodDaysScreen openDay={openDay} />
+      <GoodDaysScreen openDay={openDay} ageLine={ageLine} />
     </Suspense>
   );
 }

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppBloc } from '../../bloc/app_bloc';
 import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { DateSolar2LunarEvent } from '../../bloc/event_state/date_event_state';
 import { DateHelper } from '../../helpers/date_helper';
 import type { CombinedDate } from '../../models/date/combined_date';
+import type { SolarDay } from '../../calendar/solar_calendar';
 import { useBuildContext } from '../../platform/build_context_react';
 import { ToolbarPage } from '../../shell/page_frames';
 import { pickMonth } from '../../shell/month_picker_sheet';
@@ -22,13 +23,16 @@ import { useBirthYear } from './use_birth_year';
 import './good_days.css';
 
 const GREY = 0xff616161;
+
+/** What the page shows of the birth year's age checks for the activity and the period's first day. */
+export type AgeLine = (search: { activity: Activity; birthYear: number | undefined; from: SolarDay }) => ReactNode;
 const activityChoices: readonly Choice<Activity>[] = activities.map((activity) => ({ value: activity, text: activity }));
 
 /**
  * "Xem ngày tốt": the good days of a period for one activity, without the days that conflict
  * with the birth year's age. A day opens its detail page through `openDay`.
  */
-export function GoodDaysScreen({ openDay }: { openDay: (day: CombinedDate) => Promise<void> }) {
+export function GoodDaysScreen({ openDay, ageLine }: { openDay: (day: CombinedDate) => Promise<void>; ageLine?: AgeLine }) {
   const context = useBuildContext();
   const navigator = useNavigator();
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
@@ -109,6 +113,7 @@ export function GoodDaysScreen({ openDay }: { openDay: (day: CombinedDate) => Pr
       <section ref={results} className="good-days__results" aria-label={goodDayTexts.resultsTitle} aria-busy={found === undefined}>
         <CustomText text={goodDayTexts.range(activity, from, to)} weight={700} size={15} />
         {birthYear !== undefined && <CustomText text={goodDayTexts.leftOut(birthAge(birthYear))} size={14} color={GREY} />}
+        {ageLine?.({ activity, birthYear, from })}
         {found && found.length === 0 && <CustomText text={goodDayTexts.none} size={15} />}
         {found && found.length === 0 && period.kind !== 'three' && (
           <button type="button" className="good-days__pick" onClick={() => setPeriod({ kind: 'three' })}>

@@ -9,3 +9,5 @@ export { goodDayTexts } from './good_day_texts';
 export { GoodDaysCard } from './good_days_card';
 export { GoodDaysPage } from './good_days_page';
 export { loadGoodDaysScreen } from './good_days_loader';
+export { BirthYearField, typedBirthYear } from './birth_year_field';
+export { useBirthYear } from './use_birth_year';

@@ -4,6 +4,7 @@ import { BlocProvider } from '../../bloc/base/bloc_provider';
 import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/build_context_react';
+import { AgesPage, AgeVerdictLine, ageTexts } from '../../features/ages';
 import { FestivalListScreen, festivalTexts } from '../../features/festivals';
 import { GoodDaysPage, goodDayTexts } from '../../features/good_days';
 import { MyDaysPage, myDaysTexts } from '../../features/my_days';
@@ -54,9 +55,15 @@ const tiles: readonly Tile[] = [
   {
     iconPath: 'assets/icons/ic_good_days.png',
     title: () => goodDayTexts.tile,
-    page: (navigator) => <GoodDaysPage openDay={(day) => navigator.push(<DateDetailPage combinedDate={day} />)} />,
+    page: (navigator) => (
+      <GoodDaysPage
+        openDay={(day) => navigator.push(<DateDetailPage combinedDate={day} />)}
+        ageLine={(search) => <AgeVerdictLine {...search} />}
+      />
+    ),
     adEvent: true,
   },
+  { iconPath: 'assets/icons/ic_ages.png', title: () => ageTexts.tile, page: () => <AgesPage />, adEvent: true },
   { iconPath: 'assets/icons/ic_privacy.png', title: () => privacyTexts.tile, open: (navigator) => void openPrivacyOptions(navigator) },
 ] as const;
 

@@ -14,6 +14,7 @@ import { DateDetailPage } from '../date_detail_page';
 import { afterFirstScreen, firstScreenShown } from '../first_screen';
 import { FestivalLine } from '../../features/festivals';
 import { TodayEssentialsLines } from '../../features/good_days';
+import { TodayHourSlot } from '../../features/ages';
 import { TodayMyDaysSlot } from '../../features/my_days';
 import { useNavigator } from '../../shell/page_stack';
 import './today_screen.css';
@@ -35,7 +36,7 @@ export function TodaySceen() {
   const [appBloc] = useState(() => BlocProvider.of(context, AppBloc));
   const [_combinedDate, setCombinedDate] = useState(() => placeholderCombinedDate(appBloc));
   const [answered, setAnswered] = useState(false);
-  const [showMyDays, setShowMyDays] = useState(false);
+  const [firstScreenDone, setFirstScreenDone] = useState(false);
   const askedOnce = useRef(false);
 
   useBlocState(appBloc.streamControllerState, (state) => {
@@ -50,7 +51,7 @@ export function TodaySceen() {
     if (answered) afterNextPaint(firstScreenShown);
   }, [answered]);
 
-  useEffect(() => afterFirstScreen(() => setShowMyDays(true)), []);
+  useEffect(() => afterFirstScreen(() => setFirstScreenDone(true)), []);
 
   useEffect(() => {
     if (askedOnce.current) return;
@@ -70,8 +71,9 @@ export function TodaySceen() {
         combinedDate={_combinedDate}
         onSeeDetailClick={() => void _onSeeDetailClick()}
         essentialsLines={<TodayEssentialsLines date={_combinedDate.lunarDate} />}
+        hourLine={<TodayHourSlot ready={firstScreenDone} />}
         festivalLine={<FestivalLine date={_combinedDate.gregorianDate} />}
-        myDaysLine={showMyDays ? <TodayMyDaysSlot date={_combinedDate.gregorianDate} /> : null}
+        myDaysLine={firstScreenDone ? <TodayMyDaysSlot date={_combinedDate.gregorianDate} /> : null}
       />
     </div>
   );
