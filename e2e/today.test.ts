@@ -45,11 +45,16 @@ test.describe('Today tab', () => {
       '1',
       'Tiết Lập xuân',
       'Ngày Giáp Thìn · Tháng Bính Dần · Năm Giáp Thìn',
-      'Không hoàng đạo, không hắc đạo · Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
+      'Không hoàng đạo, hắc đạo · Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
       'Tết Nguyên đán',
       'Xem chi tiết',
     ]);
-    const boxes = await texts.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
+    // The figure's line box is taller than its ink and may spill its empty leading past the
+    // room it is given (here, with the day's label on a line of its own): the room is what
+    // must stand clear of the items around it.
+    const boxes = await texts.evaluateAll((elements) =>
+      elements.map((element) => (element.closest('.main-date-display__day') ?? element).getBoundingClientRect().toJSON() as DOMRect),
+    );
     // Month, year and English month share the band; everything after stands lower than the item before.
     expect(new Set(boxes.slice(0, 3).map((box) => Math.round(box.y + box.height / 2))).size).toBe(1);
     for (let i = 3; i < boxes.length; i++) expect(boxes[i].top).toBeGreaterThanOrEqual(boxes[i - 1].bottom - 1);

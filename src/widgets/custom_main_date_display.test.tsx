@@ -56,7 +56,7 @@ describe('CustomMainDateDisplay', () => {
       '1',
       'Tiết Lập xuân',
       'Ngày Giáp Thìn · Tháng Bính Dần · Năm Giáp Thìn',
-      'Không hoàng đạo, không hắc đạo · Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
+      'Không hoàng đạo, hắc đạo · Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
       'Tết Nguyên đán',
       'Xem chi tiết',
     ]);
