@@ -135,6 +135,7 @@ const fullPages = [
         'Kỵ mai táng và xây cất mộ phần',
       'Việc nên làm và kiêng kỵ',
       'Kiêng: Động thổ (Trực Kiến); An táng (Trực Kiến, Sao Giác tuy Tốt nhưng kỵ việc này)',
+      'Ngày không hoàng đạo nên không việc nào được xếp là nên làm.',
       'Trực Kiến: các sách lịch nói khác nhau về cưới hỏi, nên ứng dụng không khuyên làm cũng không khuyên tránh.',
       'Cách xem ngày tốt',
     ],

@@ -94,7 +94,7 @@ test.describe('the page before its script', () => {
       '12',
       'Tiết Đại tuyết',
       'Ngày Mậu Thìn · Tháng Canh Tý · Năm Bính Ngọ',
-      'Ngày thường · Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
+      'Không hoàng đạo, hắc đạo · Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
       'Xem chi tiết',
     ]);
 

@@ -75,7 +75,7 @@ test.describe('Month tab', () => {
     await expect(emptyCells(page)).toHaveCount(0);
     expect(await gridRows(page)).toEqual([0, 7, 14, 21].map((start) => Array.from({ length: 7 }, (_, i) => `${start + i + 1}`)));
     await expect(page.locator('.month-screen__legend')).toHaveText(
-      /^Hôm nay\s*Ngày Hoàng đạo\s*Ngày Hắc đạo\s*Ngày thường\s*Ngày lễ, Tết\s*Mùng 1, Rằm\s*1\s*Ngày nghỉ lễ\s*Ngày của tôi$/,
+      /^Hôm nay\s*Ngày Hoàng đạo\s*Ngày Hắc đạo\s*Không hoàng đạo, hắc đạo\s*Ngày lễ, Tết\s*Mùng 1, Rằm\s*1\s*Ngày nghỉ lễ\s*Ngày của tôi$/,
     );
 
     // Both boxes at one instant: the tab slides in from the side when opened. Cells are cut

@@ -48,21 +48,20 @@ test.describe('Today tab', () => {
       '1',
       'Tiết Lập xuân',
       'Ngày Giáp Thìn · Tháng Bính Dần · Năm Giáp Thìn',
-      'Ngày thường · Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
+      'Không hoàng đạo, hắc đạo · Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
       HOUR_LINE,
       'Tết Nguyên đán',
       'Xem chi tiết',
     ]);
-    const boxes = await texts.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
-    // On a day this full the figure's area is shorter than its 130 px line box, which it centres
-    // (only the empty leading spills): the proverb is measured from the area, not the line box.
-    const figureArea = (await page.locator('.main-date-display__day').boundingBox()) ?? { y: 0, height: 0 };
+    // The figure's line box is taller than its ink and may spill its empty leading past the
+    // room it is given (here, with the day's label on a line of its own): the room is what
+    // must stand clear of the items around it.
+    const boxes = await texts.evaluateAll((elements) =>
+      elements.map((element) => (element.closest('.main-date-display__day') ?? element).getBoundingClientRect().toJSON() as DOMRect),
+    );
     // Month, year and English month share the band; everything after stands lower than the item before.
     expect(new Set(boxes.slice(0, 3).map((box) => Math.round(box.y + box.height / 2))).size).toBe(1);
-    for (let i = 3; i < boxes.length; i++) {
-      const above = i === 4 ? figureArea.y + figureArea.height : itemAt(boxes, i - 1).bottom;
-      expect(itemAt(boxes, i).top).toBeGreaterThanOrEqual(above - 1);
-    }
+    for (let i = 3; i < boxes.length; i++) expect(itemAt(boxes, i).top).toBeGreaterThanOrEqual(itemAt(boxes, i - 1).bottom - 1);
     await expect(page.locator('.main-date-display__band')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
     await expect(texts.nth(1)).toHaveCSS('color', 'rgb(244, 67, 54)');
     await expect(page.locator('.main-date-display__year')).toHaveCSS('background-color', 'rgb(255, 235, 59)');

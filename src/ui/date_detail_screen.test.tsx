@@ -120,7 +120,7 @@ describe('DateDetailScreen', () => {
       'Nhị thập bát tú',
       'Sao Đê (Thổ) - Xấu: Chủ việc xấu phải đề phòng. Kỵ động thổ, kinh doanh, xuất hành',
       'Việc nên làm và kiêng kỵ',
-      'Kiêng: Cưới hỏi, Nhập trạch, Khai trương, Xuất hành, Ký kết, Mua xe (Sao Đê); Động thổ, An táng (Trực Mãn, Sao Đê)',
+      'Kiêng: Cưới hỏi, Nhập trạch, Khai trương, Xuất hành, Ký kết, Mua xe, An táng (Sao Đê); Động thổ (Trực Mãn, Sao Đê)',
       'Cách xem ngày tốt',
     ]);
     expect(list.querySelectorAll('section')).toHaveLength(12);

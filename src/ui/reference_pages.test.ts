@@ -146,22 +146,26 @@ describe('reference pages: agreement with the almanac tables', () => {
   });
 
   // What a reading found the page to say against itself or against the app: that the finder
-  // says only what the detail page's short texts say, that a plain day has a dot.
+  // says only what the detail page's short texts say, that a plain day has a dot, that a
+  // verdict needs all the sources while the table follows one list where the others are
+  // silent, that the books keep Thu from buying.
   it('good_days.html says what the app does with plain days, the bad days and the age, and nothing against it', () => {
     const text = plainText(readPage('good_days.html'));
     for (const said of [
-      'bốn ngày hoàng đạo, bốn ngày hắc đạo và bốn ngày thường',
-      'ngày hoàng đạo có chấm đỏ, ngày hắc đạo có chấm đen, ngày thường không có chấm',
+      'trong một tháng âm lịch, cứ mười hai ngày liền nhau thì có bốn ngày hoàng đạo, bốn ngày hắc đạo và bốn ngày không hoàng đạo, không hắc đạo',
+      'ngày hoàng đạo có chấm đỏ, ngày hắc đạo có chấm đen, ngày không hoàng đạo, không hắc đạo không có chấm',
       'mọi ngày nó đưa ra đều là ngày hoàng đạo',
+      'việc nào có sách nói xấu hoặc kiêng mà không sách nào nói tốt thì là xấu',
       'ngày kiêng với cả tám việc, kể cả an táng',
-      'mùng 1/7 thay cho 8/7; ứng dụng theo 8/7',
+      'mùng 1 thay cho mùng 8; ứng dụng theo mùng 8',
       'ngày có chi xung với chi của năm sinh',
       'thiên khắc địa xung',
     ]) {
       expect(text).toContain(said);
     }
     expect(text).not.toContain('chỉ dựa trên những điều trang Chi tiết ngày đã ghi');
-    expect(text).not.toMatch(/chấm xanh/);
+    expect(text).not.toContain('cùng nói xấu hoặc kiêng thì là xấu');
+    expect(text).not.toMatch(/chấm xanh|ngày thường|mua sắm, nên ứng dụng kiêng/);
   });
 
   it('ages.html gives the four kinds of Kim lâu, the six places of Hoang ốc, the Tam tai years and the six hours as the app counts them', () => {

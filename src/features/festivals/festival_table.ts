@@ -18,7 +18,7 @@ export interface FestivalRow {
   /**
    * The first year the app marks it "Nghỉ lễ", a public holiday with pay; never marked when
    * absent. For the oldest holidays this is 1995, the first year the app marks at all, not
-   * the first year they were paid: Tết, 1/1, 1/5 and 2/9 were paid days off from 1946.
+   * the first year they were paid: paid holidays began in 1946, by decree.
    */
   readonly marksDayOffFrom?: number;
   /** The first solar year the day is kept; a day that remembers an event starts with it. */
@@ -253,7 +253,7 @@ export const festivalTable = [
     name: 'Ngày Văn hóa Việt Nam',
     rule: { kind: 'solar', day: 24, month: 11 },
     from: 2026,
-    description: 'Ngày tôn vinh văn hóa Việt Nam, nhớ Hội nghị Văn hóa toàn quốc lần thứ nhất, 24/11/1946.',
+    description: 'Ngày tôn vinh văn hóa Việt Nam, kỷ niệm Hội nghị Văn hóa toàn quốc lần thứ nhất (24/11/1946).',
   },
   {
     name: 'Ngày Quân đội nhân dân Việt Nam',

@@ -26,9 +26,11 @@ export const officerActivities = {
   'Trực Kiến': { good: ['Xuất hành'], bad: ['Động thổ', 'An táng'] },
   // The Kiến–Trừ lists give Trừ to clearing out, bathing and healing, none of these.
   'Trực Trừ': { good: [], bad: [] },
-  // Mãn is for offerings and asking for wealth and blessings; the short list calls it bad
-  // for the rest, the Kiến–Trừ lists only for breaking ground and burials.
-  'Trực Mãn': { good: [], bad: ['Động thổ', 'An táng'] },
+  // Mãn is for offerings and asking for wealth and blessings. The short list calls it bad for
+  // the rest; the fuller Vietnamese list calls it good for setting out, trade and burials, and
+  // the Kiến–Trừ lists keep it from burials. All keep it from breaking ground; the other seven
+  // stay neutral, the short list and the fuller lists disagreeing on Mãn.
+  'Trực Mãn': { good: [], bad: ['Động thổ'] },
   // The Vietnamese list calls Bình good for everything, the Kiến–Trừ rhyme a black day.
   'Trực Bình': { good: [], bad: [] },
   // Định settles: good for contracts, kept from lawsuits, healing and setting out.
@@ -42,9 +44,10 @@ export const officerActivities = {
   // Thành completes: weddings, opening a shop, setting out; kept from lawsuits. Both lists.
   'Trực Thành': { good: ['Cưới hỏi', 'Khai trương', 'Xuất hành'], bad: [] },
   // Thu gathers in and begins nothing: the short list keeps it from building, setting out
-  // and burials, the fuller Kiến–Trừ lists from weddings, moving in, opening, contracts and
-  // buying as well.
-  'Trực Thu': { good: [], bad: ALL },
+  // and burials, the fuller Kiến–Trừ lists from weddings, moving in and opening as well.
+  // Buying stays neutral: the Vietnamese list calls Thu good for buying buffalo, the Kiến–Trừ
+  // lists avoid it. No list names contracts: neutral.
+  'Trực Thu': { good: [], bad: ['Cưới hỏi', 'Động thổ', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'An táng'] },
   // Khai opens: good for everything but breaking ground and burials. Both lists.
   'Trực Khai': { good: ['Cưới hỏi', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe'], bad: ['Động thổ', 'An táng'] },
   // Bế closes: only for dykes and filling in; both lists.
@@ -117,12 +120,13 @@ export const mansionActivities = {
 } as const satisfies Record<(typeof mansionTable)[number][0], ActivityRow>;
 
 /**
- * The activities on which the sources of a row disagree, and the short text on the detail
- * page takes one side: the table keeps them neutral, and the card says why.
+ * The activities on which the sources of a row disagree: the table keeps them neutral, and
+ * the card says why.
  */
 export const disputedActivities: Partial<Record<string, readonly Activity[]>> = {
   'Trực Kiến': ['Cưới hỏi'],
-  'Trực Mãn': ['Cưới hỏi', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe'],
+  'Trực Mãn': ['Cưới hỏi', 'Nhập trạch', 'Khai trương', 'Xuất hành', 'Ký kết', 'Mua xe', 'An táng'],
+  'Trực Thu': ['Mua xe'],
   'Trực Bình': ALL,
   'Trực Nguy': ALL,
   Nguy: ['An táng'],

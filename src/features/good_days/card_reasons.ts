@@ -50,3 +50,13 @@ export function disputesOf(facts: DayFacts, verdicts: readonly ActivityVerdict[]
     { name: goodDayTexts.mansion(facts.mansion), activities: (disputedActivities[facts.mansion] ?? []).filter(neutral) },
   ].filter((dispute) => dispute.activities.length > 0);
 }
+
+/**
+ * Why a day that is not hoàng đạo has no "Nên", where it leaves an activity unmarked that its
+ * officer or mansion might otherwise have made good; a day kept from every activity needs none.
+ * @example notZodiacReason(factsOf2September2026, verdicts) // 'Ngày Hắc đạo nên không việc nào được xếp là nên làm.'
+ */
+export function notZodiacReason(facts: DayFacts, verdicts: readonly ActivityVerdict[]): string | undefined {
+  if (facts.zodiacKind === 1 || verdicts.every((verdict) => verdict.kind !== 'neutral')) return undefined;
+  return goodDayTexts.notZodiacDay(facts.zodiacKind);
+}

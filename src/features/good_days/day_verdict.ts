@@ -1,4 +1,5 @@
 import type { LunarDate } from '../../models/date/lunar_date';
+import type { ZodiacDay } from '../../models/date/zodiac_day';
 import { activities, mansionActivities, officerActivities, type Activity, type ActivityRow } from './activity_table';
 import { badDaysOf, type BadDayName } from './bad_days';
 import { goodDayTexts } from './good_day_texts';
@@ -14,7 +15,8 @@ export interface ActivityVerdict {
 
 /** What the verdicts of a day are made of, read once for all the activities. */
 export interface DayFacts {
-  readonly zodiacKind: number;
+  /** 1 hoàng đạo, −1 hắc đạo, 0 neither. */
+  readonly zodiacKind: ZodiacDay['kind'];
   readonly officer: string;
   readonly mansion: string;
   /** The mansion's verdict word as the detail page shows it, "Tốt" or "Xấu". */

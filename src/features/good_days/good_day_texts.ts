@@ -34,6 +34,8 @@ export const goodDayTexts = {
   dispute: (name: string, list: readonly Activity[]) =>
     `${name}: các sách lịch nói khác nhau về ${list.length === activities.length ? 'mọi việc trong danh sách' : list.map(lower).join(', ')}, nên ứng dụng không khuyên làm cũng không khuyên tránh.`,
   nothingMarked: 'Không có việc nào trong danh sách được xem là nên làm hay phải kiêng.',
+  /** Why a day that is not hoàng đạo has no "Nên", by its zodiac kind: −1 hắc đạo, 0 neither. */
+  notZodiacDay: (kind: -1 | 0) => `${kind === -1 ? 'Ngày Hắc đạo' : 'Ngày không hoàng đạo'} nên không việc nào được xếp là nên làm.`,
   /** The explainer page: its title, and the link to it from the card and the finder. */
   guideTitle: 'Cách xem ngày tốt',
   guidePath: 'assets/html/good_days.html',
@@ -74,7 +76,7 @@ export const goodDayTexts = {
       const branches = `${clash.opposed.dayBranch} xung ${clash.opposed.ageBranch}`;
       reasons.push(clash.overcome ? `thiên khắc địa xung, ${clash.overcome.winner} khắc ${clash.overcome.loser}, ${branches}` : branches);
     }
-    if (clash.listed) reasons.push(`tuổi ${clash.age} có trong danh sách tuổi xung khắc của ngày`);
+    if (clash.listed) reasons.push('tuổi này có trong danh sách tuổi xung khắc của ngày');
     const who = `tuổi ${clash.age} (sinh năm ${birthYear})`;
     return reasons.length > 0 ? `Ngày ${clash.day} xung với ${who}: ${reasons.join('; ')}.` : `Ngày ${clash.day} không xung với ${who}.`;
   },

@@ -2,7 +2,7 @@ import type { LunarDate } from '../../models/date/lunar_date';
 import { useNavigator } from '../../shell/page_stack';
 import { CustomText } from '../../widgets/custom_text';
 import { ageClash, clashes } from './age_clash';
-import { disputesOf, reasonGroups } from './card_reasons';
+import { disputesOf, notZodiacReason, reasonGroups } from './card_reasons';
 import { dayFacts, dayVerdicts } from './day_verdict';
 import { birthAge } from './good_day_finder';
 import { GuideLink } from './guide_link';
@@ -25,6 +25,7 @@ export function GoodDaysCard({ lunarDate }: { lunarDate: LunarDate }) {
   const facts = dayFacts(lunarDate);
   const should = reasonGroups(facts, verdicts, 'good');
   const shouldNot = reasonGroups(facts, verdicts, 'bad');
+  const notZodiac = notZodiacReason(facts, verdicts);
   const { stored: birthYear } = useBirthYear();
   const clash = birthYear === undefined ? undefined : ageClash(lunarDate, birthAge(birthYear));
   return (
@@ -38,6 +39,7 @@ export function GoodDaysCard({ lunarDate }: { lunarDate: LunarDate }) {
       {should.length > 0 && <CustomText text={goodDayTexts.should(should)} color={GREEN} />}
       {shouldNot.length > 0 && <CustomText text={goodDayTexts.shouldNot(shouldNot)} color={RED} />}
       {should.length === 0 && shouldNot.length === 0 && <CustomText text={goodDayTexts.nothingMarked} />}
+      {notZodiac !== undefined && <CustomText text={notZodiac} color={GREY} />}
       {disputesOf(facts, verdicts).map(({ name, activities }) => (
         <CustomText key={name} text={goodDayTexts.dispute(name, activities)} color={GREY} />
       ))}

@@ -28,13 +28,13 @@ describe('todayEssentials', () => {
     [
       [2024, 2, 10],
       ['Ngày Giáp Thìn', 'Tháng Bính Dần', 'Năm Giáp Thìn'],
-      { text: 'Ngày thường', color: GREY },
+      { text: 'Không hoàng đạo, hắc đạo', color: GREY },
       'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
     ],
     [
       [2026, 2, 17],
       ['Ngày Nhâm Tuất', 'Tháng Canh Dần', 'Năm Bính Ngọ'],
-      { text: 'Ngày thường', color: GREY },
+      { text: 'Không hoàng đạo, hắc đạo', color: GREY },
       'Giờ tốt: Dần, Thìn, Tỵ, Thân, Dậu, Hợi',
     ],
     // The first of the leap sixth month of 2025 takes the regular sixth month's stem-branch.

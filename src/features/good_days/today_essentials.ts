@@ -25,7 +25,7 @@ export type DayReadings = Pick<
 export interface TodayEssentials {
   /** "Ngày Kỷ Tỵ", "Tháng Canh Tý", "Năm Bính Ngọ". */
   readonly stemBranches: readonly string[];
-  /** "Hoàng đạo" or "Hắc đạo" in its colour, "Ngày thường" on a day that is neither. */
+  /** "Hoàng đạo" or "Hắc đạo" in its colour, "Không hoàng đạo, hắc đạo" on a day that is neither. */
   readonly zodiac: { readonly text: string; readonly color: Argb };
   /** "Giờ tốt: Tý, Sửu, Mão, Ngọ, Thân, Dậu". */
   readonly goodHours: string;

@@ -2,7 +2,7 @@
 export const ZODIAC_DAY_LABEL = 'Ngày Hoàng đạo';
 export const BLACK_DAY_LABEL = 'Ngày Hắc đạo';
 /** A day that is neither, as the Month legend and Today name it; the detail page gives it no line. */
-export const PLAIN_DAY_LABEL = 'Ngày thường';
+export const PLAIN_DAY_LABEL = 'Không hoàng đạo, hắc đạo';
 
 /** The zodiac-day reading: kind 1 good (zodiac) day, −1 bad (black) day, 0 neither. */
 export class ZodiacDay {

@@ -8,11 +8,13 @@ import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { BLACK_DAY_DOT, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
 
+// Two lines at most: "Không hoàng đạo, hắc đạo" wraps at a space in a narrow column
+// rather than losing its last words.
 function legendRow(key: string, sample: ReactNode, text: string) {
   return (
     <div key={key} className="month-screen__legend-row">
       {sample}
-      <CustomText text={text} size={14.0} maxLine={1} margin={EdgeInsets.only({ left: 10 })} />
+      <CustomText text={text} size={14.0} maxLine={2} margin={EdgeInsets.only({ left: 10 })} />
     </div>
   );
 }

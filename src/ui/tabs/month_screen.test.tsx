@@ -90,7 +90,8 @@ describe('MonthSceen', () => {
     const { sent } = renderTab();
     expect(await screen.findByText('2/2021')).toBeTruthy();
     expect(screen.getAllByText(/^(T[2-7]|CN)$/).map((cell) => cell.textContent)).toEqual(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
-    for (const legend of ['Hôm nay', 'Ngày Hoàng đạo', 'Ngày Hắc đạo', 'Ngày thường']) expect(screen.getByText(legend)).toBeTruthy();
+    for (const legend of ['Hôm nay', 'Ngày Hoàng đạo', 'Ngày Hắc đạo', 'Không hoàng đạo, hắc đạo'])
+      expect(screen.getByText(legend)).toBeTruthy();
     await waitFor(() => expect(described(sent)).toEqual(['month 2021-2-15 0:0']));
     expect(document.querySelector('.month-view')).toBeNull();
     release();
