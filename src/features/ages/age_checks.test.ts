@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { itemAt } from '../../calendar/item_at';
 import { solarToLunar } from '../../calendar/lunar_calendar';
 import { hoangOcPlaces, kimLauKinds } from './ages_tables';
 import { comingTetYear, defaultTargetYear, yearChecks } from './age_checks';
@@ -38,7 +39,7 @@ function described(birthYear: number, year: number) {
   return [
     checks.age,
     checks.kimLau.hit ? kimLauKinds[checks.kimLau.remainder].name : undefined,
-    checks.hoangOc === undefined ? undefined : hoangOcPlaces[checks.hoangOc].name,
+    checks.hoangOc === undefined ? undefined : itemAt(hoangOcPlaces, checks.hoangOc).name,
     checks.tamTai.index < 0 ? 'none' : `Tam tai ${checks.tamTai.index + 1}`,
   ];
 }

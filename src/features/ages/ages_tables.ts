@@ -75,7 +75,7 @@ export const tamTaiYears = [
  * Dần Ngọ Tuất, Hợi Mão Mùi.
  * @example tamHopGroup(0) // [8, 0, 4]
  */
-export function tamHopGroup(branch: number): readonly number[] {
+export function tamHopGroup(branch: number): readonly [number, number, number] {
   const first = mod(8 - 3 * mod(branch, 4), 12);
   return [first, (first + 4) % 12, (first + 8) % 12];
 }

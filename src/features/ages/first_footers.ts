@@ -2,6 +2,7 @@
 // on its page: the guest's branch hợp with the owner's or the year's, never xung, hình or
 // hại with either, and the guest's nạp âm giving birth to the owner's, the same, or born of it.
 import { mod } from '../../calendar/calendar_math';
+import { itemAt } from '../../calendar/item_at';
 import { yearStemBranch } from '../../models/date/day_readings';
 import { generates, napAmTable, type Element } from './ages_tables';
 import { yearBranchOf } from './age_checks';
@@ -13,7 +14,7 @@ export const LAST_GUEST_YEAR = 2010;
 
 /** The nạp âm of a lunar year: [name, element]. @example napAmOf(1990) // ['Lộ Bàng Thổ', 'Thổ'] */
 export function napAmOf(lunarYear: number): (typeof napAmTable)[number] {
-  return napAmTable[Math.floor(mod(lunarYear - 4, 60) / 2)];
+  return itemAt(napAmTable, Math.floor(mod(lunarYear - 4, 60) / 2));
 }
 
 /** Whom a bond or a clash is with. */
