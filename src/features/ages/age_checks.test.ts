@@ -30,6 +30,11 @@ const years = [
   [1989, 2032, 44, 'Kim lâu Súc', 'Nhì Nghi', 'Tam tai 2'],
   [1990, 2030, 41, undefined, 'Ngũ Thọ Tử', 'Tam tai 3'],
   [1987, 2025, 39, 'Kim lâu Thê', 'Lục Hoang Ốc', 'Tam tai 1'],
+  // All three at once (33: Tử, Lục Hoang Ốc, Mùi the third Tam tai year of Hợi); a clean
+  // year just before 1996's Ngũ Thọ Tử; Súc on a good place of Hoang ốc.
+  [1995, 2027, 33, 'Kim lâu Tử', 'Lục Hoang Ốc', 'Tam tai 3'],
+  [1996, 2026, 31, undefined, 'Tứ Tấn Tài', 'none'],
+  [1984, 2027, 44, 'Kim lâu Súc', 'Nhì Nghi', 'none'],
   // Under ten Hoang ốc is not counted.
   [2020, 2027, 8, 'Kim lâu Súc', undefined, 'none'],
 ] as const;

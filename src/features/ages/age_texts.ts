@@ -19,7 +19,7 @@ export const ageTexts = {
   targetYearLabel: 'Năm xem',
   yearOption: (year: number, stemBranch: string) => `${year} (${stemBranch})`,
   noBirthYear: 'Nhập năm sinh âm lịch ở trên để xem tuổi và tuổi xông đất.',
-  beforeBirth: 'Năm xem là năm sinh hoặc một năm sau đó.',
+  beforeBirth: 'Năm xem phải từ năm sinh trở đi.',
   checksTitle: (age: string, year: number, yearStemBranch: string) => `Tuổi ${age} trong năm ${yearStemBranch} (${year})`,
   /** The rows: what is checked, the verdict, and one sentence of why. */
   ageLabel: 'Tuổi mụ',
@@ -51,7 +51,7 @@ export const ageTexts = {
       age === tens
         ? `${age} tuổi ở cung ${tensPlace}`
         : `${tens} tuổi ở cung ${tensPlace}, mỗi tuổi sau đó sang một cung, ${age} tuổi đến cung ${name}`;
-    return `${count}; theo sách, ${meaning}.`;
+    return `${count}; theo quan niệm dân gian, ${meaning}.`;
   },
   tamTaiLabel: 'Tam tai',
   tamTaiVerdict: (index: number) => (index < 0 ? 'Không phạm' : `Phạm Tam tai (năm thứ ${itemAt(ORDINALS, index)})`),
@@ -71,7 +71,7 @@ export const ageTexts = {
   buildingWhy: (clear: boolean) =>
     clear
       ? 'Làm nhà thường xem tuổi người chủ nhà, và nhiều người tránh năm phạm Kim lâu, Hoang ốc hay Tam tai; năm này tuổi này không phạm điều nào.'
-      : 'Làm nhà thường xem tuổi người chủ nhà. Khi tuổi chủ nhà phạm, theo tục lệ nhiều gia đình “mượn tuổi”: nhờ một người hợp tuổi đứng ra làm lễ động thổ, còn chủ nhà tránh mặt lúc làm lễ.',
+      : 'Làm nhà thường xem tuổi người chủ nhà. Khi tuổi chủ nhà phạm, theo tục lệ nhiều gia đình “mượn tuổi”: nhờ một người không phạm Kim lâu, Hoang ốc, Tam tai trong năm ấy (thường là nam giới, hợp tuổi chủ nhà) đứng ra làm lễ động thổ, còn chủ nhà tránh mặt lúc làm lễ.',
   note: 'Đây là những quan niệm truyền thống, ghi lại để tham khảo. Mỗi sách, mỗi vùng có chỗ tính khác nhau.',
   guideTitle: 'Cách xem tuổi',
   guidePath: 'assets/html/ages.html',

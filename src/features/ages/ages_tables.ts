@@ -46,7 +46,7 @@ export const kimLauKinds = {
   1: { name: 'Kim lâu Thân', harms: 'bản thân người đứng ra làm việc' },
   3: { name: 'Kim lâu Thê', harms: 'người vợ' },
   6: { name: 'Kim lâu Tử', harms: 'con cái' },
-  8: { name: 'Kim lâu Súc', harms: 'vật nuôi và việc làm ăn trong nhà' },
+  8: { name: 'Kim lâu Súc', harms: 'vật nuôi trong nhà' },
 } as const;
 
 /** The six places of Hoang ốc, counted round from Nhất Cát. */

@@ -9,9 +9,9 @@ const reasonsOf = (list: Parameters<typeof ageTexts.reason>[0][], owner: number,
 describe('firstFooters at Tết Đinh Mùi 2027 (branch Mùi)', () => {
   // Worked by hand: the branches that hợp with the owner or with Mùi and clash with neither,
   // each birth year kept when its nạp âm gives birth to the owner's, is the same, or is born of it.
-  it('ranks the ages for a Canh Ngọ owner (Lộ Bàng Thổ): with the owner first, Hỏa before Thổ and Kim, the elder first', () => {
+  it('ranks the ages for a Canh Ngọ owner (Lộ Bàng Thổ): with the owner first, then Hỏa (sinh), Thổ (hòa), Kim (sinh xuất), the elder first', () => {
     const found = firstFooters(1990, 2027);
-    expect(found.suited.map((guest) => guest.birthYear)).toEqual([1979, 1986, 1955, 1962, 1991, 1998, 1987, 1995, 1963, 1971, 1999, 2007]);
+    expect(found.suited.map((guest) => guest.birthYear)).toEqual([1979, 1986, 1991, 1998, 1955, 1962, 1987, 1995, 1999, 2007, 1963, 1971]);
     expect(itemAt(found.suited, 0)).toMatchObject({ age: 'Kỷ Mùi', napAm: 'Thiên Thượng Hỏa' });
     expect(reasonsOf([...itemAt(found.suited, 0).reasons], 6, 7)).toBe(
       'lục hợp với tuổi Ngọ của chủ nhà · mệnh Hỏa sinh mệnh Thổ của chủ nhà',
@@ -32,7 +32,7 @@ describe('firstFooters at Tết Đinh Mùi 2027 (branch Mùi)', () => {
 
   it('ranks the ages for an Ất Mão owner (Đại Khê Thủy), whose branch shares its group with the year', () => {
     const found = firstFooters(1975, 2027);
-    expect(found.suited.map((guest) => guest.birthYear)).toEqual([1971, 1959, 1983, 1955, 1967, 2003, 1954, 1963, 1951, 1966, 1975, 2002]);
+    expect(found.suited.map((guest) => guest.birthYear)).toEqual([1971, 1983, 1959, 1955, 1967, 2003, 1954, 1963, 1966, 1975, 1951, 2002]);
     expect(reasonsOf([...itemAt(found.suited, 0).reasons], 3, 7)).toBe(
       'tam hợp với tuổi Mão của chủ nhà · tam hợp với năm Mùi · mệnh Kim sinh mệnh Thủy của chủ nhà',
     );

@@ -85,18 +85,20 @@ function bonds(guest: number, owner: number, year: number): BranchReason[] {
   );
 }
 
+// An owner whose element gives birth to the guest's is drained by it (chủ nhà bị hao): kept,
+// as many households do, but below the same element.
 function napAmBond(guest: Element, owner: Element): { reason: NapAmReason; score: number } | undefined {
   if (generates[guest] === owner) return { reason: { kind: 'napAmBirthsOwner', guest, owner }, score: 2 };
   if (guest === owner) return { reason: { kind: 'napAmSame', guest, owner }, score: 1 };
-  if (generates[owner] === guest) return { reason: { kind: 'napAmBornOfOwner', guest, owner }, score: 1 };
+  if (generates[owner] === guest) return { reason: { kind: 'napAmBornOfOwner', guest, owner }, score: 0.5 };
   return undefined;
 }
 
 /**
  * The ages that suit to step first into the house of an owner born in `ownerBirthYear` at
  * the Tết of `tetYear`, and the branches to avoid, drawn from the births of 1950–2010. The
- * suited come with a bond to the owner first, then with one to the year too, then with the
- * nạp âm that gives birth to the owner's, then the elder.
+ * suited come with a bond to the owner first, then with one to the year too, then by the
+ * nạp âm (giving birth to the owner's, the same, born of the owner's), then the elder.
  * @example firstFooters(1990, 2027).suited[0].age // the best-suited age for a Canh Ngọ owner at Tết Đinh Mùi
  */
 export function firstFooters(ownerBirthYear: number, tetYear: number): FirstFooters {
