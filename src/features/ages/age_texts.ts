@@ -64,14 +64,19 @@ export const ageTexts = {
   weddingWhy: (clear: boolean, tamTai: boolean) =>
     (clear
       ? 'Khi cưới, dân gian thường xem Kim lâu theo tuổi cô dâu (có nơi xem cả chú rể); năm này tuổi này không phạm.'
-      : 'Khi cưới, dân gian thường xem Kim lâu theo tuổi cô dâu (có nơi xem cả chú rể), và nhiều gia đình tránh cưới vào năm cô dâu phạm Kim lâu.') +
+      : 'Khi cưới, dân gian thường xem Kim lâu theo tuổi cô dâu (có nơi xem cả chú rể), ' +
+        'và nhiều gia đình tránh cưới vào năm cô dâu phạm Kim lâu.') +
     (tamTai ? ' Năm này cũng là năm Tam tai của tuổi này: có nơi kiêng cả cưới hỏi trong năm Tam tai, có nơi không.' : ''),
   buildingLabel: 'Làm nhà',
   buildingVerdict: (hits: readonly string[]) => (hits.length === 0 ? 'Không phạm Kim lâu, Hoang ốc, Tam tai' : `Phạm ${hits.join(', ')}`),
   buildingWhy: (clear: boolean) =>
     clear
-      ? 'Làm nhà thường xem tuổi người chủ nhà, và nhiều người tránh năm phạm Kim lâu, Hoang ốc hay Tam tai; năm này tuổi này không phạm điều nào.'
-      : 'Làm nhà thường xem tuổi người chủ nhà. Khi tuổi chủ nhà phạm, theo tục lệ nhiều gia đình “mượn tuổi”: nhờ một người không phạm Kim lâu, Hoang ốc, Tam tai trong năm ấy (thường là nam giới, hợp tuổi chủ nhà) đứng ra làm lễ động thổ, còn chủ nhà tránh mặt lúc làm lễ.',
+      ? 'Làm nhà thường xem tuổi người chủ nhà, và nhiều người tránh năm phạm Kim lâu, Hoang ốc hay Tam tai; ' +
+        'năm này tuổi này không phạm điều nào.'
+      : 'Làm nhà thường xem tuổi người chủ nhà. ' +
+        'Khi tuổi chủ nhà phạm, theo tục lệ nhiều gia đình “mượn tuổi”: ' +
+        'nhờ một người không phạm Kim lâu, Hoang ốc, Tam tai trong năm ấy (thường là nam giới, hợp tuổi chủ nhà) ' +
+        'đứng ra làm lễ động thổ, còn chủ nhà tránh mặt lúc làm lễ.',
   note: 'Đây là những quan niệm truyền thống, ghi lại để tham khảo. Mỗi sách, mỗi vùng có chỗ tính khác nhau.',
   guideTitle: 'Cách xem tuổi',
   guidePath: 'assets/html/ages.html',
@@ -80,7 +85,11 @@ export const ageTexts = {
   firstFootTitle: (tetYear: number, stemBranch: string) => `Tuổi xông đất Tết ${stemBranch} ${tetYear}`,
   firstFootOwner: (age: string, birthYear: number, napAm: string) => `Chủ nhà tuổi ${age} (${birthYear}), mệnh ${napAm}.`,
   firstFootRule: (yearBranch: string) =>
-    `Ứng dụng chọn người sinh từ 1950 đến 2010 có địa chi tam hợp hoặc lục hợp với tuổi chủ nhà hay với năm ${yearBranch}, không xung, hình, hại với tuổi chủ nhà và với năm, và có mệnh nạp âm sinh cho mệnh chủ nhà, cùng mệnh, hoặc được mệnh chủ nhà sinh ra; tuổi hợp với chủ nhà và mệnh sinh cho chủ nhà được xếp trước. Mỗi nơi, mỗi nhà có cách chọn riêng.`,
+    `Ứng dụng chọn người sinh từ 1950 đến 2010 có địa chi tam hợp hoặc lục hợp với tuổi chủ nhà hay với năm ${yearBranch}, ` +
+    'không xung, hình, hại với tuổi chủ nhà và với năm, ' +
+    'và có mệnh nạp âm sinh cho mệnh chủ nhà, cùng mệnh, hoặc được mệnh chủ nhà sinh ra; ' +
+    'tuổi hợp với chủ nhà và mệnh sinh cho chủ nhà được xếp trước. ' +
+    'Mỗi nơi, mỗi nhà có cách chọn riêng.',
   suitedTitle: 'Tuổi hợp xông đất, hợp nhất trước',
   suitedNone: 'Trong những năm sinh từ 1950 đến 2010 không có tuổi nào hợp đủ các điều trên.',
   guest: (birthYear: number, age: string, napAm: string) => `${birthYear} · ${age} · ${napAm}`,

@@ -9,7 +9,7 @@ const reasonsOf = (list: Parameters<typeof ageTexts.reason>[0][], owner: number,
 describe('firstFooters at Tết Đinh Mùi 2027 (branch Mùi)', () => {
   // Worked by hand: the branches that hợp with the owner or with Mùi and clash with neither,
   // each birth year kept when its nạp âm gives birth to the owner's, is the same, or is born of it.
-  it('ranks the ages for a Canh Ngọ owner (Lộ Bàng Thổ): with the owner first, then Hỏa (sinh), Thổ (hòa), Kim (sinh xuất), the elder first', () => {
+  it('ranks the ages for a Canh Ngọ owner (Lộ Bàng Thổ): with the owner first, Hỏa, Thổ, then Kim, the elder first', () => {
     const found = firstFooters(1990, 2027);
     expect(found.suited.map((guest) => guest.birthYear)).toEqual([1979, 1986, 1991, 1998, 1955, 1962, 1987, 1995, 1999, 2007, 1963, 1971]);
     expect(itemAt(found.suited, 0)).toMatchObject({ age: 'Kỷ Mùi', napAm: 'Thiên Thượng Hỏa' });
