@@ -44,7 +44,7 @@ test.describe('Xem tuổi', () => {
       /^Hoang ốcCung Ngũ Thọ Tử \(xấu\)30 tuổi ở cung Tam Địa Sát/,
       /^Tam taiKhông phạmNgười tuổi Dần, Ngọ, Tuất gặp Tam tai vào ba năm Thân, Dậu, Tuất liền nhau\.$/,
       /^Cưới hỏiKhông phạm Kim lâu/,
-      /^Làm nhàPhạm Hoang ốc.*“mượn tuổi”/,
+      /^Làm nhàPhạm Hoang ốc.*“mượn tuổi”: nhờ một người không phạm Kim lâu, Hoang ốc, Tam tai trong năm ấy/,
     ]);
     const firstFoot = section(page, 'Tuổi xông đất Tết Đinh Mùi 2027');
     await expect(firstFoot.getByRole('listitem').first()).toHaveText(
@@ -70,12 +70,15 @@ test.describe('Xem tuổi', () => {
     await page.getByRole('tab', { name: 'Mở rộng' }).click();
     await page.getByRole('button', { name: 'Xem ngày tốt' }).click();
     await page.getByLabel('Năm sinh').fill('1990');
-    const line = 'Năm Bính Ngọ (2026), tuổi Canh Ngọ: phạm Kim lâu Thân, Hoang ốc cung Tứ Tấn Tài (tốt), không phạm Tam tai.';
-    await expect(page.getByText(line)).toBeVisible();
+    // Hoang ốc is weighed for building only.
+    const wedding = 'Năm Bính Ngọ (2026), tuổi Canh Ngọ: phạm Kim lâu Thân, không phạm Tam tai.';
+    const building = 'Năm Bính Ngọ (2026), tuổi Canh Ngọ: phạm Kim lâu Thân, Hoang ốc cung Tứ Tấn Tài (tốt), không phạm Tam tai.';
+    await expect(page.getByText(wedding)).toBeVisible();
     await page.getByText('Động thổ', { exact: true }).click();
-    await expect(page.getByText(line)).toBeVisible();
+    await expect(page.getByText(building)).toBeVisible();
+    await expect(page.getByText(wedding)).toHaveCount(0);
     await page.getByText('Nhập trạch', { exact: true }).click();
-    await expect(page.getByText(line)).toHaveCount(0);
+    await expect(page.getByText(building)).toHaveCount(0);
     await page.getByText('Động thổ', { exact: true }).click();
     await page.getByRole('button', { name: 'Xem tuổi' }).click();
     await expect(page.getByRole('heading', { name: 'Xem tuổi' })).toBeVisible();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { itemAt } from '../../calendar/item_at';
 import { solarToLunar } from '../../calendar/lunar_calendar';
 import { hoangOcPlaces, kimLauKinds } from './ages_tables';
 import { comingTetYear, defaultTargetYear, yearChecks } from './age_checks';
@@ -29,6 +30,11 @@ const years = [
   [1989, 2032, 44, 'Kim lâu Súc', 'Nhì Nghi', 'Tam tai 2'],
   [1990, 2030, 41, undefined, 'Ngũ Thọ Tử', 'Tam tai 3'],
   [1987, 2025, 39, 'Kim lâu Thê', 'Lục Hoang Ốc', 'Tam tai 1'],
+  // All three at once (33: Tử, Lục Hoang Ốc, Mùi the third Tam tai year of Hợi); a clean
+  // year just before 1996's Ngũ Thọ Tử; Súc on a good place of Hoang ốc.
+  [1995, 2027, 33, 'Kim lâu Tử', 'Lục Hoang Ốc', 'Tam tai 3'],
+  [1996, 2026, 31, undefined, 'Tứ Tấn Tài', 'none'],
+  [1984, 2027, 44, 'Kim lâu Súc', 'Nhì Nghi', 'none'],
   // Under ten Hoang ốc is not counted.
   [2020, 2027, 8, 'Kim lâu Súc', undefined, 'none'],
 ] as const;
@@ -38,7 +44,7 @@ function described(birthYear: number, year: number) {
   return [
     checks.age,
     checks.kimLau.hit ? kimLauKinds[checks.kimLau.remainder].name : undefined,
-    checks.hoangOc === undefined ? undefined : hoangOcPlaces[checks.hoangOc].name,
+    checks.hoangOc === undefined ? undefined : itemAt(hoangOcPlaces, checks.hoangOc).name,
     checks.tamTai.index < 0 ? 'none' : `Tam tai ${checks.tamTai.index + 1}`,
   ];
 }

@@ -1,6 +1,7 @@
 // The checks of one lunar year for one lunar birth year that people make before a wedding or
 // building a house: the age as counted, Kim lâu, Hoang ốc and Tam tai.
 import { mod } from '../../calendar/calendar_math';
+import { cycleItem, itemAt } from '../../calendar/item_at';
 import { hoangOcPlaces, kimLauKinds, tamTaiYears } from './ages_tables';
 
 /** The branch of a lunar year, 0 for "Tý". @example yearBranchOf(2027) // 7, Mùi */
@@ -42,14 +43,23 @@ export function hoangOcOf(age: number): number | undefined {
   return mod(Math.floor(age / 10) - 1 + (age % 10), hoangOcPlaces.length);
 }
 
+/** Three branches in a row, in order. */
+export type TamTaiYears = readonly [number, number, number];
+
+/** The three Tam tai years of a birth branch, and which of them the year is (-1 for none). */
+export interface TamTai {
+  readonly years: TamTaiYears;
+  readonly index: number;
+}
+
 /**
  * The three Tam tai years of a birth branch (branch indices, in order), and which of them
  * the year is, if any.
  * @example tamTaiOf(6, 8) // { years: [8, 9, 10], index: 0 }: a Ngọ birth in a Thân year
  */
-export function tamTaiOf(birthBranch: number, yearBranch: number): { readonly years: readonly number[]; readonly index: number } {
-  const years = tamTaiYears[mod(birthBranch, 4)];
-  return { years, index: (years as readonly number[]).indexOf(yearBranch) };
+export function tamTaiOf(birthBranch: number, yearBranch: number): TamTai {
+  const years: TamTaiYears = cycleItem(tamTaiYears, birthBranch);
+  return { years, index: years.indexOf(yearBranch) };
 }
 
 /** What one year holds for one birth year. */
@@ -60,7 +70,7 @@ export interface YearChecks {
   readonly kimLau: KimLau;
   /** Undefined under ten. */
   readonly hoangOc: number | undefined;
-  readonly tamTai: { readonly years: readonly number[]; readonly index: number };
+  readonly tamTai: TamTai;
   /** No Kim lâu. */
   readonly weddingClear: boolean;
   /** No Kim lâu, no bad place of Hoang ốc, no Tam tai. */
@@ -76,7 +86,7 @@ export function yearChecks(birthYear: number, year: number): YearChecks {
   const kimLau = kimLauOf(age);
   const hoangOc = hoangOcOf(age);
   const tamTai = tamTaiOf(yearBranchOf(birthYear), yearBranchOf(year));
-  const hoangOcBad = hoangOc !== undefined && !hoangOcPlaces[hoangOc].good;
+  const hoangOcBad = hoangOc !== undefined && !itemAt(hoangOcPlaces, hoangOc).good;
   return {
     birthYear,
     year,

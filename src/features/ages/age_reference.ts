@@ -1,10 +1,11 @@
 // The rows of the tables on the page "Cách xem tuổi", from the tables the app counts with,
 // so that the page can be checked against them.
+import { itemAt } from '../../calendar/item_at';
 import { branchNames } from '../../models/date/almanac_tables';
 import { hoangOcPlaces, kimLauKinds, settingOutHourNames, tamHopGroup, tamTaiYears } from './ages_tables';
 
 const verdict = (good: boolean) => (good ? 'Tốt' : 'Xấu');
-const names = (branches: readonly number[]) => branches.map((branch) => branchNames[branch]).join(', ');
+const names = (branches: readonly number[]) => branches.map((branch) => itemAt(branchNames, branch)).join(', ');
 
 /** Each table of the page as rows of cell texts. */
 export function ageReferenceTables() {

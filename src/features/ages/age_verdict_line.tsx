@@ -16,8 +16,9 @@ const LINK = 0xff1565c0;
 const CHECKED: readonly Activity[] = ['Cưới hỏi', 'Động thổ'];
 
 /**
- * The finder's one line for a wedding or building with a birth year: the Kim lâu, Hoang ốc and
- * Tam tai of the lunar year in which the period begins, and a link to "Xem tuổi".
+ * The finder's one line for a wedding or building with a birth year: the Kim lâu, Hoang ốc
+ * (for building only: it is not weighed for a wedding) and Tam tai of the lunar year in which
+ * the period begins, and a link to "Xem tuổi".
  */
 export function AgeVerdictLine({ activity, birthYear, from }: { activity: Activity; birthYear: number | undefined; from: SolarDay }) {
   const navigator = useNavigator();
@@ -27,7 +28,7 @@ export function AgeVerdictLine({ activity, birthYear, from }: { activity: Activi
   const checks = yearChecks(birthYear, year);
   const parts = [
     ageTexts.finderKimLau(checks.kimLau.hit ? checks.kimLau.remainder : undefined),
-    ageTexts.finderHoangOc(checks.hoangOc),
+    ...(activity === 'Động thổ' ? [ageTexts.finderHoangOc(checks.hoangOc)] : []),
     ageTexts.finderTamTai(checks.tamTai.index >= 0),
   ];
   return (

@@ -46,7 +46,7 @@ export const kimLauKinds = {
   1: { name: 'Kim lâu Thân', harms: 'bản thân người đứng ra làm việc' },
   3: { name: 'Kim lâu Thê', harms: 'người vợ' },
   6: { name: 'Kim lâu Tử', harms: 'con cái' },
-  8: { name: 'Kim lâu Súc', harms: 'vật nuôi và việc làm ăn trong nhà' },
+  8: { name: 'Kim lâu Súc', harms: 'vật nuôi trong nhà' },
 } as const;
 
 /** The six places of Hoang ốc, counted round from Nhất Cát. */
@@ -75,7 +75,7 @@ export const tamTaiYears = [
  * Dần Ngọ Tuất, Hợi Mão Mùi.
  * @example tamHopGroup(0) // [8, 0, 4]
  */
-export function tamHopGroup(branch: number): readonly number[] {
+export function tamHopGroup(branch: number): readonly [number, number, number] {
   const first = mod(8 - 3 * mod(branch, 4), 12);
   return [first, (first + 4) % 12, (first + 8) % 12];
 }

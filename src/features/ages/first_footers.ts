@@ -2,6 +2,7 @@
 // on its page: the guest's branch hợp with the owner's or the year's, never xung, hình or
 // hại with either, and the guest's nạp âm giving birth to the owner's, the same, or born of it.
 import { mod } from '../../calendar/calendar_math';
+import { itemAt } from '../../calendar/item_at';
 import { yearStemBranch } from '../../models/date/day_readings';
 import { generates, napAmTable, type Element } from './ages_tables';
 import { yearBranchOf } from './age_checks';
@@ -13,7 +14,7 @@ export const LAST_GUEST_YEAR = 2010;
 
 /** The nạp âm of a lunar year: [name, element]. @example napAmOf(1990) // ['Lộ Bàng Thổ', 'Thổ'] */
 export function napAmOf(lunarYear: number): (typeof napAmTable)[number] {
-  return napAmTable[Math.floor(mod(lunarYear - 4, 60) / 2)];
+  return itemAt(napAmTable, Math.floor(mod(lunarYear - 4, 60) / 2));
 }
 
 /** Whom a bond or a clash is with. */
@@ -84,18 +85,20 @@ function bonds(guest: number, owner: number, year: number): BranchReason[] {
   );
 }
 
+// An owner whose element gives birth to the guest's is drained by it (chủ nhà bị hao): kept,
+// as many households do, but below the same element.
 function napAmBond(guest: Element, owner: Element): { reason: NapAmReason; score: number } | undefined {
   if (generates[guest] === owner) return { reason: { kind: 'napAmBirthsOwner', guest, owner }, score: 2 };
   if (guest === owner) return { reason: { kind: 'napAmSame', guest, owner }, score: 1 };
-  if (generates[owner] === guest) return { reason: { kind: 'napAmBornOfOwner', guest, owner }, score: 1 };
+  if (generates[owner] === guest) return { reason: { kind: 'napAmBornOfOwner', guest, owner }, score: 0.5 };
   return undefined;
 }
 
 /**
  * The ages that suit to step first into the house of an owner born in `ownerBirthYear` at
  * the Tết of `tetYear`, and the branches to avoid, drawn from the births of 1950–2010. The
- * suited come with a bond to the owner first, then with one to the year too, then with the
- * nạp âm that gives birth to the owner's, then the elder.
+ * suited come with a bond to the owner first, then with one to the year too, then by the
+ * nạp âm (giving birth to the owner's, the same, born of the owner's), then the elder.
  * @example firstFooters(1990, 2027).suited[0].age // the best-suited age for a Canh Ngọ owner at Tết Đinh Mùi
  */
 export function firstFooters(ownerBirthYear: number, tetYear: number): FirstFooters {

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { itemAt } from '../../calendar/item_at';
 import { branchNames } from '../../models/date/almanac_tables';
 import { yearStemBranch } from '../../models/date/day_readings';
 import { CustomText } from '../../widgets/custom_text';
@@ -23,7 +24,7 @@ export function FirstFootersSection({ ownerBirthYear, tetYear }: { ownerBirthYea
         <CustomText text={title} weight={700} size={16} />
       </h2>
       <CustomText text={ageTexts.firstFootOwner(yearStemBranch(ownerBirthYear), ownerBirthYear, napAmOf(ownerBirthYear)[0])} size={15} />
-      <CustomText text={ageTexts.firstFootRule(branchNames[year])} size={14} color={GREY} />
+      <CustomText text={ageTexts.firstFootRule(itemAt(branchNames, year))} size={14} color={GREY} />
       <h3 className="ages__subheading">
         <CustomText text={ageTexts.suitedTitle} weight={700} size={15} color={GREEN} />
       </h3>

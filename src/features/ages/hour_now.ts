@@ -1,5 +1,6 @@
 // The two-hour period Vietnam is in at an instant, and whether it is a hoàng đạo hour.
 import { mod } from '../../calendar/calendar_math';
+import { cycleItem } from '../../calendar/item_at';
 import { zodiacHourTable } from '../../models/date/almanac_tables';
 import { dayBranchOf } from '../../models/date/day_readings';
 
@@ -33,7 +34,7 @@ export function hourNow(instantMs: number): HourNow {
   const hour = Math.floor(mod(local, DAY_MS) / HOUR_MS);
   const branch = Math.floor(mod(hour + 1, 24) / 2);
   const dayJd = Math.floor(local / DAY_MS) + UNIX_EPOCH_JD + (hour === 23 ? 1 : 0);
-  const good = (zodiacHourTable[mod(dayBranchOf(dayJd), 6)] as readonly number[]).includes(branch);
+  const good = (cycleItem(zodiacHourTable, dayBranchOf(dayJd)) as readonly number[]).includes(branch);
   // Periods begin at the odd hours of Vietnam's clock.
   const periodStart = Math.floor((local - HOUR_MS) / PERIOD_MS) * PERIOD_MS + HOUR_MS;
   return { branch, good, dayJd, nextChangeMs: periodStart + PERIOD_MS - VIETNAM_OFFSET_MS };

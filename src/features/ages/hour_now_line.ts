@@ -1,3 +1,4 @@
+import { itemAt } from '../../calendar/item_at';
 import type { Argb } from '../../utils/color_utils';
 import type { TextLook } from '../../widgets/custom_text_style';
 import { hourNames } from '../../models/date/almanac_tables';
@@ -43,7 +44,7 @@ export function hourWithRange(hourName: string): string {
 export function hourNowLine(instantMs: number, zoneOffsetMinutes: number): HourNowLine {
   const now = hourNow(instantMs);
   return {
-    hour: hourNowTexts.hourNow(hourWithRange(hourNames[now.branch]), zoneOffsetMinutes === VIETNAM_ZONE_OFFSET_MINUTES),
+    hour: hourNowTexts.hourNow(hourWithRange(itemAt(hourNames, now.branch)), zoneOffsetMinutes === VIETNAM_ZONE_OFFSET_MINUTES),
     verdict: now.good ? hourNowTexts.good : hourNowTexts.bad,
     color: now.good ? GOOD : BAD,
     nextChangeMs: now.nextChangeMs,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { itemAt } from '../../calendar/item_at';
 import { settingOutHours } from './setting_out_hours';
 
 // The six names in the order they are counted, by their first letters, for a compact table.
@@ -35,11 +36,11 @@ describe('settingOutHours', () => {
     [8, 15, 1, 'Tiểu Cát', true],
     [8, 15, 10, 'Lưu Niên', false],
   ] as const)('month %i, day %i, period %i: %s', (month, day, branch, name, good) => {
-    expect(settingOutHours(month, day)[branch]).toMatchObject({ name, good });
+    expect(itemAt(settingOutHours(month, day), branch)).toMatchObject({ name, good });
   });
 
   it('gives each period its clock range as the detail page writes it', () => {
     expect(settingOutHours(1, 1).map((hour) => hour.hour)).toEqual(expect.arrayContaining(['Tý (23h-1h)', 'Hợi (21h-23h)']));
-    expect(settingOutHours(1, 1)[4].hour).toBe('Thìn (7h-9h)');
+    expect(itemAt(settingOutHours(1, 1), 4).hour).toBe('Thìn (7h-9h)');
   });
 });

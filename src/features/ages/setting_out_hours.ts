@@ -1,6 +1,6 @@
 // Lý Thuần Phong's hours for setting out: the six names counted round by lunar month, lunar
 // day and two-hour period.
-import { mod } from '../../calendar/calendar_math';
+import { cycleItem } from '../../calendar/item_at';
 import { hourNames } from '../../models/date/almanac_tables';
 import { settingOutHourNames } from './ages_tables';
 
@@ -22,7 +22,7 @@ export interface SettingOutHour {
  */
 export function settingOutHours(lunarMonth: number, lunarDay: number): readonly SettingOutHour[] {
   return hourNames.map((hour, branch) => {
-    const { name, good, meaning } = settingOutHourNames[mod(lunarMonth - 1 + lunarDay - 1 + branch, settingOutHourNames.length)];
+    const { name, good, meaning } = cycleItem(settingOutHourNames, lunarMonth - 1 + lunarDay - 1 + branch);
     return { branch, hour, name, good, meaning };
   });
 }

@@ -1,6 +1,7 @@
 // The rows of "Xem tuổi" for one birth year and one year: what is checked, its verdict, and
 // one sentence of why.
 import { mod } from '../../calendar/calendar_math';
+import { itemAt } from '../../calendar/item_at';
 import { hoangOcPlaces } from './ages_tables';
 import { ageTexts } from './age_texts';
 import { yearBranchOf, type YearChecks } from './age_checks';
@@ -22,7 +23,7 @@ export function yearRows(checks: YearChecks): readonly YearRow[] {
   const t = ageTexts;
   const { age, kimLau, hoangOc, tamTai } = checks;
   const kimLauRemainder = kimLau.hit ? kimLau.remainder : undefined;
-  const hoangOcBad = hoangOc !== undefined && !hoangOcPlaces[hoangOc].good;
+  const hoangOcBad = hoangOc !== undefined && !itemAt(hoangOcPlaces, hoangOc).good;
   const tamTaiHit = tamTai.index >= 0;
   const buildingHits = [kimLau.hit ? t.kimLauLabel : '', hoangOcBad ? t.hoangOcLabel : '', tamTaiHit ? t.tamTaiLabel : ''].filter(Boolean);
   return [
