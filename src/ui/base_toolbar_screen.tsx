@@ -4,6 +4,7 @@ import type { BannerAd } from '../platform/ads_sdk';
 import { AdBannerView } from '../platform/ad_banner_view';
 import { ArrowIcon } from '../widgets/arrow_icon';
 import { CustomText } from '../widgets/custom_text';
+import { rem } from '../utils/rem';
 
 /** A page pushed over the home screen. */
 export type BaseScreen = ReactNode;
@@ -65,7 +66,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
         style={{
           display: 'flex',
           alignItems: 'center',
-          height: 56,
+          height: rem(56),
           paddingTop: 'env(safe-area-inset-top)',
           boxSizing: 'content-box',
           background: '#fff',
@@ -82,21 +83,21 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
           onClick={onBackPressed}
           className="ripple-host"
           style={{
-            width: 48,
-            height: 48,
-            margin: '0 4px',
+            width: rem(48),
+            height: rem(48),
+            margin: `0 ${rem(4)}`,
             border: 'none',
             background: 'transparent',
             color: '#000',
-            borderRadius: 24,
+            borderRadius: rem(24),
             display: 'grid',
             placeItems: 'center',
             cursor: 'pointer',
           }}
         >
-          <ArrowIcon direction="back" />
+          <ArrowIcon direction="back" size={24} />
         </button>
-        <h1 style={{ flex: 1, minWidth: 0, margin: '0 56px 0 0' }}>
+        <h1 style={{ flex: 1, minWidth: 0, margin: `0 ${rem(56)} 0 0` }}>
           <CustomText text={title} weight={700} maxLine={1} align="center" size={20} />
         </h1>
       </header>

@@ -19,6 +19,7 @@ import { customTextStyle, type TextLook } from '../widgets/custom_text_style';
 import { EdgeInsets } from '../widgets/edge_insets';
 import { bandNameLook } from '../widgets/main_date_band_look';
 import { gregorianMonthNames, lunarMonthName } from '../widgets/month_names';
+import { rem } from '../utils/rem';
 
 // The catalogue's `solar_terms_short` and `see_detail`, and the colours of the Today tab.
 const SOLAR_TERM_WORD = 'Tiết';
@@ -109,7 +110,7 @@ export function bootTodayDisplay(now: Date): HTMLElement {
     padding: EdgeInsets.toCss(EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })),
     background: ColorUtils.toCss(RED),
     border: `2px solid ${ColorUtils.toCss(0x4d9e9e9e)}`,
-    borderRadius: '3px',
+    borderRadius: rem(3),
     color: '#fff',
     textShadow: TextHalo.onFill(RED),
   });

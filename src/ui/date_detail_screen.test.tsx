@@ -99,7 +99,7 @@ describe('DateDetailScreen', () => {
     expect(list.querySelector('hr')?.nextElementSibling?.textContent).toBe('Ngày Giáp Thìn');
     expect((list.lastElementChild as HTMLElement).className).toBe('date-detail__spacer');
     const weekday = screen.getByText('THỨ BẢY').style;
-    expect([weekday.color, weekday.fontSize, weekday.fontWeight]).toEqual(['rgb(76, 175, 80)', '22px', '700']);
+    expect([weekday.color, weekday.fontSize, weekday.fontWeight]).toEqual(['rgb(76, 175, 80)', '1.375rem', '700']);
     const heading = screen.getByText('Dương lịch').style;
     expect([heading.fontWeight, heading.fontStyle]).toEqual(['700', 'italic']);
   });
@@ -110,7 +110,7 @@ describe('DateDetailScreen', () => {
   ] as const)('marks $solar as "$label" after the rule', async ({ solar, lunar, label, color, dayName }) => {
     const { list } = await show(combined([...solar], [...lunar]));
     const line = list.querySelector('hr')?.nextElementSibling as HTMLElement;
-    expect([line.textContent, line.style.color, line.style.margin]).toEqual([label, color, '0px 0px 5px']);
+    expect([line.textContent, line.style.color, line.style.margin]).toEqual([label, color, '0rem 0rem 0.3125rem']);
     expect(line.nextElementSibling?.textContent).toBe(dayName);
   });
 

@@ -6,6 +6,7 @@ import { ColorUtils, type Argb } from '../utils/color_utils';
 import { TextHalo } from '../utils/text_halo';
 import { CustomText } from './custom_text';
 import { startRipple } from './ripple';
+import { rem } from '../utils/rem';
 
 const tabs = [
   { icon: 'assets/icons/ic_calendar_today.png', label: (s: S) => s.tab_today },
@@ -45,10 +46,10 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
       aria-label="Các trang"
       style={{
         boxSizing: 'border-box',
-        height: 55,
-        padding: 5,
+        minHeight: rem(55),
+        padding: rem(5),
         display: 'flex',
-        gap: 4,
+        gap: rem(4),
         background: ColorUtils.toCss(barColor),
         flexShrink: 0,
       }}
@@ -73,7 +74,7 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
-              gap: 5,
+              gap: rem(5),
               border: 'none',
               background: 'transparent',
               padding: 0,
@@ -85,8 +86,8 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
             <span
               aria-hidden="true"
               style={{
-                width: 20,
-                height: 20,
+                width: rem(20),
+                height: rem(20),
                 flexShrink: 0,
                 backgroundColor: ColorUtils.toCss(color),
                 mask: `url("${iconUrl}") center / contain no-repeat`,

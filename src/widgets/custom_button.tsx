@@ -3,6 +3,7 @@ import { TextHalo } from '../utils/text_halo';
 import { CustomText } from './custom_text';
 import { EdgeInsets } from './edge_insets';
 import { startRipple } from './ripple';
+import { rem } from '../utils/rem';
 
 const RED = 0xfff44336;
 
@@ -27,7 +28,7 @@ export function CustomButton({ onPressed, padding, text }: CustomButtonProps) {
         padding: EdgeInsets.toCss(padding),
         background: ColorUtils.toCss(RED),
         border: `2px solid ${ColorUtils.toCss(0x4d9e9e9e)}`,
-        borderRadius: 3,
+        borderRadius: rem(3),
         color: '#fff',
         textShadow: TextHalo.onFill(RED),
         cursor: 'pointer',

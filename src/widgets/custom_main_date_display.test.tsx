@@ -62,13 +62,13 @@ describe('CustomMainDateDisplay', () => {
     ]);
     const band = view.container.querySelector('.main-date-display__band') as HTMLElement;
     expect(band.style.background).toBe('rgb(244, 67, 54)');
-    expect([styleOf('10').color, styleOf('10').fontSize, styleOf('10').fontWeight]).toEqual(['rgb(33, 150, 243)', '130px', '700']);
-    expect([styleOf('2024').color, styleOf('2024').fontSize]).toEqual(['rgb(244, 67, 54)', '22px']);
+    expect([styleOf('10').color, styleOf('10').fontSize, styleOf('10').fontWeight]).toEqual(['rgb(33, 150, 243)', '8.125rem', '700']);
+    expect([styleOf('2024').color, styleOf('2024').fontSize]).toEqual(['rgb(244, 67, 54)', '1.375rem']);
     expect([styleOf('THỨ BẢY - SATURDAY').color, styleOf('THỨ BẢY - SATURDAY').getPropertyValue('-webkit-line-clamp')]).toEqual([
       'rgb(76, 175, 80)',
       '2',
     ]);
-    expect([styleOf('1').color, styleOf('1').fontSize]).toEqual(['rgb(244, 67, 54)', '42px']);
+    expect([styleOf('1').color, styleOf('1').fontSize]).toEqual(['rgb(244, 67, 54)', '2.625rem']);
     expect(styleOf('"Có công mài sắt, có ngày nên kim."').fontStyle).toBe('italic');
   });
 

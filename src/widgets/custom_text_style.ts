@@ -1,5 +1,6 @@
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { TextHalo } from '../utils/text_halo';
+import { rem } from '../utils/rem';
 import { EdgeInsets } from './edge_insets';
 
 export type TextAlign = 'start' | 'end' | 'center' | 'left' | 'right' | 'justify';
@@ -42,9 +43,9 @@ const styles = new Map<string, TextStyle>();
 /**
  * The style of a text with this look, one object per look shared by every text that has it:
  * React compares styles by identity first, so a redrawn text whose look is unchanged costs
- * no style work. Roboto, black, 18 px, up to 20 lines unless the look says otherwise; letters
+ * no style work. Roboto, black, 18 px at 100 % text size, up to 20 lines unless the look says otherwise; letters
  * in the day's red or green are ringed with a darker shade of it, so that they stand out.
- * @example customTextStyle({ size: 12, align: 'end', maxLine: 1 }).fontSize // '12px'
+ * @example customTextStyle({ size: 12, align: 'end', maxLine: 1 }).fontSize // '0.75rem'
  */
 export function customTextStyle({
   align = 'start',
@@ -64,7 +65,7 @@ export function customTextStyle({
       fontFamily: 'Roboto, sans-serif',
       fontStyle,
       fontWeight: weight,
-      fontSize: `${size}px`,
+      fontSize: rem(size),
       lineHeight: 1.2,
       color: ColorUtils.toCss(color),
       ...(halo && { textShadow: halo }),

@@ -3,6 +3,7 @@ import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomText } from '../../widgets/custom_text';
 import { startRipple } from '../../widgets/ripple';
 import './day_step_bar.css';
+import { rem } from '../../utils/rem';
 
 /** The bar's wordings. */
 export const dayStepBarTexts = {
@@ -50,7 +51,7 @@ export function DayStepBar({ onPrevious, onNext, onShare, announcement }: DaySte
         onPointerDown={startRipple}
         onClick={(event) => onShare(event.currentTarget)}
       >
-        <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <svg width={20} height={20} style={{ width: rem(20), height: rem(20) }} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path fill="currentColor" d={SHARE_ICON} />
         </svg>
         <CustomText text={dayStepBarTexts.share} size={14} maxLine={1} />
