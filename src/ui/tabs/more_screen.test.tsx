@@ -29,7 +29,7 @@ async function renderMoreTab() {
 }
 
 describe('MoreSceen', () => {
-  it('shows the eight reference tiles, then "Ngày lễ", "Ngày của tôi", "Xem ngày tốt" and "Quyền riêng tư", in rows of three', async () => {
+  it('shows the eight reference tiles, then "Ngày lễ", "Ngày của tôi", "Xem ngày tốt", "Quyền riêng tư" and "Cỡ chữ Giao diện", in rows of three', async () => {
     await renderMoreTab();
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
@@ -45,10 +45,11 @@ describe('MoreSceen', () => {
       'Ngày của tôi',
       'Xem ngày tốt',
       'Quyền riêng tư',
+      'Cỡ chữ Giao diện',
     ]);
     expect(tiles.map((tile) => tile.textContent)).toContain('12 Cung\nHoàng Đạo');
     const rows = [...new Set(tiles.map((tile) => tile.parentElement?.parentElement))];
-    expect(rows.map((row) => row?.children.length)).toEqual([3, 3, 3, 3]);
+    expect(rows.map((row) => row?.children.length)).toEqual([3, 3, 3, 3, 3]);
     expect(tiles[8].querySelector('img')?.getAttribute('src')).toMatch(/assets\/icons\/ic_festivals\.png$/);
   });
 
