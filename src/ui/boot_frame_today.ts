@@ -126,6 +126,7 @@ export function bootTodayDisplay(now: Date): HTMLElement {
             color: RED,
             weight: 700,
             size: 22.0,
+            largest: 26,
             maxLine: 1,
             align: 'center',
             padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 2 }),
@@ -141,12 +142,12 @@ export function bootTodayDisplay(now: Date): HTMLElement {
     el('div', 'main-date-display__day', [
       flower,
       el('div', 'main-date-display__figure', [
-        text(String(solar.day), { color: BLUE, weight: 700, size: 130.0, maxLine: 1, align: 'center' }),
+        text(String(solar.day), { color: BLUE, weight: 700, size: 130.0, largest: 130, maxLine: 1, align: 'center' }),
       ]),
     ]),
     el('div', 'main-date-display__statement', [
-      text('""', { fontStyle: 'italic', size: 14.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 20, vertical: 10 }) }),
-      text('-  -', { fontStyle: 'italic', size: 12.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 10 }) }),
+      text('\u00a0', { fontStyle: 'italic', size: 14.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 20, vertical: 10 }) }),
+      text('\u00a0', { fontStyle: 'italic', size: 12.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 10 }) }),
     ]),
     gap(),
     text(`${weekdayVi} - ${weekdayEn}`.toUpperCase(), {

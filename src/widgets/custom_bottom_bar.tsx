@@ -23,7 +23,11 @@ export interface CustomBottomBarProps {
   selectedIndex?: number;
 }
 
-/** The bar of four tabs at the foot of the home screen. */
+/**
+ * The bar of four tabs at the foot of the home screen. A larger text size grows its labels
+ * and icons only so far (18 px, 24 px), and a label that no longer fits its quarter of a
+ * narrow screen goes on two lines, so the bar keeps its four tabs and the page its room.
+ */
 export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: CustomBottomBarProps) {
   const [_selectedIndex, setSelectedIndex] = useState(selectedIndex ?? 0);
   const [followed, setFollowed] = useState(selectedIndex);
@@ -46,8 +50,8 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
       aria-label="Các trang"
       style={{
         boxSizing: 'border-box',
-        minHeight: rem(55),
-        padding: rem(5),
+        minHeight: `min(${rem(55)}, 66px)`,
+        padding: `min(${rem(5)}, 6px)`,
         display: 'flex',
         gap: rem(4),
         background: ColorUtils.toCss(barColor),
@@ -74,7 +78,7 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
-              gap: rem(5),
+              gap: `min(${rem(5)}, 6px)`,
               border: 'none',
               background: 'transparent',
               padding: 0,
@@ -86,15 +90,15 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
             <span
               aria-hidden="true"
               style={{
-                width: rem(20),
-                height: rem(20),
+                width: `min(${rem(20)}, 24px)`,
+                height: `min(${rem(20)}, 24px)`,
                 flexShrink: 0,
                 backgroundColor: ColorUtils.toCss(color),
                 mask: `url("${iconUrl}") center / contain no-repeat`,
                 WebkitMask: `url("${iconUrl}") center / contain no-repeat`,
               }}
             />
-            <CustomText text={tab.label(s)} size={14.0} maxLine={1} color={color} />
+            <CustomText text={tab.label(s)} size={14.0} largest={18} maxLine={2} align="center" color={color} />
           </button>
         );
       })}

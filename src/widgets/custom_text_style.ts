@@ -14,6 +14,11 @@ export interface TextLook {
   maxLine?: number;
   padding?: EdgeInsets;
   size?: number;
+  /**
+   * The size in CSS pixels past which a larger text scale grows it no more: for a display
+   * figure or a bar's label that is already large, or must share a narrow strip.
+   */
+  largest?: number;
   weight?: number;
 }
 
@@ -55,9 +60,10 @@ export function customTextStyle({
   maxLine = 20,
   padding = EdgeInsets.zero,
   size = 18.0,
+  largest,
   weight = 400,
 }: TextLook): TextStyle {
-  const key = `${align}|${color}|${fontStyle}|${EdgeInsets.toCss(margin)}|${maxLine}|${EdgeInsets.toCss(padding)}|${size}|${weight}`;
+  const key = `${align}|${color}|${fontStyle}|${EdgeInsets.toCss(margin)}|${maxLine}|${EdgeInsets.toCss(padding)}|${size}|${largest}|${weight}`;
   let style = styles.get(key);
   if (!style) {
     const halo = TextHalo.ofInk(color);
@@ -65,7 +71,7 @@ export function customTextStyle({
       fontFamily: 'Roboto, sans-serif',
       fontStyle,
       fontWeight: weight,
-      fontSize: rem(size),
+      fontSize: largest === undefined ? rem(size) : `min(${rem(size)}, ${largest}px)`,
       lineHeight: 1.2,
       color: ColorUtils.toCss(color),
       ...(halo && { textShadow: halo }),

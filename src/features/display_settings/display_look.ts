@@ -36,6 +36,9 @@ export function readDisplayLookCopy(text: string | null | undefined): DisplayLoo
   }
 }
 
+/** The root font size from which the screens make room for large text, in CSS pixels (112.5 %). */
+const LARGE_TEXT_PX = 18;
+
 /** Whether a look is drawn dark, given whether the phone is set to dark. */
 export function isDark(theme: Theme, phoneDark: boolean): boolean {
   return theme === 'dark' || (theme === 'device' && phoneDark);
@@ -43,7 +46,8 @@ export function isDark(theme: Theme, phoneDark: boolean): boolean {
 
 /**
  * Puts a look on the page: the root's font size, which every rem follows, and
- * `data-theme="dark"` or `"light"` on the root, which every colour follows.
+ * `data-theme="dark"` or `"light"` on the root, which every colour follows, and
+ * `data-large-text` on it when the text is large enough that the screens rearrange for it.
  * @returns whether the page is now dark
  */
 export function applyDisplayLook(doc: Document, look: DisplayLook, phoneDark: boolean): boolean {
@@ -51,5 +55,8 @@ export function applyDisplayLook(doc: Document, look: DisplayLook, phoneDark: bo
   const dark = isDark(look.theme, phoneDark);
   root.style.fontSize = look.fontSize;
   root.dataset.theme = dark ? 'dark' : 'light';
+  const rootPx = Number.parseFloat(doc.defaultView?.getComputedStyle(root).fontSize ?? '');
+  if (rootPx >= LARGE_TEXT_PX) root.dataset.largeText = '';
+  else delete root.dataset.largeText;
   return dark;
 }
