@@ -66,7 +66,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
         style={{
           display: 'flex',
           alignItems: 'center',
-          height: rem(56),
+          minHeight: rem(56),
           paddingTop: 'env(safe-area-inset-top)',
           boxSizing: 'content-box',
           background: '#fff',
@@ -98,7 +98,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
           <ArrowIcon direction="back" size={24} />
         </button>
         <h1 style={{ flex: 1, minWidth: 0, margin: `0 ${rem(56)} 0 0` }}>
-          <CustomText text={title} weight={700} maxLine={1} align="center" size={20} />
+          <CustomText text={title} weight={700} maxLine={2} align="center" size={20} />
         </h1>
       </header>
       <div className="safe-area" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 0 }}>

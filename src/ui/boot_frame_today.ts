@@ -62,7 +62,7 @@ function readingsOf(lunar: LunarDay, jd: number): DayReadings {
 
 function essentials(readings: DayReadings): HTMLElement {
   const { stemBranches, zodiac, goodHours } = todayEssentials(readings);
-  const style = customTextStyle({ size: 14.0, color: INK, align: 'center', maxLine: 2 });
+  const style = customTextStyle({ size: 14.0, color: INK, align: 'center', maxLine: 4 });
   const zodiacPart =
     zodiac &&
     el('span', 'today-essentials__zodiac', [zodiac.text], {
@@ -126,7 +126,7 @@ export function bootTodayDisplay(now: Date): HTMLElement {
             color: RED,
             weight: 700,
             size: 22.0,
-            largest: 26,
+            largest: 24,
             maxLine: 1,
             align: 'center',
             padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 2 }),

@@ -77,7 +77,7 @@ function _buildYear(date: GregorianDate, dayColor: Argb) {
           color={RED}
           weight={700}
           size={22.0}
-          largest={26}
+          largest={24}
           maxLine={1}
           align="center"
           padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 2 })}

@@ -63,7 +63,7 @@ export function MonthFinder({ label, lunarMonths, onBackward, onForward, onPick,
       <CustomText
         text={lunarMonths}
         size={13}
-        maxLine={1}
+        maxLine={2}
         align="center"
         color={0xff616161}
         padding={EdgeInsets.symmetric({ horizontal: 10 })}

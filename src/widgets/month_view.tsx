@@ -60,9 +60,10 @@ const DOT_STYLES: Readonly<Record<number, CSSProperties>> = {
 // Clipped rather than hidden where the engine can: a box with hidden overflow can be scrolled
 // by script, and three months of cells, each with two such texts, weigh on every frame.
 const CLIPPED: CSSProperties = { overflow: globalThis.CSS?.supports?.('overflow', 'clip') ? 'clip' : 'hidden' };
-const SOLAR_STYLE = { ...customTextStyle({ align: 'center', maxLine: 1 }), ...CLIPPED };
-const DAY_OFF_SOLAR_STYLE = { ...customTextStyle({ align: 'center', maxLine: 1, color: DAY_OFF_COLOR }), ...CLIPPED };
-const LUNAR_STYLE = { ...customTextStyle({ size: 12.0, align: 'end', maxLine: 1 }), ...CLIPPED };
+// A seventh of a narrow phone holds the numbers whole only up to these sizes, whatever the text size.
+const SOLAR_STYLE = { ...customTextStyle({ align: 'center', maxLine: 1, largest: 28 }), ...CLIPPED };
+const DAY_OFF_SOLAR_STYLE = { ...customTextStyle({ align: 'center', maxLine: 1, largest: 28, color: DAY_OFF_COLOR }), ...CLIPPED };
+const LUNAR_STYLE = { ...customTextStyle({ size: 12.0, largest: 18, align: 'end', maxLine: 1 }), ...CLIPPED };
 
 /** Whether `date` is the local date of the instant `now`; one clock reading serves a whole month. */
 function isLocalDate(date: GregorianDate, now: Date): boolean {

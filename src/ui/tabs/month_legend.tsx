@@ -12,7 +12,7 @@ function legendRow(key: string, sample: ReactNode, text: string) {
   return (
     <div key={key} className="month-screen__legend-row">
       {sample}
-      <CustomText text={text} size={14.0} maxLine={1} margin={EdgeInsets.only({ left: 10 })} />
+      <CustomText text={text} size={14.0} maxLine={2} margin={EdgeInsets.only({ left: 10 })} />
     </div>
   );
 }
