@@ -66,7 +66,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
         style={{
           display: 'flex',
           alignItems: 'center',
-          minHeight: rem(56),
+          minHeight: `min(${rem(56)}, 64px)`,
           paddingTop: 'env(safe-area-inset-top)',
           boxSizing: 'content-box',
           background: '#fff',
@@ -83,8 +83,9 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
           onClick={onBackPressed}
           className="ripple-host"
           style={{
-            width: rem(48),
-            height: rem(48),
+            width: `min(${rem(48)}, 56px)`,
+            height: `min(${rem(48)}, 56px)`,
+            flexShrink: 0,
             margin: `0 ${rem(4)}`,
             border: 'none',
             background: 'transparent',
@@ -95,10 +96,10 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
             cursor: 'pointer',
           }}
         >
-          <ArrowIcon direction="back" size={24} />
+          <ArrowIcon direction="back" size={24} largest={28} />
         </button>
-        <h1 style={{ flex: 1, minWidth: 0, margin: `0 ${rem(56)} 0 0` }}>
-          <CustomText text={title} weight={700} maxLine={2} align="center" size={20} />
+        <h1 style={{ flex: 1, minWidth: 0, margin: `0 min(${rem(56)}, 64px) 0 0` }}>
+          <CustomText text={title} weight={700} maxLine={2} align="center" size={20} largest={24} />
         </h1>
       </header>
       <div className="safe-area" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 0 }}>

@@ -5,14 +5,28 @@ const paths = {
   forward: 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z',
 } as const;
 
-/** The standard back or forward arrow, drawn in the current text colour; decorative only. */
-export function ArrowIcon({ direction, size = 24, className }: { direction: keyof typeof paths; size?: number; className?: string }) {
+/**
+ * The standard back or forward arrow, drawn in the current text colour; decorative only. It
+ * grows with the text, up to `largest` CSS pixels where given.
+ */
+export function ArrowIcon({
+  direction,
+  size = 24,
+  largest,
+  className,
+}: {
+  direction: keyof typeof paths;
+  size?: number;
+  largest?: number;
+  className?: string;
+}) {
+  const side = largest === undefined ? rem(size) : `min(${rem(size)}, ${largest}px)`;
   return (
     <svg
       className={className}
       width={size}
       height={size}
-      style={{ width: rem(size), height: rem(size) }}
+      style={{ width: side, height: side }}
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"

@@ -13,7 +13,10 @@ export interface CustomButtonProps {
   text: string;
 }
 
-/** The one action button: a white one-line label on red, only as wide as its label. */
+/**
+ * The one action button: a white label on red, only as wide as its label, on one line where
+ * the width holds it and on two at a large text size where it does not.
+ */
 export function CustomButton({ onPressed, padding, text }: CustomButtonProps) {
   return (
     <button
@@ -40,5 +43,5 @@ export function CustomButton({ onPressed, padding, text }: CustomButtonProps) {
 }
 
 function _buildChild(text: string) {
-  return <CustomText text={text} color={0xffffffff} size={14.0} align="center" maxLine={1} />;
+  return <CustomText text={text} color={0xffffffff} size={14.0} align="center" maxLine={2} />;
 }

@@ -45,7 +45,7 @@ describe('CustomText', () => {
 });
 
 describe('CustomButton', () => {
-  it('runs its action on a tap and draws a white one-line label on red', () => {
+  it('runs its action on a tap and draws a white label on red, one line where it fits', () => {
     const onPressed = vi.fn();
     render(<CustomButton onPressed={onPressed} padding={EdgeInsets.all(5)} text="Xem chi tiết" />);
     const button = screen.getByRole('button', { name: 'Xem chi tiết' });
@@ -54,6 +54,11 @@ describe('CustomButton', () => {
     expect(button.style.background).toBe('rgb(244, 67, 54)');
     expect(button.style.borderRadius).toBe('0.1875rem');
     const label = screen.getByText('Xem chi tiết').style;
-    expect([label.color, label.fontSize, label.textAlign, label.whiteSpace]).toEqual(['rgb(255, 255, 255)', '0.875rem', 'center', 'pre']);
+    expect([label.color, label.fontSize, label.textAlign, label.whiteSpace]).toEqual([
+      'rgb(255, 255, 255)',
+      '0.875rem',
+      'center',
+      'pre-line',
+    ]);
   });
 });

@@ -42,8 +42,15 @@ export function DayStepBar({ onPrevious, onNext, onShare, announcement }: DaySte
         onPointerDown={startRipple}
         onClick={onPrevious}
       >
-        <ArrowIcon direction="back" size={20} />
-        <CustomText text={dayStepBarTexts.previous} size={14} maxLine={2} align="center" color={onPrevious ? ENABLED : DISABLED} />
+        <ArrowIcon direction="back" size={20} largest={24} />
+        <CustomText
+          text={dayStepBarTexts.previous}
+          size={14}
+          largest={20}
+          maxLine={2}
+          align="center"
+          color={onPrevious ? ENABLED : DISABLED}
+        />
       </button>
       <button
         type="button"
@@ -54,11 +61,11 @@ export function DayStepBar({ onPrevious, onNext, onShare, announcement }: DaySte
         <svg width={20} height={20} style={{ width: rem(20), height: rem(20) }} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path fill="currentColor" d={SHARE_ICON} />
         </svg>
-        <CustomText text={dayStepBarTexts.share} size={14} maxLine={2} align="center" />
+        <CustomText text={dayStepBarTexts.share} size={14} largest={20} maxLine={2} align="center" />
       </button>
       <button type="button" className="ripple-host day-step-bar__button" disabled={!onNext} onPointerDown={startRipple} onClick={onNext}>
-        <CustomText text={dayStepBarTexts.next} size={14} maxLine={2} align="center" color={onNext ? ENABLED : DISABLED} />
-        <ArrowIcon direction="forward" size={20} />
+        <CustomText text={dayStepBarTexts.next} size={14} largest={20} maxLine={2} align="center" color={onNext ? ENABLED : DISABLED} />
+        <ArrowIcon direction="forward" size={20} largest={24} />
       </button>
     </nav>
   );
