@@ -26,6 +26,11 @@ async function hitAreaFaults(scope: Locator, what: string): Promise<string[]> {
       // One that lies under something else, or scrolled out of its list, is reached by scrolling first.
       const atCentre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       if (atCentre === null || !control.contains(atCentre)) continue;
+      const list = control.parentElement?.closest<HTMLElement>(
+        '.more-screen, .today-screen, .month-screen, .convert-screen, [role="region"]',
+      );
+      const shown = list?.getBoundingClientRect();
+      if (shown && (box.top < shown.top || box.bottom > shown.bottom)) continue;
       const width = Math.max(finger, box.width);
       const height = Math.max(finger, box.height);
       const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];

@@ -19,6 +19,7 @@ const TILE_TEXTS = [
   'Ngày\ncủa tôi',
   'Xem ngày tốt',
   'Quyền\nriêng tư',
+  'Cỡ chữ\nGiao diện',
 ] as const;
 
 const DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
