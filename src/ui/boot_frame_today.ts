@@ -62,7 +62,7 @@ function readingsOf(lunar: LunarDay, jd: number): DayReadings {
 
 function essentials(readings: DayReadings): HTMLElement {
   const { stemBranches, zodiac, goodHours } = todayEssentials(readings);
-  const style = customTextStyle({ size: 14.0, color: INK, align: 'center', maxLine: 4 });
+  const style = customTextStyle({ size: 16.0, color: INK, align: 'center', maxLine: 4 });
   const zodiacPart =
     zodiac &&
     el('span', 'today-essentials__zodiac', [zodiac.text], {

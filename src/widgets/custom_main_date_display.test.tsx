@@ -62,8 +62,9 @@ describe('CustomMainDateDisplay', () => {
     ]);
     const band = view.container.querySelector('.main-date-display__band') as HTMLElement;
     expect(band.style.background).toBe('rgb(244, 67, 54)');
-    expect([styleOf('10').color, styleOf('10').fontSize, styleOf('10').fontWeight]).toEqual(['rgb(33, 150, 243)', '8.125rem', '700']);
-    expect([styleOf('2024').color, styleOf('2024').fontSize]).toEqual(['rgb(244, 67, 54)', '1.375rem']);
+    // The figure's and the year's sizes stop growing past 130 and 24 px (a CSS min() this DOM does not take): the browser test measures them.
+    expect([styleOf('10').color, styleOf('10').fontWeight]).toEqual(['rgb(33, 150, 243)', '700']);
+    expect(styleOf('2024').color).toBe('rgb(244, 67, 54)');
     expect([styleOf('THỨ BẢY - SATURDAY').color, styleOf('THỨ BẢY - SATURDAY').getPropertyValue('-webkit-line-clamp')]).toEqual([
       'rgb(76, 175, 80)',
       '2',

@@ -14,7 +14,7 @@ const INK = 0xff424242;
  */
 export function TodayEssentialsLines({ date }: { date: LunarDate }) {
   const { stemBranches, zodiac, goodHours } = todayEssentials(date);
-  const style = customTextStyle({ size: 14.0, color: INK, align: 'center', maxLine: 4 });
+  const style = customTextStyle({ size: 16.0, color: INK, align: 'center', maxLine: 4 });
   return (
     <div className="today-essentials">
       <div className="custom-text today-essentials__line" style={style}>
