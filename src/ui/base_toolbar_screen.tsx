@@ -61,7 +61,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
   }, [adManager, showBanner]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--surface)' }}>
       <header
         style={{
           display: 'flex',
@@ -69,7 +69,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
           minHeight: `min(${rem(56)}, 64px)`,
           paddingTop: 'env(safe-area-inset-top)',
           boxSizing: 'content-box',
-          background: '#fff',
+          background: 'var(--surface)',
           boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
           position: 'relative',
           zIndex: 1,
@@ -89,7 +89,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
             margin: `0 ${rem(4)}`,
             border: 'none',
             background: 'transparent',
-            color: '#000',
+            color: 'var(--ink)',
             borderRadius: rem(24),
             display: 'grid',
             placeItems: 'center',
@@ -103,7 +103,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
         </h1>
       </header>
       <div className="safe-area" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 0 }}>
-        <main style={{ flex: 1, minHeight: 0, background: '#fafafa', position: 'relative', overflow: 'hidden' }}>{body}</main>
+        <main style={{ flex: 1, minHeight: 0, background: 'var(--surface-dim)', position: 'relative', overflow: 'hidden' }}>{body}</main>
         {showBanner && _bannerAd && _isBannerLoaded && (
           <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
             <AdBannerView ad={_bannerAd} />

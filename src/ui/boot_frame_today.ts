@@ -20,6 +20,7 @@ import { EdgeInsets } from '../widgets/edge_insets';
 import { bandNameLook } from '../widgets/main_date_band_look';
 import { gregorianMonthNames, lunarMonthName } from '../widgets/month_names';
 import { rem } from '../utils/rem';
+import { themeInk } from '../utils/theme_color';
 
 // The catalogue's `solar_terms_short` and `see_detail`, and the colours of the Today tab.
 const SOLAR_TERM_WORD = 'Tiết';
@@ -66,7 +67,7 @@ function essentials(readings: DayReadings): HTMLElement {
   const zodiacPart =
     zodiac &&
     el('span', 'today-essentials__zodiac', [zodiac.text], {
-      color: ColorUtils.toCss(zodiac.color),
+      color: themeInk(zodiac.color),
       textShadow: TextHalo.ofInk(zodiac.color),
     });
   return el('div', 'today-essentials', [
@@ -127,6 +128,7 @@ export function bootTodayDisplay(now: Date): HTMLElement {
             weight: 700,
             size: 22.0,
             largest: 24,
+            onFill: true,
             maxLine: 1,
             align: 'center',
             padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 2 }),

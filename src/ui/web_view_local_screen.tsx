@@ -59,7 +59,7 @@ export function WebViewLocalScreen({ htmlPath, title, fill }: WebViewLocalScreen
           src={START_PAGE}
           title={title}
           sandbox=""
-          style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: '#fafafa' }}
+          style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: 'var(--surface-dim)' }}
         />
       }
     />

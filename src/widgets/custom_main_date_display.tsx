@@ -78,6 +78,7 @@ function _buildYear(date: GregorianDate, dayColor: Argb) {
           weight={700}
           size={22.0}
           largest={24}
+          onFill
           maxLine={1}
           align="center"
           padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 2 })}

@@ -1,5 +1,6 @@
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { TextHalo } from '../utils/text_halo';
+import { themeInk } from '../utils/theme_color';
 import { rem } from '../utils/rem';
 import { EdgeInsets } from './edge_insets';
 
@@ -20,6 +21,11 @@ export interface TextLook {
    */
   largest?: number;
   weight?: number;
+  /**
+   * The text stands on a fill of its own (the tab bar, the year's pill), which keeps its colour
+   * in the dark theme, and so does the text; other texts follow the theme.
+   */
+  onFill?: boolean;
 }
 
 /** The inline style of a text, in the form both React and an element's `style` take. */
@@ -62,8 +68,9 @@ export function customTextStyle({
   size = 18.0,
   largest,
   weight = 400,
+  onFill = false,
 }: TextLook): TextStyle {
-  const key = `${align}|${color}|${fontStyle}|${EdgeInsets.toCss(margin)}|${maxLine}|${EdgeInsets.toCss(padding)}|${size}|${largest}|${weight}`;
+  const key = `${align}|${color}|${fontStyle}|${EdgeInsets.toCss(margin)}|${maxLine}|${EdgeInsets.toCss(padding)}|${size}|${largest}|${weight}|${onFill}`;
   let style = styles.get(key);
   if (!style) {
     const halo = TextHalo.ofInk(color);
@@ -73,7 +80,7 @@ export function customTextStyle({
       fontWeight: weight,
       fontSize: largest === undefined ? rem(size) : `min(${rem(size)}, ${largest}px)`,
       lineHeight: 1.2,
-      color: ColorUtils.toCss(color),
+      color: onFill ? ColorUtils.toCss(color) : themeInk(color),
       ...(halo && { textShadow: halo }),
       textAlign: align,
       margin: EdgeInsets.toCss(margin),

@@ -11,6 +11,7 @@ import { DAY_OFF_COLOR, FestivalMark, festivalCellLabel, festivalsOfDay } from '
 import { MyDayMark, myDaysTexts } from '../features/my_days';
 import { startRipple } from './ripple';
 import './month_view.css';
+import { themeInk } from '../utils/theme_color';
 
 export const TODAY_TINT: Argb = 0xffc8e6c9;
 export const ZODIAC_DOT: Argb = 0xfff44336;
@@ -49,12 +50,12 @@ function useCellAspectRatio(): number {
 
 // Every look a cell takes is one shared style object, so drawing a new month into the cells
 // touches only what differs from the month before.
-const CELL_STYLE: CSSProperties = { background: ColorUtils.toCss(CELL_BACKGROUND) };
-const TODAY_CELL_STYLE: CSSProperties = { background: ColorUtils.toCss(TODAY_TINT) };
+const CELL_STYLE: CSSProperties = { background: `var(--surface, ${ColorUtils.toCss(CELL_BACKGROUND)})` };
+const TODAY_CELL_STYLE: CSSProperties = { background: `var(--today-cell, ${ColorUtils.toCss(TODAY_TINT)})` };
 /** A day's dot: red on a zodiac day, black on a black day, none otherwise. */
 const DOT_STYLES: Readonly<Record<number, CSSProperties>> = {
-  [1]: { background: ColorUtils.toCss(ZODIAC_DOT) },
-  [-1]: { background: ColorUtils.toCss(BLACK_DAY_DOT) },
+  [1]: { background: themeInk(ZODIAC_DOT) },
+  [-1]: { background: themeInk(BLACK_DAY_DOT) },
   [0]: { background: 'transparent' },
 };
 // Clipped rather than hidden where the engine can: a box with hidden overflow can be scrolled
@@ -204,7 +205,7 @@ export function MonthView({ dates, onDayTap, myDaysOn }: MonthViewProps) {
 
   if (dates.length === 0) return null;
   return (
-    <div className="month-view" style={{ background: ColorUtils.toCss(GRID_LINES) }}>
+    <div className="month-view" style={{ background: `var(--line-soft, ${ColorUtils.toCss(GRID_LINES)})` }}>
       <div className="month-view__grid" style={{ '--cell-ratio': aspectRatio } as CSSProperties}>
         {cells}
       </div>

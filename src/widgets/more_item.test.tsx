@@ -42,7 +42,7 @@ describe('MoreItem', () => {
     expect([icon?.style.width, icon?.style.height]).toEqual(['2.5rem', '2.5rem']);
     const frame = icon?.parentElement;
     expect([frame?.style.border, frame?.style.borderRadius, frame?.style.padding]).toEqual([
-      '1px solid rgb(0, 0, 0)',
+      '1px solid var(--ink)',
       '0.1875rem',
       '0.625rem',
     ]);

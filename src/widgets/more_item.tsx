@@ -33,7 +33,7 @@ export function MoreItem({ iconPath, title, onPressed }: MoreItemProps) {
         border: 'none',
         borderRadius: 0,
         background: 'transparent',
-        color: '#000',
+        color: 'var(--ink)',
         cursor: 'pointer',
       }}
     >
@@ -41,13 +41,21 @@ export function MoreItem({ iconPath, title, onPressed }: MoreItemProps) {
         style={{
           display: 'block',
           padding: rem(10),
-          border: '1px solid #000',
+          border: '1px solid var(--ink)',
           borderRadius: rem(3),
           lineHeight: 0,
           flexShrink: 0,
         }}
       >
-        <img src={iconUrl} alt="" width={40} height={40} draggable={false} style={{ display: 'block', width: rem(40), height: rem(40) }} />
+        <img
+          className="more-item__icon"
+          src={iconUrl}
+          alt=""
+          width={40}
+          height={40}
+          draggable={false}
+          style={{ display: 'block', width: rem(40), height: rem(40) }}
+        />
       </span>
       <span style={{ height: rem(5), flexShrink: 0 }} />
       <CustomText text={title} align="center" size={14} maxLine={2} />

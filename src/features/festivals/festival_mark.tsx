@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import type { DayFestivals } from './festival_service';
 import { dayFestivalNames } from './festival_service';
 import { festivalTexts } from './festival_texts';
-import { ColorUtils, type Argb } from '../../utils/color_utils';
+import type { Argb } from '../../utils/color_utils';
 import './festival_marks.css';
+import { themeInk } from '../../utils/theme_color';
 
 /** The solar number of a day off. */
 export const DAY_OFF_COLOR: Argb = 0xfff44336;
@@ -41,7 +42,7 @@ export const festivalLegend: readonly (readonly [ReactNode, string])[] = [
   [sample('festival'), festivalTexts.legendFestival],
   [sample('lesser'), festivalTexts.legendLesser],
   [
-    <span className="festival-mark__day-off-sample" style={{ color: ColorUtils.toCss(DAY_OFF_COLOR) }}>
+    <span className="festival-mark__day-off-sample" style={{ color: themeInk(DAY_OFF_COLOR) }}>
       1
     </span>,
     festivalTexts.legendDayOff,

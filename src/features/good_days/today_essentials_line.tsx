@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import type { LunarDate } from '../../models/date/lunar_date';
-import { ColorUtils } from '../../utils/color_utils';
 import { TextHalo } from '../../utils/text_halo';
 import { customTextStyle } from '../../widgets/custom_text';
 import { todayEssentials, todayEssentialsTexts } from './today_essentials';
 import './today_essentials.css';
+import { themeInk } from '../../utils/theme_color';
 
 const INK = 0xff424242;
 
@@ -26,7 +26,7 @@ export function TodayEssentialsLines({ date }: { date: LunarDate }) {
             <span
               key="zodiac"
               className="today-essentials__zodiac"
-              style={{ color: ColorUtils.toCss(zodiac.color), textShadow: TextHalo.ofInk(zodiac.color) }}
+              style={{ color: themeInk(zodiac.color), textShadow: TextHalo.ofInk(zodiac.color) }}
             >
               {zodiac.text}
             </span>
