@@ -84,6 +84,14 @@ test.describe('the "Giao diện" setting', () => {
     await page.getByText('Tối', { exact: true }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     expect(await pageBackground(page, 'body')).toBe('rgb(18, 18, 18)');
+    // The reference pages take the app's look, though the phone is set to light.
+    await backArrow(page).click();
+    await openTile(page, 'Can Chi');
+    const frameBody = page.frameLocator('iframe').locator('body');
+    await expect(frameBody).toContainText('Mười thiên can');
+    await expect(frameBody).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+    await backArrow(page).click();
+    await openTile(page, 'Cỡ chữ Giao diện');
     await page.getByText('Rất lớn', { exact: true }).click();
     await expect(page.locator('html')).toHaveCSS('font-size', '25.6px');
     // The next start: the page's head draws the stored look before any of the app's script.

@@ -8,6 +8,17 @@ import { useNavigator } from './page_stack';
 const START_PAGE = 'about:blank';
 const LOAD_DELAY_MS = 100;
 
+/**
+ * The page with the app's look written on its root where the page would not take it by
+ * itself: dark, which its style sheet then follows, or light on a phone set to dark. In the
+ * common case of a light app on a light phone the page goes as it is.
+ */
+function inAppLook(html: string): string {
+  const dark = document.documentElement.dataset.theme === 'dark';
+  const phoneDark = window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
+  return dark || phoneDark ? html.replace(/<html\b/i, `<html data-theme="${dark ? 'dark' : 'light'}"`) : html;
+}
+
 export interface WebViewLocalScreenProps {
   htmlPath: string;
   title: string;
@@ -34,7 +45,7 @@ export function WebViewLocalScreen({ htmlPath, title, fill }: WebViewLocalScreen
         if (!bundle) return;
         try {
           const html = await bundle.loadString(htmlPath);
-          if (_webViewController.current === frame) frame.src = htmlDataUrl(fill ? fill(html) : html);
+          if (_webViewController.current === frame) frame.src = htmlDataUrl(inAppLook(fill ? fill(html) : html));
         } catch {
           // An unreadable page leaves the frame blank.
         }
@@ -59,7 +70,14 @@ export function WebViewLocalScreen({ htmlPath, title, fill }: WebViewLocalScreen
           src={START_PAGE}
           title={title}
           sandbox=""
-          style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: 'var(--surface-dim)' }}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            border: 'none',
+            background: 'var(--surface-dim)',
+            zoom: 'var(--text-zoom, 1)',
+          }}
         />
       }
     />

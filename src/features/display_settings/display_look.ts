@@ -39,6 +39,10 @@ export function readDisplayLookCopy(text: string | null | undefined): DisplayLoo
 /** The root font size from which the screens make room for large text, in CSS pixels (112.5 %). */
 const LARGE_TEXT_PX = 18;
 
+function rootPx(doc: Document): number {
+  return Number.parseFloat(doc.defaultView?.getComputedStyle(doc.documentElement).fontSize ?? '');
+}
+
 /** Whether a look is drawn dark, given whether the phone is set to dark. */
 export function isDark(theme: Theme, phoneDark: boolean): boolean {
   return theme === 'dark' || (theme === 'device' && phoneDark);
@@ -47,16 +51,21 @@ export function isDark(theme: Theme, phoneDark: boolean): boolean {
 /**
  * Puts a look on the page: the root's font size, which every rem follows, and
  * `data-theme="dark"` or `"light"` on the root, which every colour follows, and
- * `data-large-text` on it when the text is large enough that the screens rearrange for it.
+ * `data-large-text` on it when the text is large enough that the screens rearrange for it,
+ * and `--text-zoom`, the root's size over the browser's own, by which the reference pages'
+ * frames grow (their documents have a root of their own, at the browser's size).
  * @returns whether the page is now dark
  */
 export function applyDisplayLook(doc: Document, look: DisplayLook, phoneDark: boolean): boolean {
   const root = doc.documentElement;
   const dark = isDark(look.theme, phoneDark);
+  root.style.fontSize = '';
+  const browserPx = rootPx(doc);
   root.style.fontSize = look.fontSize;
   root.dataset.theme = dark ? 'dark' : 'light';
-  const rootPx = Number.parseFloat(doc.defaultView?.getComputedStyle(root).fontSize ?? '');
-  if (rootPx >= LARGE_TEXT_PX) root.dataset.largeText = '';
+  const px = rootPx(doc);
+  if (px >= LARGE_TEXT_PX) root.dataset.largeText = '';
   else delete root.dataset.largeText;
+  root.style.setProperty('--text-zoom', browserPx > 0 && px > 0 ? String(Math.round((px / browserPx) * 1000) / 1000) : '1');
   return dark;
 }
