@@ -12,7 +12,8 @@ export interface TextFault {
  * does not hold, or ended with an ellipsis), broken inside a word, off the side of the screen,
  * or covered where it shows by something else (the tab bar, the banner). A text in a box that
  * scrolls counts as readable: the page scrolls to it. Texts of hidden, inert or decorative
- * parts (the months a grid keeps aside, a tab not shown) are left out.
+ * parts (the months a grid keeps aside, a tab not shown) are left out; texts hidden from screen
+ * readers only (a wheel's rows, which the wheel itself names) are seen and checked.
  */
 export function textFaults(page: Page): Promise<TextFault[]> {
   return page.evaluate(() => {
@@ -42,13 +43,19 @@ export function textFaults(page: Page): Promise<TextFault[]> {
         );
       });
     };
+    const intersect = (a: { left: number; top: number; right: number; bottom: number }, b: DOMRect) => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
     const holders = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent?.trim() && node.parentElement) holders.add(node.parentElement);
     }
     for (const el of holders) {
-      if (el.closest('[inert], [aria-hidden="true"], script, style, noscript, title, .boot-frame')) continue;
+      if (el.closest('[inert], script, style, noscript, title, .boot-frame')) continue;
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       const box = el.getBoundingClientRect();
       // A text kept for screen readers only is drawn in a box of a pixel or none.
@@ -58,31 +65,41 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) faults.push({ fault: 'ellipsis', text });
       else if (hides(style) && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1))
         faults.push({ fault: 'clipped', text });
-      // The part of the text that its boxes let through, up to the first box that scrolls.
-      let visible = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+      // Where the letters themselves stand, which may reach past the box that holds them.
+      const ink = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+      for (const child of Array.from(el.childNodes)) {
+        if (child.nodeType !== Node.TEXT_NODE || !child.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(child);
+        for (const r of Array.from(range.getClientRects())) {
+          ink.left = Math.min(ink.left, r.left);
+          ink.right = Math.max(ink.right, r.right);
+        }
+      }
+      // The part of the text that its boxes let through. Up to the first box that scrolls, a box
+      // that hides what passes it cuts the text (one that scrolls one way only, the other way).
+      let visible = { ...ink };
       let inScroller = false;
       for (let up = el.parentElement; up && up !== document.documentElement; up = up.parentElement) {
         const upStyle = getComputedStyle(up);
-        if (scrolls(upStyle)) {
-          inScroller = true;
-          const r = up.getBoundingClientRect();
-          visible = {
-            left: Math.max(visible.left, r.left),
-            top: Math.max(visible.top, r.top),
-            right: Math.min(visible.right, r.right),
-            bottom: Math.min(visible.bottom, r.bottom),
-          };
+        const r = up.getBoundingClientRect();
+        if (inScroller) {
+          // Past a box that scrolls, the text can be brought into view: only what shows is cut down.
+          if (upStyle.overflowX !== 'visible' || upStyle.overflowY !== 'visible') visible = intersect(visible, r);
+          continue;
+        }
+        const cutsX = ['hidden', 'clip'].includes(upStyle.overflowX) && (ink.left < r.left - 1 || ink.right > r.right + 1);
+        const cutsY = ['hidden', 'clip'].includes(upStyle.overflowY) && (ink.top < r.top - 1 || ink.bottom > r.bottom + 1);
+        if (cutsX || cutsY) {
+          faults.push({ fault: 'clipped', text, by: describe(up) });
           break;
         }
-        if (hides(upStyle)) {
-          const r = up.getBoundingClientRect();
-          if (box.left < r.left - 1 || box.right > r.right + 1 || box.top < r.top - 1 || box.bottom > r.bottom + 1) {
-            faults.push({ fault: 'clipped', text, by: describe(up) });
-            break;
-          }
+        if (scrolls(upStyle)) {
+          inScroller = true;
+          visible = intersect(visible, r);
         }
       }
-      if (!inScroller && (box.left < -1 || box.right > width + 1)) faults.push({ fault: 'off screen', text });
+      if (!inScroller && (ink.left < -1 || ink.right > width + 1)) faults.push({ fault: 'off screen', text });
       if (visible.right - visible.left > 2 && visible.bottom - visible.top > 2) {
         const x = (visible.left + visible.right) / 2;
         for (const y of [(visible.top + visible.bottom) / 2, visible.bottom - 1]) {
