@@ -153,12 +153,18 @@ export function PageStack({ home }: { home: ReactNode }) {
       dispatch({ type: 'closeTop' });
     };
     window.addEventListener('popstate', onPopState);
+    // Escape goes back from a pushed page, as Back does, unless a sheet or dialog took it first.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented && openCount.current > 0) window.history.back();
+    };
+    window.addEventListener('keydown', onKeyDown);
     const stopBack = onHardwareBack(() => {
       if (openCount.current > 0) window.history.back();
       else exitApp();
     });
     return () => {
       window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('keydown', onKeyDown);
       stopBack();
     };
   }, [guards, pop]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { useBuildContext } from '../platform/build_context_react';
 import { assetBundleKey } from '../platform/asset_bundle';
 import { S } from '../generated/l10n';
@@ -44,10 +44,22 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
     onTabSelected(index);
   };
 
+  // Left and Right (Home, End) move the focus along the bar; Enter or Space opens the tab.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const buttons = Array.from(event.currentTarget.querySelectorAll<HTMLButtonElement>('[role="tab"]'));
+    const at = buttons.findIndex((button) => button === document.activeElement);
+    const moves: Record<string, number> = { ArrowLeft: at - 1, ArrowRight: at + 1, Home: 0, End: buttons.length - 1 };
+    const to = moves[event.key];
+    if (at < 0 || to === undefined) return;
+    event.preventDefault();
+    buttons[(to + buttons.length) % buttons.length]?.focus();
+  };
+
   return (
     <nav
       role="tablist"
       aria-label="Các trang"
+      onKeyDown={onKeyDown}
       style={{
         boxSizing: 'border-box',
         minHeight: `min(${rem(55)}, 66px)`,

@@ -1,4 +1,4 @@
-import { memo, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
 import { S } from '../generated/l10n';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
 import type { BaseDate } from '../models/date/base_date';
@@ -169,14 +169,48 @@ export interface MonthViewProps {
   onDayTap: (date: CombinedDate) => void;
   /** Names of the user's days on a day; none when not given. */
   myDaysOn?: (date: CombinedDate) => readonly string[];
+  /** Called by PageUp (−1) and PageDown (1) with the day of the month that has the focus. */
+  onPageMonth?: (offset: -1 | 1, day: number) => void;
+}
+
+/** The cell that is the grid's one stop for Tab: the one with the focus, else today, else the first. */
+function rovingStop(grid: HTMLElement, focused?: Element | null): void {
+  const cells = Array.from(grid.querySelectorAll<HTMLElement>('.month-view__cell'));
+  const stop =
+    cells.find((cell) => cell === (focused ?? document.activeElement)) ??
+    cells.find((cell) => cell.hasAttribute('aria-current')) ??
+    cells[0];
+  for (const cell of cells) {
+    const index = cell === stop ? '0' : '-1';
+    if (cell.getAttribute('tabindex') !== index) cell.setAttribute('tabindex', index);
+  }
+}
+
+/** Keys that move the focus: by a day, by a week, to the week's first or last day. */
+function keyTarget(key: string, at: number, leading: number): number | undefined {
+  const column = (leading + at) % 7;
+  const moves: Record<string, number> = {
+    ArrowLeft: at - 1,
+    ArrowRight: at + 1,
+    ArrowUp: at - 7,
+    ArrowDown: at + 7,
+    Home: at - column,
+    End: at + 6 - column,
+  };
+  return moves[key];
 }
 
 /**
  * A month as a grid of seven columns, Monday first, on a light grey that shows between
- * the cells as grid lines.
+ * the cells as grid lines. It is one stop for Tab; the arrow keys move between its days,
+ * Home and End to the ends of the week, PageUp and PageDown to the month before and after.
  */
-export function MonthView({ dates, onDayTap, myDaysOn }: MonthViewProps) {
+export function MonthView({ dates, onDayTap, myDaysOn, onPageMonth }: MonthViewProps) {
   const aspectRatio = useCellAspectRatio();
+  const grid = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (grid.current) rovingStop(grid.current);
+  });
 
   // Today is looked up at every drawing, so the tint follows the device clock past
   // midnight; the cells themselves are rebuilt only when the month or the tinted cell
@@ -206,7 +240,33 @@ export function MonthView({ dates, onDayTap, myDaysOn }: MonthViewProps) {
   if (dates.length === 0) return null;
   return (
     <div className="month-view" style={{ background: `var(--line-soft, ${ColorUtils.toCss(GRID_LINES)})` }}>
-      <div className="month-view__grid" style={{ '--cell-ratio': aspectRatio } as CSSProperties}>
+      <div
+        ref={grid}
+        className="month-view__grid"
+        style={{ '--cell-ratio': aspectRatio } as CSSProperties}
+        onFocus={(event) => rovingStop(event.currentTarget, event.target)}
+        onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
+          const cells = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('.month-view__cell'));
+          const at = cells.findIndex((cell) => cell === document.activeElement);
+          if (at < 0) return;
+          if ((event.key === 'PageUp' || event.key === 'PageDown') && onPageMonth) {
+            event.preventDefault();
+            onPageMonth(event.key === 'PageUp' ? -1 : 1, at + 1);
+            return;
+          }
+          const to = keyTarget(
+            event.key,
+            at,
+            Math.max(
+              0,
+              dates.findIndex((cell) => cell !== null),
+            ),
+          );
+          if (to === undefined) return;
+          event.preventDefault();
+          cells[Math.max(0, Math.min(cells.length - 1, to))]?.focus();
+        }}
+      >
         {cells}
       </div>
     </div>

@@ -85,7 +85,13 @@ export function MonthSceen() {
       {weekdaysHeader}
       <div className="month-screen__swipe" {...swipe}>
         {_monthDates.length > 0 && (
-          <MonthPager shown={monthIndex(_displayDate)} months={paging.months} onDayTap={_onDayClick} myDaysOn={myDaysOn} />
+          <MonthPager
+            shown={monthIndex(_displayDate)}
+            months={paging.months}
+            onDayTap={_onDayClick}
+            myDaysOn={myDaysOn}
+            onPageMonth={page}
+          />
         )}
       </div>
       <div className="month-screen__gap" />
