@@ -70,3 +70,20 @@ for (const [width, height] of VIEWPORTS) {
     });
   }
 }
+
+test.describe('on a page narrower than a banner (a zoomed page, 300 px)', () => {
+  test.use({ viewport: { width: 300, height: 568 } });
+
+  test('the detail page leaves its banner out rather than cut it, and its texts are whole', async ({ page }) => {
+    await openAppAt(page, 2026, 12, 22);
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Chi tiết ngày' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.locator('img[width="320"][height="50"]')).toHaveCount(0);
+    expect(await faultsOf(page, 'Chi tiết ngày')).toEqual([]);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goBack();
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    await expect(page.locator('img[width="320"][height="50"]')).toHaveCount(1);
+  });
+});

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AdmobManager } from '../ad/admob_manager';
-import type { BannerAd } from '../platform/ads_sdk';
+import { bannerSizes, type BannerAd } from '../platform/ads_sdk';
 import { AdBannerView } from '../platform/ad_banner_view';
 import { ArrowIcon } from '../widgets/arrow_icon';
 import { CustomText } from '../widgets/custom_text';
@@ -26,6 +26,9 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
   const [_bannerAd, setBannerAd] = useState<BannerAd>();
   const [_isBannerLoaded, setBannerLoaded] = useState(false);
   const backButton = useRef<HTMLButtonElement>(null);
+  // A banner has a fixed width: on a page narrower than that (a zoomed page) it would be cut, so it is left out.
+  const [bannerFits] = useState(() => window.innerWidth >= bannerSizes.banner.width);
+  const withBanner = showBanner && bannerFits;
 
   // Focus moves to the new page for screen readers and keyboards; its ring shows only when
   // the page was opened from the keyboard, not on a tap or when the app opens on a page.
@@ -39,7 +42,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
   }, []);
 
   useEffect(() => {
-    if (!showBanner) return;
+    if (!withBanner) return;
     let mounted = true;
     let banner: BannerAd | undefined;
     const _initAd = () => {
@@ -58,7 +61,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
       mounted = false;
       _disposeAd();
     };
-  }, [adManager, showBanner]);
+  }, [adManager, withBanner]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--surface)' }}>
@@ -104,7 +107,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
       </header>
       <div className="safe-area" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 0 }}>
         <main style={{ flex: 1, minHeight: 0, background: 'var(--surface-dim)', position: 'relative', overflow: 'hidden' }}>{body}</main>
-        {showBanner && _bannerAd && _isBannerLoaded && (
+        {withBanner && _bannerAd && _isBannerLoaded && (
           <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
             <AdBannerView ad={_bannerAd} />
           </div>
