@@ -59,10 +59,22 @@ for (const [width, height] of VIEWPORTS) {
         for (const tab of ['Lịch tháng', 'Đổi ngày', 'Mở rộng'] as const) {
           await page.getByRole('tab', { name: tab }).click();
           faults.push(...(await faultsOf(page, tab)));
+          if (tab !== 'Lịch tháng') continue;
+          await page.getByRole('button', { name: /^Chọn tháng/ }).click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+          faults.push(...(await faultsOf(page, 'Chọn tháng')));
+          await page.keyboard.press('Escape');
+          await expect(page.getByRole('dialog')).toHaveCount(0);
         }
         for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Cỡ chữ Giao diện', 'Can Chi']) {
           await openTile(page, tile);
           faults.push(...(await faultsOf(page, tile)));
+          if (tile === 'Ngày của tôi') {
+            await page.getByRole('button', { name: 'Thêm ngày' }).click();
+            await expect(page.getByRole('heading', { level: 1, name: 'Thêm ngày' })).toBeVisible();
+            faults.push(...(await faultsOf(page, 'Thêm ngày')));
+            await backArrow(page).click();
+          }
           await backArrow(page).click();
         }
         expect(faults).toEqual([]);
