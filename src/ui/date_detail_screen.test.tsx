@@ -99,7 +99,7 @@ describe('DateDetailScreen', () => {
     expect(list.querySelector('hr')?.nextElementSibling?.textContent).toBe('Ngày Giáp Thìn');
     expect((list.lastElementChild as HTMLElement).className).toBe('date-detail__spacer');
     const weekday = screen.getByText('THỨ BẢY').style;
-    expect([weekday.color, weekday.fontSize, weekday.fontWeight]).toEqual(['var(--green-ink, rgba(76, 175, 80, 1))', '1.375rem', '700']);
+    expect([weekday.color, weekday.fontSize, weekday.fontWeight]).toEqual(['var(--ink-4caf50, rgba(76, 175, 80, 1))', '1.375rem', '700']);
     const heading = screen.getByText('Dương lịch').style;
     expect([heading.fontWeight, heading.fontStyle]).toEqual(['700', 'italic']);
   });
@@ -109,14 +109,14 @@ describe('DateDetailScreen', () => {
       solar: [2024, 2, 11],
       lunar: [2024, 1, 2],
       label: 'Ngày Hoàng đạo',
-      color: 'var(--green-ink, rgba(76, 175, 80, 1))',
+      color: 'var(--ink-4caf50, rgba(76, 175, 80, 1))',
       dayName: 'Ngày Ất Tỵ',
     },
     {
       solar: [2024, 2, 12],
       lunar: [2024, 1, 3],
       label: 'Ngày Hắc đạo',
-      color: 'var(--red-ink, rgba(244, 67, 54, 1))',
+      color: 'var(--ink-f44336, rgba(244, 67, 54, 1))',
       dayName: 'Ngày Bính Ngọ',
     },
   ] as const)('marks $solar as "$label" after the rule', async ({ solar, lunar, label, color, dayName }) => {

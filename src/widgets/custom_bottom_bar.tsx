@@ -6,7 +6,7 @@ import { ColorUtils, type Argb } from '../utils/color_utils';
 import { TextHalo } from '../utils/text_halo';
 import { CustomText } from './custom_text';
 import { startRipple } from './ripple';
-import { rem } from '../utils/rem';
+import './custom_bottom_bar.css';
 
 const tabs = [
   { icon: 'assets/icons/ic_calendar_today.png', label: (s: S) => s.tab_today },
@@ -44,15 +44,14 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
     onTabSelected(index);
   };
 
-  // Left and Right (Home, End) move the focus along the bar; Enter or Space opens the tab.
+  // Left and Right move the focus along the bar, round from end to end; Enter or Space opens the tab.
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    const buttons = Array.from(event.currentTarget.querySelectorAll<HTMLButtonElement>('[role="tab"]'));
-    const at = buttons.findIndex((button) => button === document.activeElement);
-    const moves: Record<string, number> = { ArrowLeft: at - 1, ArrowRight: at + 1, Home: 0, End: buttons.length - 1 };
-    const to = moves[event.key];
-    if (at < 0 || to === undefined) return;
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    const buttons = event.currentTarget.children;
+    const at = Array.prototype.indexOf.call(buttons, document.activeElement);
+    if (step === 0 || at < 0) return;
     event.preventDefault();
-    buttons[(to + buttons.length) % buttons.length]?.focus();
+    (buttons[(at + step + buttons.length) % buttons.length] as HTMLElement).focus();
   };
 
   return (
@@ -60,15 +59,8 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
       role="tablist"
       aria-label="Các trang"
       onKeyDown={onKeyDown}
-      style={{
-        boxSizing: 'border-box',
-        minHeight: `min(${rem(55)}, 66px)`,
-        padding: `min(${rem(5)}, 6px)`,
-        display: 'flex',
-        gap: rem(4),
-        background: ColorUtils.toCss(barColor),
-        flexShrink: 0,
-      }}
+      className="custom-bottom-bar"
+      style={{ background: ColorUtils.toCss(barColor) }}
     >
       {tabs.map((tab, index) => {
         const selected = index === _selectedIndex;
@@ -80,31 +72,18 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
             type="button"
             role="tab"
             aria-selected={selected}
-            className="ripple-host"
+            className="ripple-host custom-bottom-bar__tab"
             onPointerDown={startRipple}
             onClick={() => onTap(index)}
             style={{
-              flex: '1 1 0',
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: `min(${rem(5)}, 6px)`,
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              cursor: 'pointer',
               color: ColorUtils.toCss(color),
               textShadow: selected ? TextHalo.onFill(barColor) : undefined,
             }}
           >
             <span
               aria-hidden="true"
+              className="custom-bottom-bar__icon"
               style={{
-                width: `min(${rem(20)}, 24px)`,
-                height: `min(${rem(20)}, 24px)`,
-                flexShrink: 0,
                 backgroundColor: ColorUtils.toCss(color),
                 mask: `url("${iconUrl}") center / contain no-repeat`,
                 WebkitMask: `url("${iconUrl}") center / contain no-repeat`,

@@ -13,7 +13,7 @@ describe('CustomText', () => {
     const style = screen.getByText('Hôm nay').style;
     expect(style.fontFamily).toContain('Roboto');
     expect([style.color, style.fontSize, style.fontWeight, style.fontStyle, style.textAlign]).toEqual([
-      'var(--ink, rgba(0, 0, 0, 1))',
+      'var(--ink-000000, rgba(0, 0, 0, 1))',
       '1.125rem',
       '400',
       'normal',

@@ -106,7 +106,7 @@ describe('MonthView', () => {
     const days = august2021.filter((cell) => cell !== null);
     const expected = days.map(
       (day) =>
-        ({ 1: 'var(--red-ink, rgba(244, 67, 54, 1))', [-1]: 'var(--ink, rgba(0, 0, 0, 1))', 0: 'transparent' })[
+        ({ 1: 'var(--ink-f44336, rgba(244, 67, 54, 1))', [-1]: 'var(--ink-000000, rgba(0, 0, 0, 1))', 0: 'transparent' })[
           day.lunarDate.getZodiacDay().kind
         ],
     );

@@ -9,5 +9,5 @@ export {
 } from './display_settings_document';
 export { applyDisplayLook, readDisplayLookCopy } from './display_look';
 export { displaySettingsTexts } from './display_settings_texts';
-export { startDisplaySettings } from './display_settings_state';
+export { loadDisplaySettingsStart } from './display_settings_loader';
 export { DisplaySettingsPage } from './display_settings_page';
