@@ -1,5 +1,5 @@
 // The Today and Convert tabs in Chromium on the production build, with the CPU slowed 4×:
-// time from navigation to Today's complete content painted, the JavaScript of the first load,
+// time from navigation to Today's complete content painted at four browser text sizes, the JavaScript of the first load,
 // the time from a wheel settling to its result line painted (solar and lunar wheels), and
 // long tasks while a year wheel is flung through 200 years.
 import { readFileSync } from 'node:fs';
@@ -19,6 +19,8 @@ import { readTicks, stolenSince } from './host_cpu';
 import { atMost, below, measure, measureAgainst, median, percentile, report } from './report';
 
 const LOADS = 7;
+/** The browser's own text sizes Today is timed at, as shares of the standard 16 px: a reader's large text costs no more. */
+const TEXT_SCALES = [1, 1.3, 1.6, 2] as const;
 const WHEEL_TURNS = 60;
 const CPU_SLOWDOWN = 4;
 /** Today's budget over its static copy's time on a quiet host (300 ms over about 250 ms). */
@@ -114,23 +116,35 @@ const STATIC_TODAY = 'bench-static-today.html';
  * drawn elements, no script. Loading it costs what any page with that content costs on this
  * host now, the floor that the app's first screen is measured against.
  */
-async function staticToday(browser: Browser, url: string, proverb: string): Promise<string> {
+async function staticToday(browser: Browser, url: string, proverb: string, scale: number): Promise<string> {
   const page = await openPage(browser, { viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
   const context = page.context();
+  await setTextSize(page, scale);
   await page.goto(url);
   await page.locator('.today-screen').getByText(proverb).waitFor();
   const html = await page.evaluate(() => {
     const sheets = Array.from(document.querySelectorAll('link[rel="stylesheet"]'))
       .map((link) => link.outerHTML)
       .join('');
-    const root = document.getElementById('root')?.outerHTML ?? '';
+    const app = document.getElementById('root')?.outerHTML ?? '';
+    // The root keeps what the app put on it: the text size and the look the screens follow.
+    const root = document.documentElement.cloneNode(false) as HTMLElement;
+    const rootTag = root.outerHTML.replace(/<\/html>$/, '');
     return (
-      '<!doctype html><html lang="vi"><head><meta charset="UTF-8" />' +
-      `<meta name="viewport" content="width=device-width, initial-scale=1" />${sheets}</head><body>${root}</body></html>`
+      `<!doctype html>${rootTag}<head><meta charset="UTF-8" />` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1" />${sheets}</head><body>${app}</body></html>`
     );
   });
   await context.close();
   return html;
+}
+
+/** Sets the browser's own text size, as a reader does in its settings. */
+async function setTextSize(page: Page, scale: number): Promise<void> {
+  if (scale === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.round(16 * scale) } });
 }
 
 /** Milliseconds from navigation to Today's complete content painted, for one cold load of `address`. */
@@ -138,10 +152,12 @@ async function timeTodayLoad(
   browser: Browser,
   address: string,
   proverb: string,
+  scale: number,
   staticHtml?: string,
 ): Promise<{ shownAt: number; page: Page; close: () => Promise<void> }> {
   const page = await openPage(browser, { viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
   const context = page.context();
+  await setTextSize(page, scale);
   if (staticHtml !== undefined)
     await page.route(`**/${STATIC_TODAY}`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: staticHtml }));
   await slowDown(page);
@@ -201,34 +217,36 @@ export async function benchScreens(url: string): Promise<void> {
   try {
     const now = new Date();
     const proverb = await todaysProverb();
-    const staticHtml = await staticToday(browser, url, proverb);
-    const loads: number[] = [];
-    const staticLoads: number[] = [];
     let firstLoadJs = 0;
-    const todayTicks = readTicks();
-    // The app and its static copy in turn, so that a change in the host's load falls on both.
-    for (let i = 0; i < LOADS; i++) {
-      const app = await timeTodayLoad(browser, url, proverb);
-      loads.push(app.shownAt);
-      // The app's own first screen, once it has taken over from the page's frame.
-      if (i === 0) {
-        const drawn = await app.page.evaluate(() => (window as TodayWindow).__appTodayDrawn ?? Promise.resolve(Number.NaN));
-        firstLoadJs = await scriptsAskedBefore(app.page, drawn);
+    for (const scale of TEXT_SCALES) {
+      const staticHtml = await staticToday(browser, url, proverb, scale);
+      const loads: number[] = [];
+      const staticLoads: number[] = [];
+      const todayTicks = readTicks();
+      // The app and its static copy in turn, so that a change in the host's load falls on both.
+      for (let i = 0; i < LOADS; i++) {
+        const app = await timeTodayLoad(browser, url, proverb, scale);
+        loads.push(app.shownAt);
+        // The app's own first screen, once it has taken over from the page's frame.
+        if (i === 0 && scale === 1) {
+          const drawn = await app.page.evaluate(() => (window as TodayWindow).__appTodayDrawn ?? Promise.resolve(Number.NaN));
+          firstLoadJs = await scriptsAskedBefore(app.page, drawn);
+        }
+        await app.close();
+        const copy = await timeTodayLoad(browser, `${url}${STATIC_TODAY}`, proverb, scale, staticHtml);
+        staticLoads.push(copy.shownAt);
+        await copy.close();
       }
-      await app.close();
-      const copy = await timeTodayLoad(browser, `${url}${STATIC_TODAY}`, proverb, staticHtml);
-      staticLoads.push(copy.shownAt);
-      await copy.close();
+      measureAgainst(
+        scale === 1 ? 'Today: complete content on screen' : `Today: complete content on screen, text at ${scale * 100} %`,
+        median(loads),
+        below(300),
+        { name: 'the same content as a static page', value: median(staticLoads), ratio: below(TODAY_RATIO) },
+        stolenSince(todayTicks),
+        ms,
+        `median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}× slower`,
+      );
     }
-    measureAgainst(
-      'Today: complete content on screen',
-      median(loads),
-      below(300),
-      { name: 'the same content as a static page', value: median(staticLoads), ratio: below(TODAY_RATIO) },
-      stolenSince(todayTicks),
-      ms,
-      `median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}× slower`,
-    );
     measure(
       'first-load JavaScript',
       firstLoadJs / 1024,

@@ -67,6 +67,7 @@ test.describe('Today tab', () => {
     await expect(page.locator('.main-date-display__year')).toHaveCSS('background-color', 'rgb(255, 235, 59)');
     await expect(texts.nth(3)).toHaveCSS('color', 'rgb(33, 150, 243)');
     await expect(texts.nth(3)).toHaveCSS('font-size', '130px');
+    await expect(texts.nth(1)).toHaveCSS('font-size', '22px');
     await expect(texts.nth(6)).toHaveCSS('color', 'rgb(76, 175, 80)');
     await expect(page.locator('.today-screen')).toHaveCSS('background-color', 'rgb(255, 235, 238)');
     await expect(page.locator('.main-date-display__flower')).toHaveAttribute('src', /assets\/images\/flowers\/1\.png$/);
@@ -76,12 +77,14 @@ test.describe('Today tab', () => {
     expect(errors).toEqual([]);
   });
 
-  test('names the day, month and year by stem and branch, hắc đạo in red, and the good hours, within the phone', async ({ page }) => {
+  test('names the day, month and year by stem and branch, hắc đạo in a deep red, and the good hours, within the phone', async ({
+    page,
+  }) => {
     await openAppAt(page, 2026, 12, 21);
     await waitForToday(page, 354);
     const lines = page.locator('.today-essentials__line');
     await expect(lines).toHaveText(['Ngày Kỷ Tỵ · Tháng Canh Tý · Năm Bính Ngọ', 'Hắc đạo · Giờ tốt: Sửu, Thìn, Ngọ, Mùi, Tuất, Hợi']);
-    await expect(page.locator('.today-essentials__zodiac')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(page.locator('.today-essentials__zodiac')).toHaveCSS('color', 'rgb(198, 40, 40)');
     for (const line of await lines.all()) await expect(line).toBeInViewport({ ratio: 1 });
     expect(await page.locator('.today-screen').evaluate((tab) => tab.scrollHeight <= tab.clientHeight)).toBe(true);
     await expect(page.getByRole('button', { name: 'Xem chi tiết' })).toBeInViewport({ ratio: 1 });

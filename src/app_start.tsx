@@ -1,3 +1,4 @@
+import { loadDisplaySettingsStart } from './features/display_settings';
 import { startMyDaysReminders } from './features/my_days';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -29,6 +30,9 @@ export async function startApp(): Promise<void> {
   new AdmobManager().init();
   // The reminders' planner and the days' store come in a file of their own, off the first screen's path.
   afterFirstScreen(() => void startMyDaysReminders());
+  // The look chosen is on the page from its first frame (the head's script); once Today is up
+  // the stored choice and the phone's text size are read again, and that frame's copy kept.
+  afterFirstScreen(() => void loadDisplaySettingsStart().then(({ startDisplaySettings }) => startDisplaySettings()));
   // The development server has no worker to register.
   if (import.meta.env.PROD) registerServiceWorker();
   // The catalogue is built at once; the proverbs are waited for only so long, unless the

@@ -52,7 +52,9 @@ function MonthPickerSheet({
         aria-labelledby="month-picker-title"
         tabIndex={-1}
         onKeyDown={(event) => {
-          if (event.key === 'Escape') onCancel();
+          if (event.key !== 'Escape') return;
+          event.preventDefault();
+          onCancel();
         }}
       >
         <h2 id="month-picker-title" className="month-picker__title">

@@ -127,12 +127,18 @@ export function PageStack({ home }: { home: ReactNode }) {
       store.apply({ type: 'closeTop' });
     };
     window.addEventListener('popstate', onPopState);
+    // Escape goes back from a pushed page, as Back does, unless a sheet or dialog took it first.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) pop();
+    };
+    window.addEventListener('keydown', onKeyDown);
     const stopBack = onHardwareBack(() => {
       if (pagesLeftToClose(store.get()) > 0) stepBack();
       else exitApp();
     });
     return () => {
       window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('keydown', onKeyDown);
       stopBack();
     };
   }, [guards, pop, stepBack, store]);

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AdmobManager } from '../ad/admob_manager';
-import type { BannerAd } from '../platform/ads_sdk';
+import { bannerSizes, type BannerAd } from '../platform/ads_sdk';
 import { AdBannerView } from '../platform/ad_banner_view';
 import { ArrowIcon } from '../widgets/arrow_icon';
 import { CustomText } from '../widgets/custom_text';
 import type { ToolbarPageProps } from '../shell/page_frames';
+import { rem } from '../utils/rem';
 
 /** A page pushed over the home screen. */
 export type BaseScreen = ReactNode;
@@ -20,6 +21,9 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
   const [_bannerAd, setBannerAd] = useState<BannerAd>();
   const [_isBannerLoaded, setBannerLoaded] = useState(false);
   const backButton = useRef<HTMLButtonElement>(null);
+  // A banner has a fixed width: on a page narrower than that (a zoomed page) it would be cut, so it is left out.
+  const [bannerFits] = useState(() => window.innerWidth >= bannerSizes.banner.width);
+  const withBanner = showBanner && bannerFits;
 
   // Focus moves to the new page for screen readers and keyboards; its ring shows only when
   // the page was opened from the keyboard, not on a tap or when the app opens on a page.
@@ -33,7 +37,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
   }, []);
 
   useEffect(() => {
-    if (!showBanner) return;
+    if (!withBanner) return;
     let mounted = true;
     let banner: BannerAd | undefined;
     const _initAd = () => {
@@ -52,18 +56,18 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
       mounted = false;
       _disposeAd();
     };
-  }, [adManager, showBanner]);
+  }, [adManager, withBanner]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--surface)' }}>
       <header
         style={{
           display: 'flex',
           alignItems: 'center',
-          height: 56,
+          minHeight: `min(${rem(56)}, 64px)`,
           paddingTop: 'env(safe-area-inset-top)',
           boxSizing: 'content-box',
-          background: '#fff',
+          background: 'var(--surface)',
           boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
           position: 'relative',
           zIndex: 1,
@@ -77,27 +81,28 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
           onClick={onBackPressed}
           className="ripple-host"
           style={{
-            width: 48,
-            height: 48,
-            margin: '0 4px',
+            width: `min(${rem(48)}, 56px)`,
+            height: `min(${rem(48)}, 56px)`,
+            flexShrink: 0,
+            margin: `0 ${rem(4)}`,
             border: 'none',
             background: 'transparent',
-            color: '#000',
-            borderRadius: 24,
+            color: 'var(--ink)',
+            borderRadius: rem(24),
             display: 'grid',
             placeItems: 'center',
             cursor: 'pointer',
           }}
         >
-          <ArrowIcon direction="back" />
+          <ArrowIcon direction="back" size={24} largest={28} />
         </button>
-        <h1 style={{ flex: 1, minWidth: 0, margin: '0 56px 0 0' }}>
-          <CustomText text={title} weight={700} maxLine={1} align="center" size={20} />
+        <h1 style={{ flex: 1, minWidth: 0, margin: `0 min(${rem(56)}, 64px) 0 0` }}>
+          <CustomText text={title} weight={700} maxLine={2} align="center" size={20} largest={24} />
         </h1>
       </header>
       <div className="safe-area" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 0 }}>
-        <main style={{ flex: 1, minHeight: 0, background: '#fafafa', position: 'relative', overflow: 'hidden' }}>{body}</main>
-        {showBanner && _bannerAd && _isBannerLoaded && (
+        <main style={{ flex: 1, minHeight: 0, background: 'var(--surface-dim)', position: 'relative', overflow: 'hidden' }}>{body}</main>
+        {withBanner && _bannerAd && _isBannerLoaded && (
           <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
             <AdBannerView ad={_bannerAd} />
           </div>

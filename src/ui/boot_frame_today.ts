@@ -20,6 +20,8 @@ import { customTextStyle, type TextLook } from '../widgets/custom_text_style';
 import { EdgeInsets } from '../widgets/edge_insets';
 import { bandNameLook } from '../widgets/main_date_band_look';
 import { gregorianMonthNames, lunarMonthName } from '../widgets/month_names';
+import { rem } from '../utils/rem';
+import { themeInk } from '../utils/theme_color';
 
 // The catalogue's `solar_terms_short` and `see_detail`, and the colours of the Today tab.
 const SOLAR_TERM_WORD = 'Tiết';
@@ -62,11 +64,13 @@ function readingsOf(lunar: LunarDay, jd: number): DayReadings {
 
 function essentials(readings: DayReadings): HTMLElement {
   const { stemBranches, zodiac, goodHours } = todayEssentials(readings);
-  const style = customTextStyle({ size: 14.0, color: INK, align: 'center', maxLine: 2 });
-  const zodiacPart = el('span', 'today-essentials__zodiac', [zodiac.text], {
-    color: ColorUtils.toCss(zodiac.color),
-    textShadow: TextHalo.ofInk(zodiac.color),
-  });
+  const style = customTextStyle({ size: 16.0, color: INK, align: 'center', maxLine: 4 });
+  const zodiacPart =
+    zodiac &&
+    el('span', 'today-essentials__zodiac', [zodiac.text], {
+      color: themeInk(zodiac.color),
+      textShadow: TextHalo.ofInk(zodiac.color),
+    });
   return el('div', 'today-essentials', [
     el('div', 'custom-text today-essentials__line', phrases(stemBranches.map((part) => el('span', '', [part]))), style),
     el('div', 'custom-text today-essentials__line', phrases([zodiacPart, el('span', '', [goodHours])]), style),
@@ -115,7 +119,7 @@ export function bootTodayDisplay(now: Date): HTMLElement {
     padding: EdgeInsets.toCss(EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })),
     background: ColorUtils.toCss(RED),
     border: `2px solid ${ColorUtils.toCss(0x4d9e9e9e)}`,
-    borderRadius: '3px',
+    borderRadius: rem(3),
     color: '#fff',
     textShadow: TextHalo.onFill(RED),
   });
@@ -131,6 +135,8 @@ export function bootTodayDisplay(now: Date): HTMLElement {
             color: RED,
             weight: 700,
             size: 22.0,
+            largest: 24,
+            onFill: true,
             maxLine: 1,
             align: 'center',
             padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 2 }),
@@ -146,12 +152,12 @@ export function bootTodayDisplay(now: Date): HTMLElement {
     el('div', 'main-date-display__day', [
       flower,
       el('div', 'main-date-display__figure', [
-        text(String(solar.day), { color: BLUE, weight: 700, size: 130.0, maxLine: 1, align: 'center' }),
+        text(String(solar.day), { color: BLUE, weight: 700, size: 130.0, largest: 130, maxLine: 1, align: 'center' }),
       ]),
     ]),
     el('div', 'main-date-display__statement', [
-      text('""', { fontStyle: 'italic', size: 14.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 20, vertical: 10 }) }),
-      text('-  -', { fontStyle: 'italic', size: 12.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 10 }) }),
+      text('\u00a0', { fontStyle: 'italic', size: 14.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 20, vertical: 10 }) }),
+      text('\u00a0', { fontStyle: 'italic', size: 12.0, align: 'center', padding: EdgeInsets.symmetric({ horizontal: 10 }) }),
     ]),
     gap(),
     text(`${weekdayVi} - ${weekdayEn}`.toUpperCase(), {

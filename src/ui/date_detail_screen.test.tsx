@@ -127,18 +127,30 @@ describe('DateDetailScreen', () => {
     expect(list.querySelector('hr')?.nextElementSibling?.textContent).toBe('Ngày Giáp Thìn');
     expect((list.lastElementChild as HTMLElement).className).toBe('date-detail__spacer');
     const weekday = screen.getByText('THỨ BẢY').style;
-    expect([weekday.color, weekday.fontSize, weekday.fontWeight]).toEqual(['rgb(76, 175, 80)', '22px', '700']);
+    expect([weekday.color, weekday.fontSize, weekday.fontWeight]).toEqual(['var(--ink-4caf50, rgba(76, 175, 80, 1))', '1.375rem', '700']);
     const heading = screen.getByText('Dương lịch').style;
     expect([heading.fontWeight, heading.fontStyle]).toEqual(['700', 'italic']);
   });
 
   it.each([
-    { solar: [2024, 2, 11], lunar: [2024, 1, 2], label: 'Ngày Hoàng đạo', color: 'rgb(76, 175, 80)', dayName: 'Ngày Ất Tỵ' },
-    { solar: [2024, 2, 12], lunar: [2024, 1, 3], label: 'Ngày Hắc đạo', color: 'rgb(244, 67, 54)', dayName: 'Ngày Bính Ngọ' },
+    {
+      solar: [2024, 2, 11],
+      lunar: [2024, 1, 2],
+      label: 'Ngày Hoàng đạo',
+      color: 'var(--ink-4caf50, rgba(76, 175, 80, 1))',
+      dayName: 'Ngày Ất Tỵ',
+    },
+    {
+      solar: [2024, 2, 12],
+      lunar: [2024, 1, 3],
+      label: 'Ngày Hắc đạo',
+      color: 'var(--ink-f44336, rgba(244, 67, 54, 1))',
+      dayName: 'Ngày Bính Ngọ',
+    },
   ] as const)('marks $solar as "$label" after the rule', async ({ solar, lunar, label, color, dayName }) => {
     const { list } = await show(combined([...solar], [...lunar]));
     const line = list.querySelector('hr')?.nextElementSibling as HTMLElement;
-    expect([line.textContent, line.style.color, line.style.margin]).toEqual([label, color, '0px 0px 5px']);
+    expect([line.textContent, line.style.color, line.style.margin]).toEqual([label, color, '0rem 0rem 0.3125rem']);
     expect(line.nextElementSibling?.textContent).toBe(dayName);
   });
 

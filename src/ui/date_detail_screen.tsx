@@ -130,12 +130,20 @@ function _buildZodiacHours(date: LunarDate, s: S) {
   return _card(
     s.zodiac_hours,
     <div className="custom-text" style={customTextStyle({})}>
-      {hours.map((hour, i) => (
-        <Fragment key={hour}>
-          {i > 0 && ', '}
-          <span className="date-detail__hour">{hour}</span>
-        </Fragment>
-      ))}
+      {hours.map((hour, i) => {
+        // "Tý (23h-1h)": the hours' span never breaks, the name and its comma stay with it.
+        const [name, span] = hour.split(' (');
+        return (
+          <Fragment key={hour}>
+            {i > 0 && ' '}
+            <span className="date-detail__hour">
+              {span === undefined ? hour : `${name} `}
+              {span !== undefined && <span className="date-detail__span">{`(${span}`}</span>}
+              {i < hours.length - 1 && ','}
+            </span>
+          </Fragment>
+        );
+      })}
     </div>,
   );
 }

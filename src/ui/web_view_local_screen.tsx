@@ -12,6 +12,17 @@ const LOAD_DELAY_MS = 100;
 export type WebViewLocalScreenProps = LocalPageProps;
 
 /**
+ * The page with the app's look written on its root where the page would not take it by
+ * itself: dark, which its style sheet then follows, or light on a phone set to dark. In the
+ * common case of a light app on a light phone the page goes as it is.
+ */
+function inAppLook(html: string): string {
+  const dark = document.documentElement.dataset.theme === 'dark';
+  const phoneDark = window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
+  return dark || phoneDark ? html.replace(/<html\b/i, `<html data-theme="${dark ? 'dark' : 'light'}"`) : html;
+}
+
+/**
  * A reference page from the app's data files, shown in a frame that runs no script and
  * has no origin of its own, under the toolbar and without a banner.
  */
@@ -30,7 +41,7 @@ export function WebViewLocalScreen({ htmlPath, title, fill }: WebViewLocalScreen
         if (!bundle) return;
         try {
           const html = await bundle.loadString(htmlPath);
-          if (_webViewController.current === frame) frame.src = htmlDataUrl(fill ? fill(html) : html);
+          if (_webViewController.current === frame) frame.src = htmlDataUrl(inAppLook(fill ? fill(html) : html));
         } catch {
           // An unreadable page leaves the frame blank: it holds nothing of the user's, and the
           // next opening reads it afresh.
@@ -56,7 +67,14 @@ export function WebViewLocalScreen({ htmlPath, title, fill }: WebViewLocalScreen
           src={START_PAGE}
           title={title}
           sandbox=""
-          style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: '#fafafa' }}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            border: 'none',
+            background: 'var(--surface-dim)',
+            zoom: 'var(--text-zoom, 1)',
+          }}
         />
       }
     />

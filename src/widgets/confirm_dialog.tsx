@@ -20,7 +20,10 @@ export function ConfirmDialog({ message, confirmText, cancelText, onConfirm, onC
   useEffect(() => cancel.current?.focus(), []);
   // The focus stays on the two answers while the question is open.
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') onCancel();
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onCancel();
+    }
     if (event.key !== 'Tab') return;
     event.preventDefault();
     (document.activeElement === cancel.current ? confirm : cancel).current?.focus();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { useBuildContext } from '../platform/build_context_react';
 import { assetBundleKey } from '../platform/asset_bundle';
 import { S } from '../generated/l10n';
@@ -6,6 +6,7 @@ import { ColorUtils, type Argb } from '../utils/color_utils';
 import { TextHalo } from '../utils/text_halo';
 import { CustomText } from './custom_text';
 import { startRipple } from './ripple';
+import './custom_bottom_bar.css';
 
 const tabs = [
   { icon: 'assets/icons/ic_calendar_today.png', label: (s: S) => s.tab_today },
@@ -22,7 +23,11 @@ export interface CustomBottomBarProps {
   selectedIndex?: number;
 }
 
-/** The bar of four tabs at the foot of the home screen. */
+/**
+ * The bar of four tabs at the foot of the home screen. A larger text size grows its labels
+ * and icons only so far (18 px, 24 px), and a label that no longer fits its quarter of a
+ * narrow screen goes on two lines, so the bar keeps its four tabs and the page its room.
+ */
 export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: CustomBottomBarProps) {
   const [_selectedIndex, setSelectedIndex] = useState(selectedIndex ?? 0);
   const [followed, setFollowed] = useState(selectedIndex);
@@ -39,19 +44,23 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
     onTabSelected(index);
   };
 
+  // Left and Right move the focus along the bar, round from end to end; Enter or Space opens the tab.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    const buttons = event.currentTarget.children;
+    const at = Array.prototype.indexOf.call(buttons, document.activeElement);
+    if (step === 0 || at < 0) return;
+    event.preventDefault();
+    (buttons[(at + step + buttons.length) % buttons.length] as HTMLElement).focus();
+  };
+
   return (
     <nav
       role="tablist"
       aria-label="Các trang"
-      style={{
-        boxSizing: 'border-box',
-        height: 55,
-        padding: 5,
-        display: 'flex',
-        gap: 4,
-        background: ColorUtils.toCss(barColor),
-        flexShrink: 0,
-      }}
+      onKeyDown={onKeyDown}
+      className="custom-bottom-bar"
+      style={{ background: ColorUtils.toCss(barColor) }}
     >
       {tabs.map((tab, index) => {
         const selected = index === _selectedIndex;
@@ -63,37 +72,24 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
             type="button"
             role="tab"
             aria-selected={selected}
-            className="ripple-host"
+            className="ripple-host custom-bottom-bar__tab"
             onPointerDown={startRipple}
             onClick={() => onTap(index)}
             style={{
-              flex: '1 1 0',
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 5,
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              cursor: 'pointer',
               color: ColorUtils.toCss(color),
               textShadow: selected ? TextHalo.onFill(barColor) : undefined,
             }}
           >
             <span
               aria-hidden="true"
+              className="custom-bottom-bar__icon"
               style={{
-                width: 20,
-                height: 20,
-                flexShrink: 0,
                 backgroundColor: ColorUtils.toCss(color),
                 mask: `url("${iconUrl}") center / contain no-repeat`,
                 WebkitMask: `url("${iconUrl}") center / contain no-repeat`,
               }}
             />
-            <CustomText text={tab.label(s)} size={14.0} maxLine={1} color={color} />
+            <CustomText text={tab.label(s)} size={14.0} largest={18} maxLine={2} align="center" color={color} onFill />
           </button>
         );
       })}

@@ -3,6 +3,7 @@ import { TextHalo } from '../utils/text_halo';
 import { CustomText } from './custom_text';
 import { EdgeInsets } from './edge_insets';
 import { startRipple } from './ripple';
+import { rem } from '../utils/rem';
 
 const RED = 0xfff44336;
 
@@ -12,7 +13,10 @@ export interface CustomButtonProps {
   text: string;
 }
 
-/** The one action button: a white one-line label on red, only as wide as its label. */
+/**
+ * The one action button: a white label on red, only as wide as its label, on one line where
+ * the width holds it and on two at a large text size where it does not.
+ */
 export function CustomButton({ onPressed, padding, text }: CustomButtonProps) {
   return (
     <button
@@ -27,7 +31,7 @@ export function CustomButton({ onPressed, padding, text }: CustomButtonProps) {
         padding: EdgeInsets.toCss(padding),
         background: ColorUtils.toCss(RED),
         border: `2px solid ${ColorUtils.toCss(0x4d9e9e9e)}`,
-        borderRadius: 3,
+        borderRadius: rem(3),
         color: '#fff',
         textShadow: TextHalo.onFill(RED),
         cursor: 'pointer',
@@ -39,5 +43,5 @@ export function CustomButton({ onPressed, padding, text }: CustomButtonProps) {
 }
 
 function _buildChild(text: string) {
-  return <CustomText text={text} color={0xffffffff} size={14.0} align="center" maxLine={1} />;
+  return <CustomText text={text} color={0xffffffff} size={14.0} align="center" maxLine={2} />;
 }

@@ -72,13 +72,14 @@ describe('CustomMainDateDisplay', () => {
     ]);
     const band = view.container.querySelector('.main-date-display__band') as HTMLElement;
     expect(band.style.background).toBe('rgb(244, 67, 54)');
-    expect([styleOf('10').color, styleOf('10').fontSize, styleOf('10').fontWeight]).toEqual(['rgb(33, 150, 243)', '130px', '700']);
-    expect([styleOf('2024').color, styleOf('2024').fontSize]).toEqual(['rgb(244, 67, 54)', '22px']);
+    // The figure's and the year's sizes stop growing past 130 and 24 px (a CSS min() this DOM does not take): the browser test measures them.
+    expect([styleOf('10').color, styleOf('10').fontWeight]).toEqual(['var(--ink-2196f3, rgba(33, 150, 243, 1))', '700']);
+    expect(styleOf('2024').color).toBe('rgb(244, 67, 54)');
     expect([styleOf('THỨ BẢY - SATURDAY').color, styleOf('THỨ BẢY - SATURDAY').getPropertyValue('-webkit-line-clamp')]).toEqual([
-      'rgb(76, 175, 80)',
+      'var(--ink-4caf50, rgba(76, 175, 80, 1))',
       '2',
     ]);
-    expect([styleOf('1').color, styleOf('1').fontSize]).toEqual(['rgb(244, 67, 54)', '42px']);
+    expect([styleOf('1').color, styleOf('1').fontSize]).toEqual(['var(--ink-f44336, rgba(244, 67, 54, 1))', '2.625rem']);
     expect(styleOf('"Có công mài sắt, có ngày nên kim."').fontStyle).toBe('italic');
   });
 

@@ -1,5 +1,7 @@
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { TextHalo } from '../utils/text_halo';
+import { themeInk } from '../utils/theme_color';
+import { rem } from '../utils/rem';
 import { EdgeInsets } from './edge_insets';
 
 export type TextAlign = 'start' | 'end' | 'center' | 'left' | 'right' | 'justify';
@@ -13,7 +15,17 @@ export interface TextLook {
   maxLine?: number;
   padding?: EdgeInsets;
   size?: number;
+  /**
+   * The size in CSS pixels past which a larger text scale grows it no more: for a display
+   * figure or a bar's label that is already large, or must share a narrow strip.
+   */
+  largest?: number;
   weight?: number;
+  /**
+   * The text stands on a fill of its own (the tab bar, the year's pill), which keeps its colour
+   * in the dark theme, and so does the text; other texts follow the theme.
+   */
+  onFill?: boolean;
 }
 
 /** The inline style of a text, in the form both React and an element's `style` take. */
@@ -42,9 +54,9 @@ const styles = new Map<string, TextStyle>();
 /**
  * The style of a text with this look, one object per look shared by every text that has it:
  * React compares styles by identity first, so a redrawn text whose look is unchanged costs
- * no style work. Roboto, black, 18 px, up to 20 lines unless the look says otherwise; letters
+ * no style work. Roboto, black, 18 px at 100 % text size, up to 20 lines unless the look says otherwise; letters
  * in the day's red or green are ringed with a darker shade of it, so that they stand out.
- * @example customTextStyle({ size: 12, align: 'end', maxLine: 1 }).fontSize // '12px'
+ * @example customTextStyle({ size: 12, align: 'end', maxLine: 1 }).fontSize // '0.75rem'
  */
 export function customTextStyle({
   align = 'start',
@@ -54,9 +66,11 @@ export function customTextStyle({
   maxLine = 20,
   padding = EdgeInsets.zero,
   size = 18.0,
+  largest,
   weight = 400,
+  onFill = false,
 }: TextLook): TextStyle {
-  const key = `${align}|${color}|${fontStyle}|${EdgeInsets.toCss(margin)}|${maxLine}|${EdgeInsets.toCss(padding)}|${size}|${weight}`;
+  const key = `${align}|${color}|${fontStyle}|${EdgeInsets.toCss(margin)}|${maxLine}|${EdgeInsets.toCss(padding)}|${size}|${largest}|${weight}|${onFill}`;
   let style = styles.get(key);
   if (!style) {
     const halo = TextHalo.ofInk(color);
@@ -64,9 +78,9 @@ export function customTextStyle({
       fontFamily: 'Roboto, sans-serif',
       fontStyle,
       fontWeight: weight,
-      fontSize: `${size}px`,
+      fontSize: largest === undefined ? rem(size) : `min(${rem(size)}, ${largest}px)`,
       lineHeight: 1.2,
-      color: ColorUtils.toCss(color),
+      color: onFill ? ColorUtils.toCss(color) : themeInk(color),
       ...(halo && { textShadow: halo }),
       textAlign: align,
       margin: EdgeInsets.toCss(margin),

@@ -13,8 +13,8 @@ describe('CustomText', () => {
     const style = screen.getByText('Hôm nay').style;
     expect(style.fontFamily).toContain('Roboto');
     expect([style.color, style.fontSize, style.fontWeight, style.fontStyle, style.textAlign]).toEqual([
-      'rgb(0, 0, 0)',
-      '18px',
+      'var(--ink-000000, rgba(0, 0, 0, 1))',
+      '1.125rem',
       '400',
       'normal',
       'start',
@@ -33,27 +33,32 @@ describe('CustomText', () => {
     );
     const style = screen.getByText('Xem chi tiết').style;
     expect([style.whiteSpace, style.textOverflow, style.overflow]).toEqual(['pre', 'ellipsis', 'hidden']);
-    expect([style.padding, style.margin]).toEqual(['5px 10px', '2px']);
+    expect([style.padding, style.margin]).toEqual(['0.3125rem 0.625rem', '0.125rem']);
   });
 
   it('draws an empty text as an empty box', () => {
     const { container } = render(<CustomText text="" padding={EdgeInsets.all(4)} />);
     const box = container.querySelector('.custom-text') as HTMLElement;
     expect(box.textContent).toBe('');
-    expect(box.style.padding).toBe('4px');
+    expect(box.style.padding).toBe('0.25rem');
   });
 });
 
 describe('CustomButton', () => {
-  it('runs its action on a tap and draws a white one-line label on red', () => {
+  it('runs its action on a tap and draws a white label on red, one line where it fits', () => {
     const onPressed = vi.fn();
     render(<CustomButton onPressed={onPressed} padding={EdgeInsets.all(5)} text="Xem chi tiết" />);
     const button = screen.getByRole('button', { name: 'Xem chi tiết' });
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(button.style.background).toBe('rgb(244, 67, 54)');
-    expect(button.style.borderRadius).toBe('3px');
+    expect(button.style.borderRadius).toBe('0.1875rem');
     const label = screen.getByText('Xem chi tiết').style;
-    expect([label.color, label.fontSize, label.textAlign, label.whiteSpace]).toEqual(['rgb(255, 255, 255)', '14px', 'center', 'pre']);
+    expect([label.color, label.fontSize, label.textAlign, label.whiteSpace]).toEqual([
+      'rgb(255, 255, 255)',
+      '0.875rem',
+      'center',
+      'pre-line',
+    ]);
   });
 });

@@ -1,4 +1,6 @@
-/** Space on each side of a box, in CSS pixels. */
+import { rem } from '../utils/rem';
+
+/** Space on each side of a box, in CSS pixels at 100 % text size. */
 export interface EdgeInsets {
   readonly top: number;
   readonly right: number;
@@ -17,8 +19,8 @@ export const EdgeInsets = {
   only({ top = 0, right = 0, bottom = 0, left = 0 }: Partial<EdgeInsets>): EdgeInsets {
     return { top, right, bottom, left };
   },
-  /** The CSS shorthand, "top right bottom left". */
+  /** The CSS shorthand, "top right bottom left", in rem so that it grows with the text. */
   toCss(insets: EdgeInsets): string {
-    return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+    return `${rem(insets.top)} ${rem(insets.right)} ${rem(insets.bottom)} ${rem(insets.left)}`;
   },
 } as const;

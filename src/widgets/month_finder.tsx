@@ -15,7 +15,7 @@ export const monthFinderTexts = { pick: 'Chọn tháng', today: 'Hôm nay' } as 
 function ArrowButton({ direction, onTap }: { direction: keyof typeof arrowNames; onTap: () => void }) {
   return (
     <button type="button" className="hit-area month-screen__arrow" aria-label={arrowNames[direction]} onClick={onTap}>
-      <ArrowIcon direction={direction} size={ARROW_SIZE} />
+      <ArrowIcon direction={direction} size={ARROW_SIZE} largest={32} />
     </button>
   );
 }
@@ -50,7 +50,7 @@ export function MonthFinder({ label, lunarMonths, onBackward, onForward, onPick,
             aria-haspopup="dialog"
             onClick={onPick}
           >
-            <CustomText text={label} padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })} />
+            <CustomText text={label} largest={24} padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })} />
           </button>
         </div>
         <ArrowButton direction="forward" onTap={onForward} />
@@ -63,7 +63,7 @@ export function MonthFinder({ label, lunarMonths, onBackward, onForward, onPick,
       <CustomText
         text={lunarMonths}
         size={13}
-        maxLine={1}
+        maxLine={2}
         align="center"
         color={0xff616161}
         padding={EdgeInsets.symmetric({ horizontal: 10 })}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
 import { afterNextPaint } from '../utils/next_paint';
 import { assignSlots, type PagerSlot } from './month_pager_slots';
@@ -17,6 +17,8 @@ export interface MonthPagerProps {
   months: readonly PagerSlot<readonly MonthCell[]>[];
   onDayTap: (date: CombinedDate) => void;
   dayMarksOf?: (date: CombinedDate) => DayMarks;
+  /** Called with −1 or 1 when a key (PageUp, PageDown) asks for the month before or after. */
+  onPageMonth?: (offset: -1 | 1) => void;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface MonthPagerProps {
  * frame without being built, laid out or painted then. A month keeps its slot for as long
  * as it is asked for; the months aside are hidden from touch, focus and screen readers.
  */
-export function MonthPager({ shown, months, onDayTap, dayMarksOf }: MonthPagerProps) {
+export function MonthPager({ shown, months, onDayTap, dayMarksOf, onPageMonth }: MonthPagerProps) {
   const [placed, setPlaced] = useState(() => ({ months, slots: assignSlots([], months, SLOT_COUNT) }));
   let drawn = placed.slots;
   if (placed.months !== months) {
@@ -46,8 +48,25 @@ export function MonthPager({ shown, months, onDayTap, dayMarksOf }: MonthPagerPr
     };
   }, [live, shown]);
 
+  // A month paged by key takes the focus on the same day of the month (or its last) once it takes focus at all.
+  const root = useRef<HTMLDivElement>(null);
+  const focusDay = useRef<number | undefined>(undefined);
+  const pageMonth = onPageMonth
+    ? (offset: -1 | 1, day: number) => {
+        focusDay.current = day;
+        onPageMonth(offset);
+      }
+    : undefined;
+  useEffect(() => {
+    const day = focusDay.current;
+    const cells = root.current?.querySelectorAll<HTMLElement>('.month-pager__slot--shown:not([inert]) .month-view__cell');
+    if (day === undefined || !cells || cells.length === 0) return;
+    focusDay.current = undefined;
+    cells[Math.min(day, cells.length) - 1]?.focus();
+  });
+
   return (
-    <div className="month-pager">
+    <div className="month-pager" ref={root}>
       {drawn.map(({ index, content }, slot) => {
         const offset = Math.max(-FARTHEST_ASIDE, Math.min(FARTHEST_ASIDE, index - shown));
         const aside = offset !== 0;
@@ -59,7 +78,7 @@ export function MonthPager({ shown, months, onDayTap, dayMarksOf }: MonthPagerPr
             aria-hidden={aside || undefined}
             inert={index !== live}
           >
-            <MonthView dates={content} onDayTap={onDayTap} dayMarksOf={dayMarksOf} />
+            <MonthView dates={content} onDayTap={onDayTap} dayMarksOf={dayMarksOf} onPageMonth={aside ? undefined : pageMonth} />
           </div>
         );
       })}

@@ -107,7 +107,10 @@ describe('MonthView', () => {
     await dayButton(1);
     const days = august2021.filter((cell) => cell !== null);
     const expected = days.map(
-      (day) => ({ 1: 'rgb(244, 67, 54)', [-1]: 'rgb(0, 0, 0)', 0: 'transparent' })[day.lunarDate.getZodiacDay().kind],
+      (day) =>
+        ({ 1: 'var(--ink-f44336, rgba(244, 67, 54, 1))', [-1]: 'var(--ink-000000, rgba(0, 0, 0, 1))', 0: 'transparent' })[
+          day.lunarDate.getZodiacDay().kind
+        ],
     );
     expect(new Set(expected).size).toBe(3);
     const dots = screen.getAllByRole('button').map((button) => (button.querySelector('.month-view__dot') as HTMLElement).style.background);
@@ -118,14 +121,15 @@ describe('MonthView', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2021, 7, 10, 23, 59));
     const { redraw } = renderMonth(august2021);
-    const tinted = () => screen.getAllByRole('button').filter((button) => button.style.background === 'rgb(200, 230, 201)');
+    const tinted = () =>
+      screen.getAllByRole('button').filter((button) => button.style.background === 'var(--today-cell, rgba(200, 230, 201, 1))');
     const tenth = await dayButton(10);
     expect(tinted()).toEqual([tenth]);
     expect(tenth.getAttribute('aria-current')).toBe('date');
     vi.setSystemTime(new Date(2021, 7, 11, 0, 1));
     redraw(august2021);
     expect(tinted()).toEqual([await dayButton(11)]);
-    expect([tenth.style.background, tenth.getAttribute('aria-current')]).toEqual(['rgb(255, 255, 255)', null]);
+    expect([tenth.style.background, tenth.getAttribute('aria-current')]).toEqual(['var(--surface, rgba(255, 255, 255, 1))', null]);
   });
 
   it('names each day by its full solar and lunar date and its kind of day', () => {

@@ -1,4 +1,4 @@
-import { memo, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import type { CombinedDate, MonthCell } from '../models/date/combined_date';
 import type { BaseDate } from '../models/date/base_date';
@@ -10,6 +10,7 @@ import { customTextStyle } from './custom_text';
 import { DAY_OFF_COLOR } from './day_off_color';
 import { startRipple } from './ripple';
 import './month_view.css';
+import { themeInk } from '../utils/theme_color';
 
 export const TODAY_TINT: Argb = 0xffc8e6c9;
 export const ZODIAC_DOT: Argb = 0xfff44336;
@@ -47,20 +48,21 @@ function useCellAspectRatio(): number {
 
 // Every look a cell takes is one shared style object, so drawing a new month into the cells
 // touches only what differs from the month before.
-const CELL_STYLE: CSSProperties = { background: ColorUtils.toCss(CELL_BACKGROUND) };
-const TODAY_CELL_STYLE: CSSProperties = { background: ColorUtils.toCss(TODAY_TINT) };
+const CELL_STYLE: CSSProperties = { background: `var(--surface, ${ColorUtils.toCss(CELL_BACKGROUND)})` };
+const TODAY_CELL_STYLE: CSSProperties = { background: `var(--today-cell, ${ColorUtils.toCss(TODAY_TINT)})` };
 /** A day's dot: red on a zodiac day, black on a black day, none otherwise. */
 const DOT_STYLES: Readonly<Record<number, CSSProperties>> = {
-  [1]: { background: ColorUtils.toCss(ZODIAC_DOT) },
-  [-1]: { background: ColorUtils.toCss(BLACK_DAY_DOT) },
+  [1]: { background: themeInk(ZODIAC_DOT) },
+  [-1]: { background: themeInk(BLACK_DAY_DOT) },
   [0]: { background: 'transparent' },
 };
 // Clipped rather than hidden where the engine can: a box with hidden overflow can be scrolled
 // by script, and three months of cells, each with two such texts, weigh on every frame.
 const CLIPPED: CSSProperties = { overflow: globalThis.CSS?.supports?.('overflow', 'clip') ? 'clip' : 'hidden' };
-const SOLAR_STYLE = { ...customTextStyle({ align: 'center', maxLine: 1 }), ...CLIPPED };
-const DAY_OFF_SOLAR_STYLE = { ...customTextStyle({ align: 'center', maxLine: 1, color: DAY_OFF_COLOR }), ...CLIPPED };
-const LUNAR_STYLE = { ...customTextStyle({ size: 12.0, align: 'end', maxLine: 1 }), ...CLIPPED };
+// A seventh of a narrow phone holds the numbers whole only up to these sizes, whatever the text size.
+const SOLAR_STYLE = { ...customTextStyle({ align: 'center', maxLine: 1, largest: 28 }), ...CLIPPED };
+const DAY_OFF_SOLAR_STYLE = { ...customTextStyle({ align: 'center', maxLine: 1, largest: 28, color: DAY_OFF_COLOR }), ...CLIPPED };
+const LUNAR_STYLE = { ...customTextStyle({ size: 12.0, largest: 18, align: 'end', maxLine: 1 }), ...CLIPPED };
 
 /** Whether `date` is the local date of the instant `now`; one clock reading serves a whole month. */
 function isLocalDate(date: GregorianDate, now: Date): boolean {
@@ -175,14 +177,48 @@ export interface MonthViewProps {
   onDayTap: (date: CombinedDate) => void;
   /** What the screen adds to a day's cell; nothing when not given. Keep it stable: every cell asks again when it changes. */
   dayMarksOf?: (date: CombinedDate) => DayMarks;
+  /** Called by PageUp (−1) and PageDown (1) with the day of the month that has the focus. */
+  onPageMonth?: (offset: -1 | 1, day: number) => void;
+}
+
+/** The cell that is the grid's one stop for Tab: the one with the focus, else today, else the first. */
+function rovingStop(grid: HTMLElement, focused?: Element | null): void {
+  const cells = Array.from(grid.querySelectorAll<HTMLElement>('.month-view__cell'));
+  const stop =
+    cells.find((cell) => cell === (focused ?? document.activeElement)) ??
+    cells.find((cell) => cell.hasAttribute('aria-current')) ??
+    cells[0];
+  for (const cell of cells) {
+    const index = cell === stop ? '0' : '-1';
+    if (cell.getAttribute('tabindex') !== index) cell.setAttribute('tabindex', index);
+  }
+}
+
+/** Keys that move the focus: by a day, by a week, to the week's first or last day. */
+function keyTarget(key: string, at: number, leading: number): number | undefined {
+  const column = (leading + at) % 7;
+  const moves: Record<string, number> = {
+    ArrowLeft: at - 1,
+    ArrowRight: at + 1,
+    ArrowUp: at - 7,
+    ArrowDown: at + 7,
+    Home: at - column,
+    End: at + 6 - column,
+  };
+  return moves[key];
 }
 
 /**
  * A month as a grid of seven columns, Monday first, on a light grey that shows between
- * the cells as grid lines.
+ * the cells as grid lines. It is one stop for Tab; the arrow keys move between its days,
+ * Home and End to the ends of the week, PageUp and PageDown to the month before and after.
  */
-export function MonthView({ dates, onDayTap, dayMarksOf }: MonthViewProps) {
+export function MonthView({ dates, onDayTap, dayMarksOf, onPageMonth }: MonthViewProps) {
   const aspectRatio = useCellAspectRatio();
+  const grid = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (grid.current) rovingStop(grid.current);
+  });
 
   // Today is looked up at every drawing, so the tint follows the device clock past
   // midnight; the cells themselves are rebuilt only when the month or the tinted cell
@@ -211,8 +247,34 @@ export function MonthView({ dates, onDayTap, dayMarksOf }: MonthViewProps) {
 
   if (dates.length === 0) return null;
   return (
-    <div className="month-view" style={{ background: ColorUtils.toCss(GRID_LINES) }}>
-      <div className="month-view__grid" style={{ '--cell-ratio': aspectRatio } as CSSProperties}>
+    <div className="month-view" style={{ background: `var(--line-soft, ${ColorUtils.toCss(GRID_LINES)})` }}>
+      <div
+        ref={grid}
+        className="month-view__grid"
+        style={{ '--cell-ratio': aspectRatio } as CSSProperties}
+        onFocus={(event) => rovingStop(event.currentTarget, event.target)}
+        onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
+          const cells = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('.month-view__cell'));
+          const at = cells.findIndex((cell) => cell === document.activeElement);
+          if (at < 0) return;
+          if ((event.key === 'PageUp' || event.key === 'PageDown') && onPageMonth) {
+            event.preventDefault();
+            onPageMonth(event.key === 'PageUp' ? -1 : 1, at + 1);
+            return;
+          }
+          const to = keyTarget(
+            event.key,
+            at,
+            Math.max(
+              0,
+              dates.findIndex((cell) => cell !== null),
+            ),
+          );
+          if (to === undefined) return;
+          event.preventDefault();
+          cells[Math.max(0, Math.min(cells.length - 1, to))]?.focus();
+        }}
+      >
         {cells}
       </div>
     </div>

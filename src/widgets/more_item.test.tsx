@@ -35,18 +35,22 @@ describe('MoreItem', () => {
   it('draws the icon 40 × 40 in a framed box, then the title centred on up to two lines', () => {
     const { container } = renderTile(() => undefined);
     const button = screen.getByRole('button');
-    expect(button.style.padding).toBe('10px');
+    expect(button.style.padding).toBe('0.625rem');
     const icon = container.querySelector('img');
     expect(icon?.getAttribute('src')).toBe('/base/assets/icons/ic_atom.png');
     expect(icon?.getAttribute('alt')).toBe('');
-    expect([icon?.style.width, icon?.style.height]).toEqual(['40px', '40px']);
+    expect([icon?.style.width, icon?.style.height]).toEqual(['2.5rem', '2.5rem']);
     const frame = icon?.parentElement;
-    expect([frame?.style.border, frame?.style.borderRadius, frame?.style.padding]).toEqual(['1px solid rgb(0, 0, 0)', '3px', '10px']);
+    expect([frame?.style.border, frame?.style.borderRadius, frame?.style.padding]).toEqual([
+      '1px solid var(--ink)',
+      '0.1875rem',
+      '0.625rem',
+    ]);
     const gap = frame?.nextElementSibling as HTMLElement;
-    expect(gap.style.height).toBe('5px');
+    expect(gap.style.height).toBe('0.3125rem');
     const title = gap.nextElementSibling as HTMLElement;
     expect(title.textContent).toBe('Can\nChi');
-    expect([title.style.textAlign, title.style.fontSize, title.style.whiteSpace]).toEqual(['center', '14px', 'pre-line']);
+    expect([title.style.textAlign, title.style.fontSize, title.style.whiteSpace]).toEqual(['center', '0.875rem', 'pre-line']);
     expect(title.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
   });
 });

@@ -2,6 +2,7 @@ import { useBuildContext } from '../platform/build_context_react';
 import { assetBundleKey } from '../platform/asset_bundle';
 import { CustomText } from './custom_text';
 import { startRipple } from './ripple';
+import { rem } from '../utils/rem';
 
 export interface MoreItemProps {
   iconPath: string;
@@ -28,27 +29,35 @@ export function MoreItem({ iconPath, title, onPressed }: MoreItemProps) {
         width: '100%',
         height: '100%',
         boxSizing: 'border-box',
-        padding: 10,
+        padding: rem(10),
         border: 'none',
         borderRadius: 0,
         background: 'transparent',
-        color: '#000',
+        color: 'var(--ink)',
         cursor: 'pointer',
       }}
     >
       <span
         style={{
           display: 'block',
-          padding: 10,
-          border: '1px solid #000',
-          borderRadius: 3,
+          padding: rem(10),
+          border: '1px solid var(--ink)',
+          borderRadius: rem(3),
           lineHeight: 0,
           flexShrink: 0,
         }}
       >
-        <img src={iconUrl} alt="" width={40} height={40} draggable={false} style={{ display: 'block', width: 40, height: 40 }} />
+        <img
+          className="more-item__icon"
+          src={iconUrl}
+          alt=""
+          width={40}
+          height={40}
+          draggable={false}
+          style={{ display: 'block', width: rem(40), height: rem(40) }}
+        />
       </span>
-      <span style={{ height: 5, flexShrink: 0 }} />
+      <span style={{ height: rem(5), flexShrink: 0 }} />
       <CustomText text={title} align="center" size={14} maxLine={2} />
     </button>
   );

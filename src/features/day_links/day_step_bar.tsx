@@ -3,6 +3,7 @@ import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomText } from '../../widgets/custom_text';
 import { startRipple } from '../../widgets/ripple';
 import './day_step_bar.css';
+import { rem } from '../../utils/rem';
 
 /** The bar's wordings. */
 export const dayStepBarTexts = {
@@ -43,8 +44,15 @@ export function DayStepBar({ onPrevious, onNext, onShare, announcement }: DaySte
         onPointerDown={startRipple}
         onClick={onPrevious}
       >
-        <ArrowIcon direction="back" size={20} />
-        <CustomText text={dayStepBarTexts.previous} size={14} maxLine={1} color={onPrevious ? ENABLED : DISABLED} />
+        <ArrowIcon direction="back" size={20} largest={24} />
+        <CustomText
+          text={dayStepBarTexts.previous}
+          size={14}
+          largest={20}
+          maxLine={2}
+          align="center"
+          color={onPrevious ? ENABLED : DISABLED}
+        />
       </button>
       <button
         type="button"
@@ -52,14 +60,14 @@ export function DayStepBar({ onPrevious, onNext, onShare, announcement }: DaySte
         onPointerDown={startRipple}
         onClick={(event) => onShare(event.currentTarget)}
       >
-        <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <svg width={20} height={20} style={{ width: rem(20), height: rem(20) }} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path fill="currentColor" d={SHARE_ICON} />
         </svg>
-        <CustomText text={dayStepBarTexts.share} size={14} maxLine={1} />
+        <CustomText text={dayStepBarTexts.share} size={14} largest={20} maxLine={2} align="center" />
       </button>
       <button type="button" className="ripple-host day-step-bar__button" disabled={!onNext} onPointerDown={startRipple} onClick={onNext}>
-        <CustomText text={dayStepBarTexts.next} size={14} maxLine={1} color={onNext ? ENABLED : DISABLED} />
-        <ArrowIcon direction="forward" size={20} />
+        <CustomText text={dayStepBarTexts.next} size={14} largest={20} maxLine={2} align="center" color={onNext ? ENABLED : DISABLED} />
+        <ArrowIcon direction="forward" size={20} largest={24} />
       </button>
     </nav>
   );

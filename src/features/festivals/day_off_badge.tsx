@@ -6,7 +6,7 @@ import './festival.css';
 export function DayOffBadge() {
   return (
     <span className="day-off-badge">
-      <CustomText text={festivalTexts.dayOff} color={0xffffffff} weight={700} size={12} maxLine={1} />
+      <CustomText text={festivalTexts.dayOff} color={0xffffffff} weight={700} size={13} maxLine={1} />
     </span>
   );
 }

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import type { DayFestivals } from './festival_service';
 import { dayFestivalNames } from './festival_service';
 import { festivalTexts } from './festival_texts';
-import { ColorUtils } from '../../utils/color_utils';
 import { DAY_OFF_COLOR } from '../../widgets/day_off_color';
 import './festival_marks.css';
+import { themeInk } from '../../utils/theme_color';
 
 export { DAY_OFF_COLOR };
 
@@ -41,7 +41,7 @@ export const festivalLegend: readonly (readonly [ReactNode, string])[] = [
   [sample('festival'), festivalTexts.legendFestival],
   [sample('lesser'), festivalTexts.legendLesser],
   [
-    <span className="festival-mark__day-off-sample" style={{ color: ColorUtils.toCss(DAY_OFF_COLOR) }}>
+    <span className="festival-mark__day-off-sample" style={{ color: themeInk(DAY_OFF_COLOR) }}>
       1
     </span>,
     festivalTexts.legendDayOff,

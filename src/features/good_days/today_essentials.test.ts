@@ -4,8 +4,8 @@ import { GregorianDate } from '../../models/date/gregorian_date';
 import { todayEssentials } from './today_essentials';
 
 const dateHelper = new DateHelper();
-const GREEN = 0xff4caf50;
-const RED = 0xfff44336;
+const GREEN = 0xff1b5e20;
+const RED = 0xffc62828;
 const GREY = 0xff616161;
 
 describe('todayEssentials', () => {

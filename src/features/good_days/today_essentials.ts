@@ -3,8 +3,9 @@ import { PLAIN_DAY_LABEL } from '../../models/date/zodiac_day';
 import type { Argb } from '../../utils/color_utils';
 
 /** The detail page's colours for a hoàng đạo day and for a hắc đạo one; a plain day's is the text's grey. */
-const GOOD_DAY: Argb = 0xff4caf50;
-const BAD_DAY: Argb = 0xfff44336;
+// Deeper shades of the calendar's green and red, which the word needs for 4.5:1 on Today's pink.
+const GOOD_DAY: Argb = 0xff1b5e20;
+const BAD_DAY: Argb = 0xffc62828;
 const PLAIN_DAY: Argb = 0xff616161;
 
 export const todayEssentialsTexts = {

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import type { LunarDate } from '../../models/date/lunar_date';
-import { ColorUtils } from '../../utils/color_utils';
 import { TextHalo } from '../../utils/text_halo';
 import { customTextStyle } from '../../widgets/custom_text';
 import { todayEssentials, todayEssentialsTexts } from './today_essentials';
 import './today_essentials.css';
+import { themeInk } from '../../utils/theme_color';
 
 const INK = 0xff424242;
 
@@ -14,7 +14,7 @@ const INK = 0xff424242;
  */
 export function TodayEssentialsLines({ date }: { date: LunarDate }) {
   const { stemBranches, zodiac, goodHours } = todayEssentials(date);
-  const style = customTextStyle({ size: 14.0, color: INK, align: 'center', maxLine: 2 });
+  const style = customTextStyle({ size: 16.0, color: INK, align: 'center', maxLine: 4 });
   return (
     <div className="today-essentials">
       <div className="custom-text today-essentials__line" style={style}>
@@ -22,13 +22,15 @@ export function TodayEssentialsLines({ date }: { date: LunarDate }) {
       </div>
       <div className="custom-text today-essentials__line" style={style}>
         {_phrases([
-          <span
-            key="zodiac"
-            className="today-essentials__zodiac"
-            style={{ color: ColorUtils.toCss(zodiac.color), textShadow: TextHalo.ofInk(zodiac.color) }}
-          >
-            {zodiac.text}
-          </span>,
+          zodiac && (
+            <span
+              key="zodiac"
+              className="today-essentials__zodiac"
+              style={{ color: themeInk(zodiac.color), textShadow: TextHalo.ofInk(zodiac.color) }}
+            >
+              {zodiac.text}
+            </span>
+          ),
           <span key="hours">{goodHours}</span>,
         ])}
       </div>

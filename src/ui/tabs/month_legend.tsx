@@ -7,6 +7,7 @@ import { ColorUtils, type Argb } from '../../utils/color_utils';
 import { CustomText } from '../../widgets/custom_text';
 import { EdgeInsets } from '../../widgets/edge_insets';
 import { BLACK_DAY_DOT, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
+import { themeInk } from '../../utils/theme_color';
 
 // Two lines at most: "Không hoàng đạo, hắc đạo" wraps at a space in a narrow column
 // rather than losing its last words.
@@ -22,7 +23,7 @@ function legendRow(key: string, sample: ReactNode, text: string) {
 function dotSample(color: Argb) {
   return (
     <div className="month-screen__sample" aria-hidden="true">
-      <span className="month-screen__sample-dot" style={{ background: ColorUtils.toCss(color) }} />
+      <span className="month-screen__sample-dot" style={{ background: themeInk(color) }} />
     </div>
   );
 }
@@ -36,7 +37,11 @@ export const MonthLegend = memo(function MonthLegend({ s }: { s: S }) {
     <div className="month-screen__legend">
       {legendRow(
         'today',
-        <div className="month-screen__sample" style={{ background: ColorUtils.toCss(TODAY_TINT) }} aria-hidden="true" />,
+        <div
+          className="month-screen__sample"
+          style={{ background: `var(--today-cell, ${ColorUtils.toCss(TODAY_TINT)})` }}
+          aria-hidden="true"
+        />,
         s.today,
       )}
       {/* Named as the detail page names them, capitals and all. */}

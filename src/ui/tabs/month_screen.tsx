@@ -28,7 +28,7 @@ function _buildWeekdaysHeader(s: S) {
   return (
     <div className="month-screen__weekdays" style={{ border: `2px solid ${ColorUtils.toCss(0x4d9e9e9e)}` }}>
       {[s.weekday_2, s.weekday_3, s.weekday_4, s.weekday_5, s.weekday_6, s.weekday_7, s.weekday_8].map((text) => (
-        <CustomText key={text} text={text} align="center" padding={EdgeInsets.all(5)} />
+        <CustomText key={text} text={text} largest={24} align="center" padding={EdgeInsets.symmetric({ vertical: 5 })} />
       ))}
     </div>
   );
@@ -86,7 +86,13 @@ export function MonthSceen() {
       {weekdaysHeader}
       <div className="month-screen__swipe" {...swipe}>
         {_monthDates.length > 0 && (
-          <MonthPager shown={monthIndex(_displayDate)} months={paging.months} onDayTap={_onDayClick} dayMarksOf={dayMarksOf} />
+          <MonthPager
+            shown={monthIndex(_displayDate)}
+            months={paging.months}
+            onDayTap={_onDayClick}
+            dayMarksOf={dayMarksOf}
+            onPageMonth={page}
+          />
         )}
       </div>
       <div className="month-screen__gap" />

@@ -30,7 +30,7 @@ async function renderMoreTab() {
 }
 
 describe('MoreSceen', () => {
-  it('shows the eight reference tiles, then "Ngày lễ", "Ngày của tôi", "Xem ngày tốt", "Xem tuổi" and "Quyền riêng tư", in rows of three', async () => {
+  it('shows the eight reference tiles, then "Ngày lễ", "Ngày của tôi", "Xem ngày tốt", "Xem tuổi", "Quyền riêng tư" and "Cỡ chữ Giao diện"', async () => {
     await renderMoreTab();
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
@@ -47,6 +47,7 @@ describe('MoreSceen', () => {
       'Xem ngày tốt',
       'Xem tuổi',
       'Quyền riêng tư',
+      'Cỡ chữ Giao diện',
     ]);
     expect(tiles.map((tile) => tile.textContent)).toContain('12 Cung\nHoàng Đạo');
     const rows = [...new Set(tiles.map((tile) => tile.parentElement?.parentElement))];

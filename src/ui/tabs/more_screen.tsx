@@ -5,6 +5,7 @@ import { AdEvent } from '../../bloc/event_state/ad_event_state';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/build_context_react';
 import { AgesPage, AgeVerdictLine, ageTexts } from '../../features/ages';
+import { DisplaySettingsPage, displaySettingsTexts } from '../../features/display_settings';
 import { FestivalListScreen, festivalTexts } from '../../features/festivals';
 import { GoodDaysPage, goodDayTexts } from '../../features/good_days';
 import { MyDaysPage, myDaysTexts } from '../../features/my_days';
@@ -65,6 +66,7 @@ const tiles: readonly Tile[] = [
   },
   { iconPath: 'assets/icons/ic_ages.png', title: () => ageTexts.tile, page: () => <AgesPage />, adEvent: true },
   { iconPath: 'assets/icons/ic_privacy.png', title: () => privacyTexts.tile, open: (navigator) => void openPrivacyOptions(navigator) },
+  { iconPath: 'assets/icons/ic_text_size.svg', title: () => displaySettingsTexts.tile, page: () => <DisplaySettingsPage /> },
 ] as const;
 
 const CELLS_PER_ROW = 3;

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { expect, openAppAt, test } from './support';
+import { textFaults, textsBelow, type TextFault } from './text_fit';
+
+/** The browser's own text sizes a reader may set, as shares of the standard 16 px. */
+const SIZES = [1, 1.3, 1.6, 2] as const;
+const VIEWPORTS = [
+  [320, 568],
+  [360, 640],
+  [412, 915],
+  [640, 360],
+] as const;
+/** What Today must show above the tab bar at 130 % on a 360 × 640 phone. */
+const TODAY_ESSENTIALS = ['.main-date-display__lunar', '.today-essentials', '.festival-line', '.today-my-days-line'] as const;
+
+const shownPanel = (page: Page) => page.locator('section[role="tabpanel"]:not([inert])');
+const backArrow = (page: Page) => page.getByRole('button', { name: 'Quay lại' }).last();
+
+/** Sets the browser's own text size, as a reader does in the browser's settings. */
+async function setBrowserTextSize(page: Page, scale: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.round(16 * scale) } });
+}
+
+/** Waits until nothing slides any more, then lists what cannot be read whole. */
+async function faultsOf(page: Page, where: string): Promise<string[]> {
+  await page.waitForTimeout(350);
+  const faults: TextFault[] = await textFaults(page);
+  return faults.map((fault) => `${where}: ${fault.fault} "${fault.text}"${fault.by ? ` by ${fault.by}` : ''}`);
+}
+
+async function openTile(page: Page, title: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Mở rộng' }).click();
+  await shownPanel(page).getByRole('button', { name: title }).click();
+  await expect(page.getByRole('heading', { level: 1 }).last()).toBeVisible();
+}
+
+for (const [width, height] of VIEWPORTS) {
+  for (const scale of SIZES) {
+    test.describe(`at ${width}×${height}, text at ${scale * 100} %`, () => {
+      test.use({ viewport: { width, height } });
+
+      test('every screen shows its texts whole, none cut, broken or under the tab bar', async ({ page }) => {
+        test.setTimeout(90_000);
+        await setBrowserTextSize(page, scale);
+        // A December day with a festival: the longest month names and a festival line on Today.
+        await openAppAt(page, 2026, 12, 22);
+        await expect(page.locator('.main-date-display__statement')).toBeVisible();
+        const faults: string[] = [];
+        faults.push(...(await faultsOf(page, 'Hôm nay')));
+        if (width === 360 && height === 640 && scale <= 1.3) {
+          const barTop = (await page.getByRole('tablist').boundingBox())?.y ?? 0;
+          faults.push(...(await textsBelow(page, TODAY_ESSENTIALS, barTop)).map((text) => `Hôm nay: below the fold: ${text}`));
+        }
+        await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+        faults.push(...(await faultsOf(page, 'Chi tiết ngày')));
+        await backArrow(page).click();
+        for (const tab of ['Lịch tháng', 'Đổi ngày', 'Mở rộng'] as const) {
+          await page.getByRole('tab', { name: tab }).click();
+          faults.push(...(await faultsOf(page, tab)));
+          if (tab !== 'Lịch tháng') continue;
+          await page.getByRole('button', { name: /^Chọn tháng/ }).click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+          faults.push(...(await faultsOf(page, 'Chọn tháng')));
+          await page.keyboard.press('Escape');
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+        }
+        for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Cỡ chữ Giao diện', 'Can Chi']) {
+          await openTile(page, tile);
+          faults.push(...(await faultsOf(page, tile)));
+          if (tile === 'Ngày của tôi') {
+            await page.getByRole('button', { name: 'Thêm ngày' }).click();
+            await expect(page.getByRole('heading', { level: 1, name: 'Thêm ngày' })).toBeVisible();
+            faults.push(...(await faultsOf(page, 'Thêm ngày')));
+            await backArrow(page).click();
+          }
+          await backArrow(page).click();
+        }
+        expect(faults).toEqual([]);
+      });
+    });
+  }
+}
+
+test.describe('on a page narrower than a banner (a zoomed page, 300 px)', () => {
+  test.use({ viewport: { width: 300, height: 568 } });
+
+  test('the detail page leaves its banner out rather than cut it, and its texts are whole', async ({ page }) => {
+    await openAppAt(page, 2026, 12, 22);
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Chi tiết ngày' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.locator('img[width="320"][height="50"]')).toHaveCount(0);
+    expect(await faultsOf(page, 'Chi tiết ngày')).toEqual([]);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goBack();
+    await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+    await expect(page.locator('img[width="320"][height="50"]')).toHaveCount(1);
+  });
+});
