@@ -19,9 +19,10 @@ async function openFinder(page: Page) {
 const results = (page: Page) => page.getByRole('region', { name: 'Những ngày tốt' });
 
 test.describe('Xem ngày tốt', () => {
-  test("finds the good days for a wedding, leaves out a birth year's clashes, offers three months when none fit, and opens a day with its card", async ({
-    page,
-  }) => {
+  const weddingCase =
+    "finds the good days for a wedding, leaves out a birth year's clashes, offers three months when none fit, " +
+    'and opens a day with its card';
+  test(weddingCase, async ({ page }) => {
     await openFinder(page);
     await expect(page.getByText('Từ hôm nay đến hết tháng 12', { exact: true })).toBeVisible();
     await page.getByText('Tháng sau', { exact: true }).click();
@@ -57,7 +58,8 @@ test.describe('Xem ngày tốt', () => {
     await expect(page.getByRole('heading', { name: 'Chi tiết ngày' })).toBeVisible();
     const card = page.locator('section', { has: page.getByRole('heading', { name: 'Việc nên làm và kiêng kỵ' }) });
     await expect(card).toContainText(
-      'Nên: Cưới hỏi, Xuất hành (Trực Thành, Sao Khuê tuy Xấu nhưng không kỵ những việc này); Động thổ (Sao Khuê tuy Xấu nhưng tốt cho việc này)',
+      'Nên: Cưới hỏi, Xuất hành (Trực Thành, Sao Khuê tuy Xấu nhưng không kỵ những việc này); ' +
+        'Động thổ (Sao Khuê tuy Xấu nhưng tốt cho việc này)',
     );
     await expect(card).toContainText('Kiêng: Khai trương, An táng (Sao Khuê)');
     await expect(card).toContainText('Ngày Nhâm Thân không xung với tuổi Tân Mùi (sinh năm 1991).');

@@ -579,7 +579,9 @@ const icons = {
   ),
   // A house with two rings in it: the ages checked before building and before a wedding.
   ic_ages: tile(
-    `<path d="M4.5 22.5L24 6L43.5 22.5" ${STROKE} stroke-width="3.8"/><path d="M9.5 20.5V40.5C9.5 41.9 10.6 43 12 43H36C37.4 43 38.5 41.9 38.5 40.5V20.5" ${STROKE} stroke-width="3.4"/><circle cx="20" cy="31" r="5.6" ${STROKE} stroke-width="2.8"/><circle cx="28" cy="31" r="5.6" ${STROKE} stroke-width="2.8"/>`,
+    `<path d="M4.5 22.5L24 6L43.5 22.5" ${STROKE} stroke-width="3.8"/>` +
+      `<path d="M9.5 20.5V40.5C9.5 41.9 10.6 43 12 43H36C37.4 43 38.5 41.9 38.5 40.5V20.5" ${STROKE} stroke-width="3.4"/>` +
+      `<circle cx="20" cy="31" r="5.6" ${STROKE} stroke-width="2.8"/><circle cx="28" cy="31" r="5.6" ${STROKE} stroke-width="2.8"/>`,
   ),
   // A padlock on a shield: privacy.
   ic_privacy: tile(

@@ -152,7 +152,8 @@ describe('reference pages: agreement with the almanac tables', () => {
   it('good_days.html says what the app does with plain days, the bad days and the age, and nothing against it', () => {
     const text = plainText(readPage('good_days.html'));
     for (const said of [
-      'trong một tháng âm lịch, cứ mười hai ngày liền nhau thì có bốn ngày hoàng đạo, bốn ngày hắc đạo và bốn ngày không hoàng đạo, không hắc đạo',
+      'trong một tháng âm lịch, cứ mười hai ngày liền nhau thì có bốn ngày hoàng đạo, bốn ngày hắc đạo ' +
+        'và bốn ngày không hoàng đạo, không hắc đạo',
       'ngày hoàng đạo có chấm đỏ, ngày hắc đạo có chấm đen, ngày không hoàng đạo, không hắc đạo không có chấm',
       'mọi ngày nó đưa ra đều là ngày hoàng đạo',
       'việc nào có sách nói xấu hoặc kiêng mà không sách nào nói tốt thì là xấu',
@@ -168,7 +169,7 @@ describe('reference pages: agreement with the almanac tables', () => {
     expect(text).not.toMatch(/chấm xanh|ngày thường|mua sắm, nên ứng dụng kiêng/);
   });
 
-  it('ages.html gives the four kinds of Kim lâu, the six places of Hoang ốc, the Tam tai years and the six hours as the app counts them', () => {
+  it('ages.html gives the Kim lâu kinds, the Hoang ốc places, the Tam tai years and the six hours as the app counts them', () => {
     const html = readPage('ages.html');
     const { kimLau, hoangOc, tamTai, settingOut } = ageReferenceTables();
     expect(bodyRows(tableById(html, 'kim-lau'))).toEqual(kimLau);

@@ -72,7 +72,8 @@ describe('CustomMainDateDisplay', () => {
     ]);
     const band = view.container.querySelector('.main-date-display__band') as HTMLElement;
     expect(band.style.background).toBe('rgb(244, 67, 54)');
-    // The figure's and the year's sizes stop growing past 130 and 24 px (a CSS min() this DOM does not take): the browser test measures them.
+    // The figure's and the year's sizes stop growing past 130 and 24 px (a CSS min() this DOM
+    // does not take): the browser test measures them.
     expect([styleOf('10').color, styleOf('10').fontWeight]).toEqual(['var(--ink-2196f3, rgba(33, 150, 243, 1))', '700']);
     expect(styleOf('2024').color).toBe('rgb(244, 67, 54)');
     expect([styleOf('THỨ BẢY - SATURDAY').color, styleOf('THỨ BẢY - SATURDAY').getPropertyValue('-webkit-line-clamp')]).toEqual([

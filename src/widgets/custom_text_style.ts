@@ -70,7 +70,8 @@ export function customTextStyle({
   weight = 400,
   onFill = false,
 }: TextLook): TextStyle {
-  const key = `${align}|${color}|${fontStyle}|${EdgeInsets.toCss(margin)}|${maxLine}|${EdgeInsets.toCss(padding)}|${size}|${largest}|${weight}|${onFill}`;
+  const parts = [align, color, fontStyle, EdgeInsets.toCss(margin), maxLine, EdgeInsets.toCss(padding), size, largest, weight, onFill];
+  const key = parts.map(String).join('|');
   let style = styles.get(key);
   if (!style) {
     const halo = TextHalo.ofInk(color);

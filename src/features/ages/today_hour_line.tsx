@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { appResumed, subscribeAppLifecycle } from '../../platform/app_lifecycle';
-import { ColorUtils } from '../../utils/color_utils';
+import { themeInk } from '../../utils/theme_color';
 import { TextHalo } from '../../utils/text_halo';
 import { customTextStyle } from '../../widgets/custom_text';
 import { hourNowLine, hourNowLook, hourNowSeparator } from './hour_now_line';
@@ -32,9 +32,13 @@ export function TodayHourLine() {
 
   return (
     <div className="custom-text today-hour-line" style={customTextStyle(hourNowLook)}>
-      <span>{line.hour}</span>
+      <span>
+        {/* The period's hours stay together when a large text wraps the line: "(21h–23h)". */}
+        {line.hour.slice(0, line.hour.lastIndexOf(' (') + 1)}
+        <span className="today-hour-line__hours">{line.hour.slice(line.hour.lastIndexOf(' (') + 1)}</span>
+      </span>
       {hourNowSeparator}
-      <span className="today-hour-line__verdict" style={{ color: ColorUtils.toCss(line.color), textShadow: TextHalo.ofInk(line.color) }}>
+      <span className="today-hour-line__verdict" style={{ color: themeInk(line.color), textShadow: TextHalo.ofInk(line.color) }}>
         {line.verdict}
       </span>
     </div>

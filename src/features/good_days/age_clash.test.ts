@@ -33,7 +33,8 @@ describe('a day against an age', () => {
       'Mậu Ngọ',
       1978,
       true,
-      'Ngày Giáp Tý xung với tuổi Mậu Ngọ (sinh năm 1978): thiên khắc địa xung, Giáp khắc Mậu, Tý xung Ngọ; tuổi này có trong danh sách tuổi xung khắc của ngày.',
+      'Ngày Giáp Tý xung với tuổi Mậu Ngọ (sinh năm 1978): thiên khắc địa xung, Giáp khắc Mậu, Tý xung Ngọ; ' +
+        'tuổi này có trong danh sách tuổi xung khắc của ngày.',
     ],
     [[6, 1, 2027], 'Canh Ngọ', 1990, false, 'Ngày Ất Dậu không xung với tuổi Canh Ngọ (sinh năm 1990).'],
   ] as const)('%j against %s', ([day, month, year], age, birthYear, clash, line) => {

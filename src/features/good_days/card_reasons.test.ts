@@ -28,7 +28,8 @@ describe("the card's reasons", () => {
     [
       [24, 12, 2026],
       [
-        'Nên: Cưới hỏi, Xuất hành (Trực Thành, Sao Khuê tuy Xấu nhưng không kỵ những việc này); Động thổ (Sao Khuê tuy Xấu nhưng tốt cho việc này)',
+        'Nên: Cưới hỏi, Xuất hành (Trực Thành, Sao Khuê tuy Xấu nhưng không kỵ những việc này); ' +
+          'Động thổ (Sao Khuê tuy Xấu nhưng tốt cho việc này)',
         'Kiêng: Khai trương, An táng (Sao Khuê)',
       ],
     ],

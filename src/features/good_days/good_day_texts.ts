@@ -32,7 +32,9 @@ export const goodDayTexts = {
   mansionBadYetGood: (mansion: string) => (several: boolean) => `Sao ${mansion} tuy Xấu nhưng tốt cho ${these(several)}`,
   mansionBadYetNeutral: (mansion: string) => (several: boolean) => `Sao ${mansion} tuy Xấu nhưng không kỵ ${these(several)}`,
   dispute: (name: string, list: readonly Activity[]) =>
-    `${name}: các sách lịch nói khác nhau về ${list.length === activities.length ? 'mọi việc trong danh sách' : list.map(lower).join(', ')}, nên ứng dụng không khuyên làm cũng không khuyên tránh.`,
+    `${name}: các sách lịch nói khác nhau về ` +
+    `${list.length === activities.length ? 'mọi việc trong danh sách' : list.map(lower).join(', ')}, ` +
+    'nên ứng dụng không khuyên làm cũng không khuyên tránh.',
   nothingMarked: 'Không có việc nào trong danh sách được xem là nên làm hay phải kiêng.',
   /** Why a day that is not hoàng đạo has no "Nên", by its zodiac kind: −1 hắc đạo, 0 neither. */
   notZodiacDay: (kind: -1 | 0) => `${kind === -1 ? 'Ngày Hắc đạo' : 'Ngày không hoàng đạo'} nên không việc nào được xếp là nên làm.`,
@@ -68,7 +70,8 @@ export const goodDayTexts = {
   saveFailed: 'Không lưu được năm sinh trên máy này.',
   readFailed: 'Không đọc được năm sinh đã lưu trên máy này.',
   leftOut: (age: string) =>
-    `Đã bỏ những ngày xung với tuổi ${age}: ngày ${opposedBranch(age.split(' ')[1] as (typeof branchNames)[number])} và ngày có tuổi ${age} trong danh sách tuổi xung khắc`,
+    `Đã bỏ những ngày xung với tuổi ${age}: ngày ${opposedBranch(age.split(' ')[1] as (typeof branchNames)[number])} ` +
+    `và ngày có tuổi ${age} trong danh sách tuổi xung khắc`,
   /** The card's line on the saved birth year. */
   ageLine: (clash: AgeClash, birthYear: number) => {
     const reasons: string[] = [];

@@ -15,7 +15,8 @@ describe('what an import says it did', () => {
       0,
       0,
       [badDay, myDaysTexts.setApartMore(3)],
-      'Đã nhập 1 ngày mới. Mục có lỗi được để riêng: “\u2068Giỗ cụ Tư\u2069” (ngày này không có trong lịch); và 3 mục nữa, xem ở phần “Mục có lỗi, chưa dùng được”.',
+      'Đã nhập 1 ngày mới. Mục có lỗi được để riêng: “\u2068Giỗ cụ Tư\u2069” (ngày này không có trong lịch); ' +
+        'và 3 mục nữa, xem ở phần “Mục có lỗi, chưa dùng được”.',
     ],
     [0, 0, 0, [], 'Tệp không có ngày nào. Không có gì thay đổi.'],
   ] as const)('added %i, updated %i, unchanged %i, set apart %j', (added, updated, unchanged, setApart, text) => {

@@ -9,13 +9,13 @@ import { EdgeInsets } from '../../widgets/edge_insets';
 import { BLACK_DAY_DOT, TODAY_TINT, ZODIAC_DOT } from '../../widgets/month_view';
 import { themeInk } from '../../utils/theme_color';
 
-// Two lines at most: "Không hoàng đạo, hắc đạo" wraps at a space in a narrow column
-// rather than losing its last words.
+// Three lines at most: "Không hoàng đạo, hắc đạo" wraps at a space in a narrow column, at
+// any text size, rather than losing its last words.
 function legendRow(key: string, sample: ReactNode, text: string) {
   return (
     <div key={key} className="month-screen__legend-row">
       {sample}
-      <CustomText text={text} size={14.0} maxLine={2} margin={EdgeInsets.only({ left: 10 })} />
+      <CustomText text={text} size={14.0} maxLine={3} margin={EdgeInsets.only({ left: 10 })} />
     </div>
   );
 }

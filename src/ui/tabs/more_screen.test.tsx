@@ -30,7 +30,7 @@ async function renderMoreTab() {
 }
 
 describe('MoreSceen', () => {
-  it('shows the eight reference tiles, then "Ngày lễ", "Ngày của tôi", "Xem ngày tốt", "Xem tuổi", "Quyền riêng tư" and "Cỡ chữ Giao diện"', async () => {
+  it('shows the eight reference tiles, then the tiles of the features, the privacy tile and the display settings', async () => {
     await renderMoreTab();
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
