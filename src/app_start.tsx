@@ -18,7 +18,7 @@ const LONGEST_PROVERB_WAIT_MS = 150;
 
 /**
  * Starts fetching what Today's first screen needs beside the code (the proverb file; the
- * page itself has asked for the font), starts the ads SDK without waiting for it, keeps the
+ * page itself has asked for the font), starts the ads SDK once Today is up, keeps the
  * web build for offline use, mounts the app over the page's frame once its texts are built
  * and the proverbs are read (or have been waited for long enough), and once Today is up
  * reads the user's days and plans their reminders.
@@ -27,7 +27,9 @@ export async function startApp(): Promise<void> {
   // A failed read only ends the wait: Today asks for the file again, and shows the day without
   // a proverb if that fails too.
   const proverbs = new JsonHelper().getProverbList(BuildContext.root.provide(assetBundleKey, new WebAssetBundle())).catch(() => undefined);
-  new AdmobManager().init();
+  // The ads SDK and its consent question come once Today is on the screen: the first screen
+  // needs neither, and on the web the test-ad stand-in is a file of its own.
+  afterFirstScreen(() => new AdmobManager().init());
   // The reminders' planner and the days' store come in a file of their own, off the first screen's path.
   afterFirstScreen(() => void startMyDaysReminders());
   // The look chosen is on the page from its first frame (the head's script); once Today is up

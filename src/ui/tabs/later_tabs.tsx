@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { loadGoodDaysScreen } from '../../features/good_days';
 import { loadDateDetail } from '../date_detail_page';
 import { afterFirstScreen } from '../first_screen';
+import { loadWebViewLocalScreen } from '../web_view_local_page';
 
 // Today's first frame needs none of the other tabs, so each comes in a file of its own,
 // fetched on its first visit or once Today is on the screen (see `preloadLaterPages`); the offline
@@ -28,7 +29,8 @@ export function preloadLaterPages(): () => void {
   const load = () => {
     if (cancelled) return;
     // Each page fetches its file again on its first visit, so a preload that failed loses nothing.
-    void Promise.all([loadMonth(), loadConvert(), loadMore(), loadDateDetail(), loadGoodDaysScreen()]).catch(() => undefined);
+    const pages = [loadMonth(), loadConvert(), loadMore(), loadDateDetail(), loadGoodDaysScreen(), loadWebViewLocalScreen()];
+    void Promise.all(pages).catch(() => undefined);
   };
   afterFirstScreen(() => {
     if (cancelled) return;
