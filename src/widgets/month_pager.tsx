@@ -48,21 +48,24 @@ export function MonthPager({ shown, months, onDayTap, dayMarksOf, onPageMonth }:
     };
   }, [live, shown]);
 
-  // A month paged by key takes the focus on the same day of the month (or its last) once it takes focus at all.
+  // A month paged by key takes the focus on the same day of the month (or its last) once it is
+  // the month on screen and takes focus: a drawing in between, still of the month before, must
+  // not spend it there.
   const root = useRef<HTMLDivElement>(null);
-  const focusDay = useRef<number | undefined>(undefined);
+  const focusTarget = useRef<{ readonly day: number; readonly month: number } | undefined>(undefined);
   const pageMonth = onPageMonth
     ? (offset: -1 | 1, day: number) => {
-        focusDay.current = day;
+        focusTarget.current = { day, month: (focusTarget.current?.month ?? shown) + offset };
         onPageMonth(offset);
       }
     : undefined;
   useEffect(() => {
-    const day = focusDay.current;
+    const target = focusTarget.current;
+    if (target === undefined || target.month !== shown || live !== shown) return;
     const cells = root.current?.querySelectorAll<HTMLElement>('.month-pager__slot--shown:not([inert]) .month-view__cell');
-    if (day === undefined || !cells || cells.length === 0) return;
-    focusDay.current = undefined;
-    cells[Math.min(day, cells.length) - 1]?.focus();
+    if (!cells || cells.length === 0) return;
+    focusTarget.current = undefined;
+    cells[Math.min(target.day, cells.length) - 1]?.focus();
   });
 
   return (
