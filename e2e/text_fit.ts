@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 /** One text that a reader cannot read whole where it stands. */
 export interface TextFault {
@@ -13,10 +13,14 @@ export interface TextFault {
  * or covered where it shows by something else (the tab bar, the banner). A text in a box that
  * scrolls counts as readable: the page scrolls to it. Texts of hidden, inert or decorative
  * parts (the months a grid keeps aside, a tab not shown) are left out; texts hidden from screen
- * readers only (a wheel's rows, which the wheel itself names) are seen and checked.
+ * readers only (a wheel's rows, which the wheel itself names) are seen and checked; while a
+ * modal question is open, only its own texts are. A list box
+ * (`select`) that draws its chosen text narrower than the text is cut too. Given a frame, its
+ * own document is walked, against its own width.
  */
-export function textFaults(page: Page): Promise<TextFault[]> {
-  return page.evaluate(() => {
+export function textFaults(page: Page | Frame): Promise<TextFault[]> {
+  const frame = 'mainFrame' in page ? page.mainFrame() : page;
+  return frame.evaluate(() => {
     const faults: { fault: TextFault['fault']; text: string; by?: string }[] = [];
     const width = window.innerWidth;
     const name = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60);
@@ -32,6 +36,7 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       if (x < own.left || x > own.right || y < own.top || y > own.bottom) return true;
       if (['IMG', 'SVG', 'svg', 'CANVAS', 'IFRAME', 'VIDEO', 'INS'].includes(hit.tagName)) return false;
       const style = getComputedStyle(hit);
+      if (style.opacity === '0') return true;
       if (style.backgroundImage !== 'none' || !/rgba\(.*, 0\)|transparent/.test(style.backgroundColor)) return false;
       return !Array.from(hit.childNodes).some((child) => {
         if (child.nodeType !== Node.TEXT_NODE || !child.textContent?.trim()) return false;
@@ -49,13 +54,28 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       right: Math.min(a.right, b.right),
       bottom: Math.min(a.bottom, b.bottom),
     });
+    // A closed list box draws its chosen option's text in its own box, past which it is cut; its
+    // arrow takes about a line's height at the end.
+    const ruler = document.createElement('canvas').getContext('2d');
+    for (const select of Array.from(document.querySelectorAll('select'))) {
+      if (!ruler || select.closest('[inert]') || !select.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const style = getComputedStyle(select);
+      const chosen = select.selectedOptions[0]?.text ?? '';
+      ruler.font = style.font;
+      const room = select.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - parseFloat(style.fontSize);
+      if (ruler.measureText(chosen).width > room + 1)
+        faults.push({ fault: 'clipped', text: chosen, by: `select.${Array.from(select.classList).join('.')}` });
+    }
     const holders = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent?.trim() && node.parentElement) holders.add(node.parentElement);
     }
+    // While a question is open over the page, the page behind it is not to be read.
+    const modal = document.querySelector('[aria-modal="true"]');
     for (const el of holders) {
       if (el.closest('[inert], script, style, noscript, title, .boot-frame')) continue;
+      if (modal && !modal.contains(el)) continue;
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       const box = el.getBoundingClientRect();
       // A text kept for screen readers only is drawn in a box of a pixel or none.
@@ -101,6 +121,11 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       }
       if (!inScroller && (ink.left < -1 || ink.right > width + 1)) faults.push({ fault: 'off screen', text });
       if (visible.right - visible.left > 2 && visible.bottom - visible.top > 2) {
+        // A text that lets taps through (a passing message) is not found where it stands unless
+        // it is hit-tested for the moment of the check.
+        const passesTaps = el instanceof HTMLElement && style.pointerEvents === 'none';
+        const ownPointerEvents = passesTaps ? el.style.pointerEvents : '';
+        if (passesTaps) el.style.pointerEvents = 'auto';
         const x = (visible.left + visible.right) / 2;
         for (const y of [(visible.top + visible.bottom) / 2, visible.bottom - 1]) {
           const cover = document.elementsFromPoint(x, y).find((hit) => el.contains(hit) || hit.contains(el) || !seeThrough(hit, x, y));
@@ -109,10 +134,12 @@ export function textFaults(page: Page): Promise<TextFault[]> {
             break;
           }
         }
+        if (passesTaps) el.style.pointerEvents = ownPointerEvents;
       }
       for (const child of Array.from(el.childNodes)) {
         if (child.nodeType !== Node.TEXT_NODE || !child.textContent) continue;
-        for (const word of child.textContent.matchAll(/[^\s\u00a0]+/g)) {
+        // A line may end after a hyphen, as in a compound word or an address; a range's dash holds.
+        for (const word of child.textContent.matchAll(/[^\s\u00a0-]*-+|[^\s\u00a0-]+/g)) {
           const range = document.createRange();
           range.setStart(child, word.index);
           range.setEnd(child, word.index + word[0].length);

@@ -1,4 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import {
+  askToDeleteADay,
+  backArrow,
+  closeReferencePage,
+  openReferencePage,
+  openTile,
+  REFERENCE_PAGES,
+  showAPassingMessage,
+} from './app_walk';
 import { expect, openAppAt, test } from './support';
 import { textFaults, textsBelow, type TextFault } from './text_fit';
 
@@ -13,9 +22,6 @@ const VIEWPORTS = [
 /** What Today must show above the tab bar at 130 % on a 360 × 640 phone. */
 const TODAY_ESSENTIALS = ['.main-date-display__lunar', '.today-essentials', '.festival-line', '.today-my-days-line'] as const;
 
-const shownPanel = (page: Page) => page.locator('section[role="tabpanel"]:not([inert])');
-const backArrow = (page: Page) => page.getByRole('button', { name: 'Quay lại' }).last();
-
 /** Sets the browser's own text size, as a reader does in the browser's settings. */
 async function setBrowserTextSize(page: Page, scale: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -24,16 +30,10 @@ async function setBrowserTextSize(page: Page, scale: number): Promise<void> {
 }
 
 /** Waits until nothing slides any more, then lists what cannot be read whole. */
-async function faultsOf(page: Page, where: string): Promise<string[]> {
-  await page.waitForTimeout(350);
+async function faultsOf(page: Page | Frame, where: string): Promise<string[]> {
+  await ('mainFrame' in page ? page : page.page()).waitForTimeout(350);
   const faults: TextFault[] = await textFaults(page);
   return faults.map((fault) => `${where}: ${fault.fault} "${fault.text}"${fault.by ? ` by ${fault.by}` : ''}`);
-}
-
-async function openTile(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Mở rộng' }).click();
-  await shownPanel(page).getByRole('button', { name: title }).click();
-  await expect(page.getByRole('heading', { level: 1 }).last()).toBeVisible();
 }
 
 for (const [width, height] of VIEWPORTS) {
@@ -66,17 +66,37 @@ for (const [width, height] of VIEWPORTS) {
           await page.keyboard.press('Escape');
           await expect(page.getByRole('dialog')).toHaveCount(0);
         }
-        for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Cỡ chữ Giao diện', 'Can Chi']) {
+        for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Xem tuổi', 'Cỡ chữ Giao diện']) {
           await openTile(page, tile);
+          if (tile === 'Xem tuổi') await page.getByLabel('Năm sinh').fill('1960');
           faults.push(...(await faultsOf(page, tile)));
           if (tile === 'Ngày của tôi') {
             await page.getByRole('button', { name: 'Thêm ngày' }).click();
             await expect(page.getByRole('heading', { level: 1, name: 'Thêm ngày' })).toBeVisible();
             faults.push(...(await faultsOf(page, 'Thêm ngày')));
             await backArrow(page).click();
+            await askToDeleteADay(page);
+            faults.push(...(await faultsOf(page, 'Xóa ngày')));
+            await page.getByRole('alertdialog').getByRole('button', { name: 'Hủy' }).click();
           }
           await backArrow(page).click();
         }
+        expect(faults).toEqual([]);
+      });
+
+      test('every reference page and a passing message show their texts whole', async ({ page }) => {
+        test.setTimeout(90_000);
+        await setBrowserTextSize(page, scale);
+        await openAppAt(page, 2026, 12, 22);
+        const faults: string[] = [];
+        for (const reference of REFERENCE_PAGES) {
+          const frame = await openReferencePage(page, reference);
+          const where = reference.at(-1) ?? '';
+          faults.push(...(await faultsOf(page, where)), ...(await faultsOf(frame, `${where} (trang)`)));
+          await closeReferencePage(page, reference);
+        }
+        await showAPassingMessage(page);
+        faults.push(...(await faultsOf(page, 'Thông báo')));
         expect(faults).toEqual([]);
       });
     });

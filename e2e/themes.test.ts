@@ -1,9 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import {
+  askToDeleteADay,
+  backArrow,
+  closeReferencePage,
+  openReferencePage,
+  openTile,
+  REFERENCE_PAGES,
+  showAPassingMessage,
+} from './app_walk';
 import { expect, openAppAt, test } from './support';
-
-const shownPanel = (page: Page) => page.locator('section[role="tabpanel"]:not([inert])');
-const backArrow = (page: Page) => page.getByRole('button', { name: 'Quay lại' }).last();
 
 /** The texts axe finds too faint on their ground, each with the figures it measured. */
 async function faintTexts(page: Page, where: string): Promise<string[]> {
@@ -20,12 +26,6 @@ const pageBackground = (page: Page, selector: string) =>
     .locator(selector)
     .first()
     .evaluate((el) => getComputedStyle(el).backgroundColor);
-
-async function openTile(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Mở rộng' }).click();
-  await shownPanel(page).getByRole('button', { name: title }).click();
-  await expect(page.getByRole('heading', { level: 1 }).last()).toBeVisible();
-}
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`with the phone set to ${colorScheme}`, () => {
@@ -45,11 +45,35 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.getByRole('tab', { name: tab }).click();
         faults.push(...(await faintTexts(page, tab)));
       }
-      for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Cỡ chữ Giao diện']) {
+      for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Xem tuổi', 'Cỡ chữ Giao diện']) {
         await openTile(page, tile);
+        if (tile === 'Xem tuổi') await page.getByLabel('Năm sinh').fill('1960');
         faults.push(...(await faintTexts(page, tile)));
+        if (tile === 'Ngày của tôi') {
+          await askToDeleteADay(page);
+          faults.push(...(await faintTexts(page, 'Xóa ngày')));
+          await page.getByRole('alertdialog').getByRole('button', { name: 'Hủy' }).click();
+        }
         await backArrow(page).click();
       }
+      expect(faults).toEqual([]);
+    });
+
+    test('every reference page and a passing message have every text clear of its ground', async ({ page }) => {
+      test.setTimeout(90_000);
+      await openAppAt(page, 2026, 12, 22);
+      const faults: string[] = [];
+      for (const reference of REFERENCE_PAGES) {
+        const frame = await openReferencePage(page, reference);
+        // The frame runs no script, so axe reads its document, the app's look written on it, as a page of its own.
+        const alone = await page.context().newPage();
+        await alone.goto(frame.url());
+        faults.push(...(await faintTexts(alone, reference.at(-1) ?? '')));
+        await alone.close();
+        await closeReferencePage(page, reference);
+      }
+      await showAPassingMessage(page);
+      faults.push(...(await faintTexts(page, 'Thông báo')));
       expect(faults).toEqual([]);
     });
   });

@@ -7,6 +7,7 @@ import { privacyTexts } from './privacy_options';
 
 const html = readFileSync(new URL('../../public/privacy.html', import.meta.url), 'utf8');
 const text = html
+  .replace(/<wbr>/g, '')
   .replace(/<[^>]*>/g, ' ')
   .replace(/\s+/g, ' ')
   .trim();

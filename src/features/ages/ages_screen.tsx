@@ -40,13 +40,20 @@ export function AgesScreen() {
           <label htmlFor={selectId}>
             <CustomText text={ageTexts.targetYearLabel} weight={700} size={14} />
           </label>
-          <select id={selectId} className="ages__select" value={year} onChange={(event) => setYear(Number(event.target.value))}>
-            {years.map((option) => (
-              <option key={option} value={option}>
-                {ageTexts.yearOption(option, yearStemBranch(option))}
-              </option>
-            ))}
-          </select>
+          {/* The list box is drawn by the text over it, which wraps at a large text size where the box's own would be cut. */}
+          <div className="ages__select-box">
+            <CustomText text={ageTexts.yearOption(year, yearStemBranch(year))} size={16} />
+            <svg className="ages__select-arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <path d="M7 10l5 5 5-5" fill="none" stroke="currentColor" strokeWidth="2" />
+            </svg>
+            <select id={selectId} className="ages__select" value={year} onChange={(event) => setYear(Number(event.target.value))}>
+              {years.map((option) => (
+                <option key={option} value={option}>
+                  {ageTexts.yearOption(option, yearStemBranch(option))}
+                </option>
+              ))}
+            </select>
+          </div>
         </div>
       </div>
       {birthYear === undefined ? (
