@@ -20,7 +20,7 @@ const TILE_TEXTS = [
   'Xem ngày tốt',
   'Xem tuổi',
   'Quyền\nriêng tư',
-  'Cỡ chữ\nGiao diện',
+  'Cỡ chữ và\ngiao diện',
 ] as const;
 
 const DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';

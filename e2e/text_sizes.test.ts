@@ -66,7 +66,7 @@ for (const [width, height] of VIEWPORTS) {
           await page.keyboard.press('Escape');
           await expect(page.getByRole('dialog')).toHaveCount(0);
         }
-        for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Xem tuổi', 'Cỡ chữ Giao diện']) {
+        for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Xem tuổi', 'Cỡ chữ và giao diện']) {
           await openTile(page, tile);
           if (tile === 'Xem tuổi') await page.getByLabel('Năm sinh').fill('1960');
           faults.push(...(await faultsOf(page, tile)));

@@ -45,7 +45,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.getByRole('tab', { name: tab }).click();
         faults.push(...(await faintTexts(page, tab)));
       }
-      for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Xem tuổi', 'Cỡ chữ Giao diện']) {
+      for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Xem tuổi', 'Cỡ chữ và giao diện']) {
         await openTile(page, tile);
         if (tile === 'Xem tuổi') await page.getByLabel('Năm sinh').fill('1960');
         faults.push(...(await faintTexts(page, tile)));
@@ -104,7 +104,7 @@ test.describe('the "Giao diện" setting', () => {
 
   test('turns the app dark at once, keeps it so from the next first frame, and back to the phone’s look', async ({ page }) => {
     await openAppAt(page, 2026, 12, 22);
-    await openTile(page, 'Cỡ chữ Giao diện');
+    await openTile(page, 'Cỡ chữ và giao diện');
     await page.getByText('Tối', { exact: true }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     expect(await pageBackground(page, 'body')).toBe('rgb(18, 18, 18)');
@@ -115,7 +115,7 @@ test.describe('the "Giao diện" setting', () => {
     await expect(frameBody).toContainText('Mười thiên can');
     await expect(frameBody).toHaveCSS('background-color', 'rgb(18, 18, 18)');
     await backArrow(page).click();
-    await openTile(page, 'Cỡ chữ Giao diện');
+    await openTile(page, 'Cỡ chữ và giao diện');
     await page.getByText('Rất lớn', { exact: true }).click();
     await expect(page.locator('html')).toHaveCSS('font-size', '25.6px');
     // The next start: the page's head draws the stored look before any of the app's script.
@@ -126,7 +126,7 @@ test.describe('the "Giao diện" setting', () => {
     await expect(page.locator('html')).toHaveCSS('font-size', '25.6px');
     await page.unroute(/\/assets\/app_start-[^/]*\.js$/);
     await page.reload();
-    await openTile(page, 'Cỡ chữ Giao diện');
+    await openTile(page, 'Cỡ chữ và giao diện');
     await expect(page.getByRole('radio', { name: 'Tối' })).toBeChecked();
     await page.getByText('Theo máy', { exact: true }).last().click();
     await page.getByText('Theo máy', { exact: true }).first().click();

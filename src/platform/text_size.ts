@@ -1,6 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { TextZoom } from '@capacitor/text-zoom';
 
+/** Whether the phone's own settings size the text, as in the app; in a browser the browser's do. */
+export function phoneSetsTextSize(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
 /**
  * The phone's own text size as a multiple of the standard one: iOS's preferred reading size
  * (Dynamic Type) and Android's font scale, both through @capacitor/text-zoom. The Android

@@ -2,7 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { ToolbarPage } from '../../shell/page_frames';
 import { useNavigator } from '../../shell/page_stack';
 import { ChoiceChips, type Choice } from '../../widgets/choice_chips';
+import { CustomButton } from '../../widgets/custom_button';
 import { CustomText } from '../../widgets/custom_text';
+import { EdgeInsets } from '../../widgets/edge_insets';
+import { phoneSetsTextSize } from '../../platform/text_size';
 import { TEXT_SIZES, THEMES, type TextSize, type Theme } from './display_settings_document';
 import { chooseDisplaySettings, displaySettingsState, subscribeDisplaySettings } from './display_settings_state';
 import { displaySettingsTexts as texts } from './display_settings_texts';
@@ -17,6 +20,14 @@ export function DisplaySettingsScreen() {
   const navigator = useNavigator();
   const state = useSyncExternalStore(subscribeDisplaySettings, displaySettingsState);
   const { settings } = state;
+  // A tap on the choice already shown changes nothing, so the one wanted may need a save of its own.
+  const saveAgain = (state.readFailed || state.saveState === 'failed') && (
+    <CustomButton
+      onPressed={() => chooseDisplaySettings(settings)}
+      padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
+      text={texts.saveAgain}
+    />
+  );
   const body = (
     <div className="display-settings" tabIndex={0} role="region" aria-label={texts.title}>
       {state.readFailed && (
@@ -24,6 +35,7 @@ export function DisplaySettingsScreen() {
           <CustomText text={texts.readFailed} size={15} color={ALERT} />
         </div>
       )}
+      {state.readFailed && state.saveState !== 'failed' && saveAgain}
       <ChoiceChips
         legend={texts.textSize}
         choices={textSizeChoices}
@@ -39,12 +51,13 @@ export function DisplaySettingsScreen() {
         value={settings.theme}
         onChange={(theme) => chooseDisplaySettings({ ...settings, theme })}
       />
-      <CustomText text={texts.deviceHint} size={14} color={0xff616161} />
+      <CustomText text={phoneSetsTextSize() ? texts.deviceHint : texts.browserHint} size={14} color={0xff616161} />
       {state.saveState === 'failed' && (
         <div role="alert">
           <CustomText text={texts.saveFailed} size={15} color={ALERT} />
         </div>
       )}
+      {state.saveState === 'failed' && saveAgain}
     </div>
   );
   return <ToolbarPage title={texts.title} onBackPressed={() => navigator.pop()} body={body} showBanner={false} />;

@@ -47,7 +47,7 @@ describe('MoreSceen', () => {
       'Xem ngày tốt',
       'Xem tuổi',
       'Quyền riêng tư',
-      'Cỡ chữ Giao diện',
+      'Cỡ chữ và giao diện',
     ]);
     expect(tiles.map((tile) => tile.textContent)).toContain('12 Cung\nHoàng Đạo');
     const rows = [...new Set(tiles.map((tile) => tile.parentElement?.parentElement))];
