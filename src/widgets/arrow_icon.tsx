@@ -1,4 +1,4 @@
-import { rem } from '../utils/rem';
+import { rem, remWithin } from '../utils/rem';
 
 const paths = {
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
@@ -7,7 +7,7 @@ const paths = {
 
 /**
  * The standard back or forward arrow, drawn in the current text colour; decorative only. It
- * grows with the text, up to `largest` CSS pixels where given.
+ * grows with the text, as far as `largest` allows where given (see `remWithin`).
  */
 export function ArrowIcon({
   direction,
@@ -20,7 +20,7 @@ export function ArrowIcon({
   largest?: number;
   className?: string;
 }) {
-  const side = largest === undefined ? rem(size) : `min(${rem(size)}, ${largest}px)`;
+  const side = largest === undefined ? rem(size) : remWithin(size, largest);
   return (
     <svg
       className={className}

@@ -1,7 +1,7 @@
 import { ColorUtils, type Argb } from '../utils/color_utils';
 import { TextHalo } from '../utils/text_halo';
 import { themeInk } from '../utils/theme_color';
-import { rem } from '../utils/rem';
+import { rem, remWithin } from '../utils/rem';
 import { EdgeInsets } from './edge_insets';
 
 export type TextAlign = 'start' | 'end' | 'center' | 'left' | 'right' | 'justify';
@@ -16,10 +16,13 @@ export interface TextLook {
   padding?: EdgeInsets;
   size?: number;
   /**
-   * The size in CSS pixels past which a larger text scale grows it no more: for a display
-   * figure or a bar's label that is already large, or must share a narrow strip.
+   * The size in CSS pixels on a 320-pixel-wide screen past which a larger text scale grows it
+   * no more, and in proportion on wider screens: for a display figure or a bar's label that is
+   * already large, or must share a narrow strip.
    */
   largest?: number;
+  /** A display figure, already large, that keeps its size however large the text is set. */
+  fixedSize?: boolean;
   weight?: number;
   /**
    * The text stands on a fill of its own (the tab bar, the year's pill), which keeps its colour
@@ -67,10 +70,23 @@ export function customTextStyle({
   padding = EdgeInsets.zero,
   size = 18.0,
   largest,
+  fixedSize = false,
   weight = 400,
   onFill = false,
 }: TextLook): TextStyle {
-  const parts = [align, color, fontStyle, EdgeInsets.toCss(margin), maxLine, EdgeInsets.toCss(padding), size, largest, weight, onFill];
+  const parts = [
+    align,
+    color,
+    fontStyle,
+    EdgeInsets.toCss(margin),
+    maxLine,
+    EdgeInsets.toCss(padding),
+    size,
+    largest,
+    fixedSize,
+    weight,
+    onFill,
+  ];
   const key = parts.map(String).join('|');
   let style = styles.get(key);
   if (!style) {
@@ -79,7 +95,7 @@ export function customTextStyle({
       fontFamily: 'Roboto, sans-serif',
       fontStyle,
       fontWeight: weight,
-      fontSize: largest === undefined ? rem(size) : `min(${rem(size)}, ${largest}px)`,
+      fontSize: fixedSize ? `min(${rem(size)}, ${size}px)` : largest === undefined ? rem(size) : remWithin(size, largest),
       lineHeight: 1.2,
       color: onFill ? ColorUtils.toCss(color) : themeInk(color),
       ...(halo && { textShadow: halo }),

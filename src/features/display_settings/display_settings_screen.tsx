@@ -30,12 +30,13 @@ export function DisplaySettingsScreen() {
   );
   const body = (
     <div className="display-settings" tabIndex={0} role="region" aria-label={texts.title}>
-      {state.readFailed && (
+      {/* Once a choice has been made, the page no longer shows "Theo máy" from the failed read. */}
+      {state.readFailed && state.saveState === 'idle' && (
         <div role="alert">
           <CustomText text={texts.readFailed} size={15} color={ALERT} />
         </div>
       )}
-      {state.readFailed && state.saveState !== 'failed' && saveAgain}
+      {state.readFailed && state.saveState === 'idle' && saveAgain}
       <ChoiceChips
         legend={texts.textSize}
         choices={textSizeChoices}

@@ -13,7 +13,7 @@ export const displaySettingsTexts = {
   /** What "Theo máy" follows: the phone's settings in the app, the browser's too on the web. */
   deviceHint: '“Theo máy”: dùng cỡ chữ và giao diện sáng hoặc tối đã chọn trong Cài đặt của máy.',
   browserHint: '“Theo máy”: dùng cỡ chữ và giao diện sáng hoặc tối đã chọn trong Cài đặt của máy hoặc của trình duyệt.',
-  saveFailed: 'Không lưu được lựa chọn trên máy này, nên lần sau mở ứng dụng sẽ trở lại như trước. Mỗi lần chọn, ứng dụng lại thử lưu.',
+  saveFailed: 'Không lưu được lựa chọn trên máy này, nên lần sau mở ứng dụng sẽ trở lại như trước. Hãy bấm “Lưu lại” để thử lưu lần nữa.',
   readFailed:
     'Không đọc được lựa chọn đã lưu trên máy này, nên đang dùng “Theo máy”. Hãy chọn lại cỡ chữ và giao diện bạn muốn để lưu lại.',
   /** Stores the choices shown as they are, where the one wanted is already the one chosen. */
