@@ -1,7 +1,8 @@
 // The phone builds cannot run here, so these checks read the native projects and hold the
 // settings that a build would otherwise only reveal on a device: the app id, the AdMob
 // application ids (without which the SDK stops the app at start-up), the day links the app
-// claims, the tracking prompt's texts and the host channel that the web side calls on iOS.
+// claims, the tracking prompt's texts, the host channel that the web side calls on iOS, and
+// the plugins the page's text size and status bar rely on.
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
@@ -138,6 +139,22 @@ describe('Android project', () => {
     const form = new RegExp(`^${check}$`);
     expect(form.test(ANDROID_SAMPLE_APP_ID)).toBe(true);
     expect(form.test('ca-app-pub-3940256099942544/6300978111')).toBe(false);
+  });
+});
+
+describe('the text size and the status bar on the phones', () => {
+  it.each([
+    ['Android', 'android/app/capacitor.build.gradle', ["project(':capacitor-text-zoom')", "project(':capacitor-status-bar')"]],
+    ['iOS', 'ios/App/CapApp-SPM/Package.swift', ['@capacitor/text-zoom', '@capacitor/status-bar']],
+  ] as const)('%s builds in the text-zoom and status-bar plugins', (_, path, plugins) => {
+    for (const plugin of plugins) expect(read(path)).toContain(plugin);
+  });
+
+  it("turns the Android web view's own text zoom off once the bridge has made it, so the text is scaled once", () => {
+    const activity = read('android/app/src/main/java/vn/lichvannien/app/MainActivity.java').replace(/\/\/.*$/gm, '');
+    const created = activity.indexOf('super.onCreate(');
+    expect(created).toBeGreaterThan(-1);
+    expect(activity.indexOf('getBridge().getWebView().getSettings().setTextZoom(100);', created)).toBeGreaterThan(created);
   });
 });
 
