@@ -69,6 +69,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const alone = await page.context().newPage();
         await alone.goto(frame.url());
         faults.push(...(await faintTexts(alone, reference.at(-1) ?? '')));
+        const ground = await pageBackground(alone, 'body');
+        if (ground !== (colorScheme === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)'))
+          faults.push(`${reference.at(-1) ?? ''}: the page's ground is ${ground} in the ${colorScheme} look`);
         await alone.close();
         await closeReferencePage(page, reference);
       }
