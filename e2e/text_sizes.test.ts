@@ -103,18 +103,21 @@ for (const [width, height] of VIEWPORTS) {
   }
 }
 
-/** Font sizes in CSS pixels at 200 % text: a strip's text grows with the screen it is on; the day's figure keeps its size. */
+/**
+ * Font sizes in CSS pixels at 200 % text: a strip's text grows with the screen it is on; the
+ * lines of Today's first screen, whose room is counted, and the day's figure keep their caps.
+ */
 const STRIP_SIZES_AT_200 = [
   { viewport: [320, 568], tabLabel: 18, bandName: 19, figure: 130 },
-  { viewport: [412, 915], tabLabel: 23.175, bandName: 24.469, figure: 130 },
-  { viewport: [640, 360], tabLabel: 20.25, bandName: 21.375, figure: 130 },
+  { viewport: [412, 915], tabLabel: 23.175, bandName: 19, figure: 130 },
+  { viewport: [640, 360], tabLabel: 20.25, bandName: 19, figure: 130 },
 ] as const;
 
 for (const { viewport, ...sizes } of STRIP_SIZES_AT_200) {
   test.describe(`at ${viewport[0]}×${viewport[1]} with text at 200 %`, () => {
     test.use({ viewport: { width: viewport[0], height: viewport[1] } });
 
-    test('the tab bar and the band grow as far as the screen has room', async ({ page }) => {
+    test("the tab bar grows as far as the screen has room, and Today's display keeps its sizes", async ({ page }) => {
       await setBrowserTextSize(page, 2);
       await openAppAt(page, 2026, 12, 22);
       const fontSize = (selector: string) =>

@@ -97,7 +97,7 @@ export function BaseToolbarScreen({ title, onBackPressed, body, showBanner }: Ba
           <ArrowIcon direction="back" size={24} largest={28} />
         </button>
         <h1 style={{ flex: 1, minWidth: 0, margin: `0 min(${rem(56)}, 64px) 0 0` }}>
-          <CustomText text={title} weight={700} maxLine={2} align="center" size={20} largest={24} />
+          <CustomText text={title} weight={700} maxLine={2} align="center" size={20} largest={24} growsWithScreen />
         </h1>
       </header>
       <div className="safe-area" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 0 }}>

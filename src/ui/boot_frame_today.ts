@@ -152,7 +152,7 @@ export function bootTodayDisplay(now: Date): HTMLElement {
     el('div', 'main-date-display__day', [
       flower,
       el('div', 'main-date-display__figure', [
-        text(String(solar.day), { color: BLUE, weight: 700, size: 130.0, fixedSize: true, maxLine: 1, align: 'center' }),
+        text(String(solar.day), { color: BLUE, weight: 700, size: 130.0, largest: 130, maxLine: 1, align: 'center' }),
       ]),
     ]),
     el('div', 'main-date-display__statement', [

@@ -89,7 +89,7 @@ export function CustomBottomBar({ onTabSelected, barColor, selectedIndex }: Cust
                 WebkitMask: `url("${iconUrl}") center / contain no-repeat`,
               }}
             />
-            <CustomText text={tab.label(s)} size={14.0} largest={18} maxLine={2} align="center" color={color} onFill />
+            <CustomText text={tab.label(s)} size={14.0} largest={18} growsWithScreen maxLine={2} align="center" color={color} onFill />
           </button>
         );
       })}

@@ -111,7 +111,7 @@ function _buildDayOfMonth(date: GregorianDate, flowerUrl: string, onTap: () => v
     <div className="main-date-display__day" onClick={onTap}>
       <img className="main-date-display__flower" src={flowerUrl} alt="" />
       <div className="main-date-display__figure">
-        <CustomText text={String(date.day)} color={BLUE} weight={700} size={130.0} fixedSize maxLine={1} align="center" />
+        <CustomText text={String(date.day)} color={BLUE} weight={700} size={130.0} largest={130} maxLine={1} align="center" />
       </div>
     </div>
   );

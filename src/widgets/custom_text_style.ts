@@ -16,13 +16,15 @@ export interface TextLook {
   padding?: EdgeInsets;
   size?: number;
   /**
-   * The size in CSS pixels on a 320-pixel-wide screen past which a larger text scale grows it
-   * no more, and in proportion on wider screens: for a display figure or a bar's label that is
-   * already large, or must share a narrow strip.
+   * The size in CSS pixels past which a larger text scale grows it no more: for a display
+   * figure that is already large, or a line of Today's first screen, whose room is counted.
    */
   largest?: number;
-  /** A display figure, already large, that keeps its size however large the text is set. */
-  fixedSize?: boolean;
+  /**
+   * With `largest`, the text shares a strip of fixed parts (a bar's label, a week's row), and
+   * `largest` holds on the smallest screen only: on larger ones it grows in proportion.
+   */
+  growsWithScreen?: boolean;
   weight?: number;
   /**
    * The text stands on a fill of its own (the tab bar, the year's pill), which keeps its colour
@@ -70,7 +72,7 @@ export function customTextStyle({
   padding = EdgeInsets.zero,
   size = 18.0,
   largest,
-  fixedSize = false,
+  growsWithScreen = false,
   weight = 400,
   onFill = false,
 }: TextLook): TextStyle {
@@ -83,7 +85,7 @@ export function customTextStyle({
     EdgeInsets.toCss(padding),
     size,
     largest,
-    fixedSize,
+    growsWithScreen,
     weight,
     onFill,
   ];
@@ -95,7 +97,7 @@ export function customTextStyle({
       fontFamily: 'Roboto, sans-serif',
       fontStyle,
       fontWeight: weight,
-      fontSize: fixedSize ? `min(${rem(size)}, ${size}px)` : largest === undefined ? rem(size) : remWithin(size, largest),
+      fontSize: largest === undefined ? rem(size) : growsWithScreen ? remWithin(size, largest) : `min(${rem(size)}, ${largest}px)`,
       lineHeight: 1.2,
       color: onFill ? ColorUtils.toCss(color) : themeInk(color),
       ...(halo && { textShadow: halo }),

@@ -50,7 +50,7 @@ export function MonthFinder({ label, lunarMonths, onBackward, onForward, onPick,
             aria-haspopup="dialog"
             onClick={onPick}
           >
-            <CustomText text={label} largest={24} padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })} />
+            <CustomText text={label} largest={24} growsWithScreen padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })} />
           </button>
         </div>
         <ArrowButton direction="forward" onTap={onForward} />

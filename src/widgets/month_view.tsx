@@ -60,9 +60,12 @@ const DOT_STYLES: Readonly<Record<number, CSSProperties>> = {
 // by script, and three months of cells, each with two such texts, weigh on every frame.
 const CLIPPED: CSSProperties = { overflow: globalThis.CSS?.supports?.('overflow', 'clip') ? 'clip' : 'hidden' };
 // A seventh of a narrow phone holds the numbers whole only up to these sizes, whatever the text size.
-const SOLAR_STYLE = { ...customTextStyle({ align: 'center', maxLine: 1, largest: 28 }), ...CLIPPED };
-const DAY_OFF_SOLAR_STYLE = { ...customTextStyle({ align: 'center', maxLine: 1, largest: 28, color: DAY_OFF_COLOR }), ...CLIPPED };
-const LUNAR_STYLE = { ...customTextStyle({ size: 12.0, largest: 18, align: 'end', maxLine: 1 }), ...CLIPPED };
+const SOLAR_STYLE = { ...customTextStyle({ align: 'center', maxLine: 1, largest: 28, growsWithScreen: true }), ...CLIPPED };
+const DAY_OFF_SOLAR_STYLE = {
+  ...customTextStyle({ align: 'center', maxLine: 1, largest: 28, growsWithScreen: true, color: DAY_OFF_COLOR }),
+  ...CLIPPED,
+};
+const LUNAR_STYLE = { ...customTextStyle({ size: 12.0, largest: 18, growsWithScreen: true, align: 'end', maxLine: 1 }), ...CLIPPED };
 
 /** Whether `date` is the local date of the instant `now`; one clock reading serves a whole month. */
 function isLocalDate(date: GregorianDate, now: Date): boolean {

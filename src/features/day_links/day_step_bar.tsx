@@ -49,6 +49,7 @@ export function DayStepBar({ onPrevious, onNext, onShare, announcement }: DaySte
           text={dayStepBarTexts.previous}
           size={14}
           largest={20}
+          growsWithScreen
           maxLine={2}
           align="center"
           color={onPrevious ? ENABLED : DISABLED}
@@ -63,10 +64,18 @@ export function DayStepBar({ onPrevious, onNext, onShare, announcement }: DaySte
         <svg width={20} height={20} style={{ width: rem(20), height: rem(20) }} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path fill="currentColor" d={SHARE_ICON} />
         </svg>
-        <CustomText text={dayStepBarTexts.share} size={14} largest={20} maxLine={2} align="center" />
+        <CustomText text={dayStepBarTexts.share} size={14} largest={20} growsWithScreen maxLine={2} align="center" />
       </button>
       <button type="button" className="ripple-host day-step-bar__button" disabled={!onNext} onPointerDown={startRipple} onClick={onNext}>
-        <CustomText text={dayStepBarTexts.next} size={14} largest={20} maxLine={2} align="center" color={onNext ? ENABLED : DISABLED} />
+        <CustomText
+          text={dayStepBarTexts.next}
+          size={14}
+          largest={20}
+          growsWithScreen
+          maxLine={2}
+          align="center"
+          color={onNext ? ENABLED : DISABLED}
+        />
         <ArrowIcon direction="forward" size={20} largest={24} />
       </button>
     </nav>

@@ -28,7 +28,7 @@ function _buildWeekdaysHeader(s: S) {
   return (
     <div className="month-screen__weekdays" style={{ border: `2px solid ${ColorUtils.toCss(0x4d9e9e9e)}` }}>
       {[s.weekday_2, s.weekday_3, s.weekday_4, s.weekday_5, s.weekday_6, s.weekday_7, s.weekday_8].map((text) => (
-        <CustomText key={text} text={text} largest={24} align="center" padding={EdgeInsets.symmetric({ vertical: 5 })} />
+        <CustomText key={text} text={text} largest={24} growsWithScreen align="center" padding={EdgeInsets.symmetric({ vertical: 5 })} />
       ))}
     </div>
   );
