@@ -29,7 +29,7 @@ export const REFERENCE_PAGES = [
 ] as const;
 
 /** Opens a reference page and returns its frame once the page's heading is drawn in it. */
-export async function openReferencePage(page: Page, [tile, link]: (typeof REFERENCE_PAGES)[number]): Promise<Frame> {
+async function openReferencePage(page: Page, [tile, link]: (typeof REFERENCE_PAGES)[number]): Promise<Frame> {
   await openTile(page, tile);
   if (link) await page.getByRole('button', { name: link }).first().click();
   const frame = page.locator(`iframe[title="${link ?? tile}"]`);
@@ -40,26 +40,71 @@ export async function openReferencePage(page: Page, [tile, link]: (typeof REFERE
 }
 
 /** Closes what `openReferencePage` opened. */
-export async function closeReferencePage(page: Page, [, link]: (typeof REFERENCE_PAGES)[number]): Promise<void> {
+async function closeReferencePage(page: Page, [, link]: (typeof REFERENCE_PAGES)[number]): Promise<void> {
   await backArrow(page).click();
   if (link) await backArrow(page).click();
 }
 
+/** What a walk looks for at each stop: the faults found, each named with the stop. */
+export type StopCheck = (where: string) => Promise<string[]>;
+
 /**
- * Keeps a day of the user's on "Ngày của tôi" through the form, then asks to delete it and
- * leaves the question open.
+ * Walks every screen and page of the app from Today, as a reader goes: the day's detail, the
+ * tabs, the month picker, every More page but the reference pages (Xem tuổi with a birth
+ * year), the form for a day of the user's and the question before one is deleted. `check`
+ * runs at each stop; the faults of all come back together.
  */
-export async function askToDeleteADay(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Thêm ngày' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Thêm ngày' })).toBeVisible();
-  await page.getByLabel('Tên').last().fill('Giỗ ông nội');
-  await page.getByRole('button', { name: 'Lưu' }).click();
-  await page.getByRole('button', { name: 'Xóa Giỗ ông nội' }).click();
-  await expect(page.getByRole('alertdialog')).toBeVisible();
+export async function walkEveryScreen(page: Page, check: StopCheck): Promise<string[]> {
+  const faults: string[] = [];
+  faults.push(...(await check('Hôm nay')));
+  await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+  faults.push(...(await check('Chi tiết ngày')));
+  await backArrow(page).click();
+  for (const tab of ['Lịch tháng', 'Đổi ngày', 'Mở rộng'] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    faults.push(...(await check(tab)));
+    if (tab !== 'Lịch tháng') continue;
+    await page.getByRole('button', { name: /^Chọn tháng/ }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    faults.push(...(await check('Chọn tháng')));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Xem tuổi', 'Cỡ chữ và giao diện']) {
+    await openTile(page, tile);
+    if (tile === 'Xem tuổi') await page.getByLabel('Năm sinh').fill('1960');
+    faults.push(...(await check(tile)));
+    if (tile === 'Ngày của tôi') {
+      await page.getByRole('button', { name: 'Thêm ngày' }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Thêm ngày' })).toBeVisible();
+      faults.push(...(await check('Thêm ngày')));
+      await page.getByLabel('Tên').last().fill('Giỗ ông nội');
+      await page.getByRole('button', { name: 'Lưu' }).click();
+      await page.getByRole('button', { name: 'Xóa Giỗ ông nội' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      faults.push(...(await check('Xóa ngày')));
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Hủy' }).click();
+    }
+    await backArrow(page).click();
+  }
+  return faults;
 }
 
-/** Opens the address of a day that does not exist, about which the app says so in a passing message. */
-export async function showAPassingMessage(page: Page): Promise<void> {
+/**
+ * Opens every reference page, where `check` looks at the page around the frame and
+ * `checkFrame` at the frame's own document; then the address of a day that does not exist,
+ * about which the app says so in a passing message, for `check`.
+ */
+export async function walkReferencePages(page: Page, check: StopCheck, checkFrame: (where: string, frame: Frame) => Promise<string[]>) {
+  const faults: string[] = [];
+  for (const reference of REFERENCE_PAGES) {
+    const where = reference.at(-1) ?? '';
+    const frame = await openReferencePage(page, reference);
+    faults.push(...(await check(where)), ...(await checkFrame(where, frame)));
+    await closeReferencePage(page, reference);
+  }
   await page.goto('./#/ngay/2026-02-30');
   await expect(page.locator('.toast')).not.toBeEmpty();
+  faults.push(...(await check('Thông báo')));
+  return faults;
 }

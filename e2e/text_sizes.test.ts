@@ -1,13 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
-import {
-  askToDeleteADay,
-  backArrow,
-  closeReferencePage,
-  openReferencePage,
-  openTile,
-  REFERENCE_PAGES,
-  showAPassingMessage,
-} from './app_walk';
+import { walkEveryScreen, walkReferencePages } from './app_walk';
 import { expect, openAppAt, test } from './support';
 import { textFaults, textsBelow, type TextFault } from './text_fit';
 
@@ -48,39 +40,11 @@ for (const [width, height] of VIEWPORTS) {
         await openAppAt(page, 2026, 12, 22);
         await expect(page.locator('.main-date-display__statement')).toBeVisible();
         const faults: string[] = [];
-        faults.push(...(await faultsOf(page, 'Hôm nay')));
         if (width === 360 && height === 640 && scale <= 1.3) {
           const barTop = (await page.getByRole('tablist').boundingBox())?.y ?? 0;
           faults.push(...(await textsBelow(page, TODAY_ESSENTIALS, barTop)).map((text) => `Hôm nay: below the fold: ${text}`));
         }
-        await page.getByRole('button', { name: 'Xem chi tiết' }).click();
-        faults.push(...(await faultsOf(page, 'Chi tiết ngày')));
-        await backArrow(page).click();
-        for (const tab of ['Lịch tháng', 'Đổi ngày', 'Mở rộng'] as const) {
-          await page.getByRole('tab', { name: tab }).click();
-          faults.push(...(await faultsOf(page, tab)));
-          if (tab !== 'Lịch tháng') continue;
-          await page.getByRole('button', { name: /^Chọn tháng/ }).click();
-          await expect(page.getByRole('dialog')).toBeVisible();
-          faults.push(...(await faultsOf(page, 'Chọn tháng')));
-          await page.keyboard.press('Escape');
-          await expect(page.getByRole('dialog')).toHaveCount(0);
-        }
-        for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Xem tuổi', 'Cỡ chữ và giao diện']) {
-          await openTile(page, tile);
-          if (tile === 'Xem tuổi') await page.getByLabel('Năm sinh').fill('1960');
-          faults.push(...(await faultsOf(page, tile)));
-          if (tile === 'Ngày của tôi') {
-            await page.getByRole('button', { name: 'Thêm ngày' }).click();
-            await expect(page.getByRole('heading', { level: 1, name: 'Thêm ngày' })).toBeVisible();
-            faults.push(...(await faultsOf(page, 'Thêm ngày')));
-            await backArrow(page).click();
-            await askToDeleteADay(page);
-            faults.push(...(await faultsOf(page, 'Xóa ngày')));
-            await page.getByRole('alertdialog').getByRole('button', { name: 'Hủy' }).click();
-          }
-          await backArrow(page).click();
-        }
+        faults.push(...(await walkEveryScreen(page, (where) => faultsOf(page, where))));
         expect(faults).toEqual([]);
       });
 
@@ -88,15 +52,11 @@ for (const [width, height] of VIEWPORTS) {
         test.setTimeout(90_000);
         await setBrowserTextSize(page, scale);
         await openAppAt(page, 2026, 12, 22);
-        const faults: string[] = [];
-        for (const reference of REFERENCE_PAGES) {
-          const frame = await openReferencePage(page, reference);
-          const where = reference.at(-1) ?? '';
-          faults.push(...(await faultsOf(page, where)), ...(await faultsOf(frame, `${where} (trang)`)));
-          await closeReferencePage(page, reference);
-        }
-        await showAPassingMessage(page);
-        faults.push(...(await faultsOf(page, 'Thông báo')));
+        const faults = await walkReferencePages(
+          page,
+          (where) => faultsOf(page, where),
+          (where, frame) => faultsOf(frame, `${where} (trang)`),
+        );
         expect(faults).toEqual([]);
       });
     });

@@ -1,14 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import {
-  askToDeleteADay,
-  backArrow,
-  closeReferencePage,
-  openReferencePage,
-  openTile,
-  REFERENCE_PAGES,
-  showAPassingMessage,
-} from './app_walk';
+import { backArrow, openTile, walkEveryScreen, walkReferencePages } from './app_walk';
 import { expect, openAppAt, test } from './support';
 
 /** The texts axe finds too faint on their ground, each with the figures it measured. */
@@ -36,47 +28,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // An even day, red band, with a festival and "Hắc đạo"; then an odd one in green with "Hoàng đạo".
       await openAppAt(page, 2026, 12, 22);
       await expect(page.locator('html')).toHaveAttribute('data-theme', colorScheme);
-      const faults: string[] = [];
-      faults.push(...(await faintTexts(page, 'Hôm nay')));
-      await page.getByRole('button', { name: 'Xem chi tiết' }).click();
-      faults.push(...(await faintTexts(page, 'Chi tiết ngày')));
-      await backArrow(page).click();
-      for (const tab of ['Lịch tháng', 'Đổi ngày', 'Mở rộng'] as const) {
-        await page.getByRole('tab', { name: tab }).click();
-        faults.push(...(await faintTexts(page, tab)));
-      }
-      for (const tile of ['Ngày lễ', 'Ngày của tôi', 'Xem ngày tốt', 'Xem tuổi', 'Cỡ chữ và giao diện']) {
-        await openTile(page, tile);
-        if (tile === 'Xem tuổi') await page.getByLabel('Năm sinh').fill('1960');
-        faults.push(...(await faintTexts(page, tile)));
-        if (tile === 'Ngày của tôi') {
-          await askToDeleteADay(page);
-          faults.push(...(await faintTexts(page, 'Xóa ngày')));
-          await page.getByRole('alertdialog').getByRole('button', { name: 'Hủy' }).click();
-        }
-        await backArrow(page).click();
-      }
+      const faults = await walkEveryScreen(page, (where) => faintTexts(page, where));
       expect(faults).toEqual([]);
     });
 
     test('every reference page and a passing message have every text clear of its ground', async ({ page }) => {
       test.setTimeout(90_000);
       await openAppAt(page, 2026, 12, 22);
-      const faults: string[] = [];
-      for (const reference of REFERENCE_PAGES) {
-        const frame = await openReferencePage(page, reference);
-        // The frame runs no script, so axe reads its document, the app's look written on it, as a page of its own.
-        const alone = await page.context().newPage();
-        await alone.goto(frame.url());
-        faults.push(...(await faintTexts(alone, reference.at(-1) ?? '')));
-        const ground = await pageBackground(alone, 'body');
-        if (ground !== (colorScheme === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)'))
-          faults.push(`${reference.at(-1) ?? ''}: the page's ground is ${ground} in the ${colorScheme} look`);
-        await alone.close();
-        await closeReferencePage(page, reference);
-      }
-      await showAPassingMessage(page);
-      faults.push(...(await faintTexts(page, 'Thông báo')));
+      const faults = await walkReferencePages(
+        page,
+        (where) => faintTexts(page, where),
+        async (where, frame) => {
+          // The frame runs no script, so axe reads its document, the app's look written on it, as a page of its own.
+          const alone = await page.context().newPage();
+          await alone.goto(frame.url());
+          const faint = await faintTexts(alone, where);
+          const ground = await pageBackground(alone, 'body');
+          await alone.close();
+          const wanted = colorScheme === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)';
+          return ground === wanted ? faint : [...faint, `${where}: the page's ground is ${ground} in the ${colorScheme} look`];
+        },
+      );
       expect(faults).toEqual([]);
     });
   });
