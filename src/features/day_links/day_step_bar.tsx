@@ -1,6 +1,7 @@
 import type { Argb } from '../../utils/color_utils';
 import { ArrowIcon } from '../../widgets/arrow_icon';
 import { CustomText } from '../../widgets/custom_text';
+import type { TextLook } from '../../widgets/custom_text_style';
 import { startRipple } from '../../widgets/ripple';
 import './day_step_bar.css';
 import { rem } from '../../utils/rem';
@@ -14,6 +15,8 @@ export const dayStepBarTexts = {
 
 const ENABLED: Argb = 0xff000000;
 const DISABLED: Argb = 0xff9e9e9e;
+/** The three labels: they share the bar's width, so they grow with the screen and wrap to two lines. */
+const LABEL_LOOK = { size: 14, largest: 20, growsWithScreen: true, maxLine: 2, align: 'center' } as const satisfies TextLook;
 const SHARE_ICON =
   'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3' +
   's-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81' +
@@ -45,15 +48,7 @@ export function DayStepBar({ onPrevious, onNext, onShare, announcement }: DaySte
         onClick={onPrevious}
       >
         <ArrowIcon direction="back" size={20} largest={24} />
-        <CustomText
-          text={dayStepBarTexts.previous}
-          size={14}
-          largest={20}
-          growsWithScreen
-          maxLine={2}
-          align="center"
-          color={onPrevious ? ENABLED : DISABLED}
-        />
+        <CustomText text={dayStepBarTexts.previous} {...LABEL_LOOK} color={onPrevious ? ENABLED : DISABLED} />
       </button>
       <button
         type="button"
@@ -64,18 +59,10 @@ export function DayStepBar({ onPrevious, onNext, onShare, announcement }: DaySte
         <svg width={20} height={20} style={{ width: rem(20), height: rem(20) }} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path fill="currentColor" d={SHARE_ICON} />
         </svg>
-        <CustomText text={dayStepBarTexts.share} size={14} largest={20} growsWithScreen maxLine={2} align="center" />
+        <CustomText text={dayStepBarTexts.share} {...LABEL_LOOK} />
       </button>
       <button type="button" className="ripple-host day-step-bar__button" disabled={!onNext} onPointerDown={startRipple} onClick={onNext}>
-        <CustomText
-          text={dayStepBarTexts.next}
-          size={14}
-          largest={20}
-          growsWithScreen
-          maxLine={2}
-          align="center"
-          color={onNext ? ENABLED : DISABLED}
-        />
+        <CustomText text={dayStepBarTexts.next} {...LABEL_LOOK} color={onNext ? ENABLED : DISABLED} />
         <ArrowIcon direction="forward" size={20} largest={24} />
       </button>
     </nav>
