@@ -42,7 +42,10 @@ export function AgesScreen() {
           </label>
           {/* The list box is drawn by the text over it, which wraps at a large text size where the box's own would be cut. */}
           <div className="ages__select-box">
-            <CustomText text={ageTexts.yearOption(year, yearStemBranch(year))} size={16} />
+            {/* Screen readers hear the year from the list box itself. */}
+            <div aria-hidden="true">
+              <CustomText text={ageTexts.yearOption(year, yearStemBranch(year))} size={16} />
+            </div>
             <svg className="ages__select-arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
               <path d="M7 10l5 5 5-5" fill="none" stroke="currentColor" strokeWidth="2" />
             </svg>
