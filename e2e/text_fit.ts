@@ -15,7 +15,8 @@ export interface TextFault {
  * parts (the months a grid keeps aside, a tab not shown) are left out; texts hidden from screen
  * readers only (a wheel's rows, which the wheel itself names) are seen and checked; while a
  * modal question is open, only its own texts are. A list box
- * (`select`) that draws its chosen text narrower than the text is cut too. Given a frame, its
+ * (`select`) that draws its chosen text narrower than the text is cut too, and so is a field's
+ * example text (its placeholder) wider than the field. Given a frame, its
  * own document is walked, against its own width.
  */
 export function textFaults(page: Page | Frame): Promise<TextFault[]> {
@@ -65,6 +66,15 @@ export function textFaults(page: Page | Frame): Promise<TextFault[]> {
       const room = select.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - parseFloat(style.fontSize);
       if (ruler.measureText(chosen).width > room + 1)
         faults.push({ fault: 'clipped', text: chosen, by: `select.${Array.from(select.classList).join('.')}` });
+    }
+    // A field's example text (its placeholder) is drawn in the field, past whose end it is cut.
+    for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input[placeholder]'))) {
+      if (!ruler || field.value || field.closest('[inert]') || !field.checkVisibility({ visibilityProperty: true })) continue;
+      const style = getComputedStyle(field);
+      ruler.font = style.font;
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (ruler.measureText(field.placeholder).width > room + 1)
+        faults.push({ fault: 'clipped', text: field.placeholder, by: 'its field' });
     }
     const holders = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

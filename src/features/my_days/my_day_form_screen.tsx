@@ -131,12 +131,17 @@ export function MyDayFormScreen({
           id={`${id}-name`}
           className="my-day-form__input"
           value={form.name}
-          placeholder={myDaysTexts.namePlaceholder}
           aria-invalid={problems.name ? true : undefined}
-          aria-describedby={`${id}-name-count ${id}-name-error`}
+          aria-describedby={`${id}-name-example ${id}-name-count ${id}-name-error`}
           onChange={(event) => update({ ...form, name: event.target.value })}
         />
-        <span id={`${id}-name-count`} className="my-day-form__count">{`${textLength(form.name.trim())}/${NAME_MAX_LENGTH}`}</span>
+        {/* The example stands under the field, where it wraps at a large text size; inside, it would be cut. */}
+        <div className="my-day-form__under">
+          <span id={`${id}-name-example`} className="my-day-form__example">
+            {myDaysTexts.nameExample}
+          </span>
+          <span id={`${id}-name-count`} className="my-day-form__count">{`${textLength(form.name.trim())}/${NAME_MAX_LENGTH}`}</span>
+        </div>
         <FieldMessage id={`${id}-name-error`} problem={problems.name} />
 
         <ChoiceChips legend={myDaysTexts.kind} choices={kindChoices} value={form.kind} onChange={(kind) => update(withKind(form, kind))} />

@@ -91,7 +91,7 @@ export const myDaysTexts = {
   empty: 'Chưa có ngày nào. Bấm “Thêm ngày” để ghi ngày giỗ, sinh nhật hay kỷ niệm của gia đình.',
   loading: 'Đang đọc dữ liệu…',
   name: 'Tên',
-  namePlaceholder: 'Ví dụ: Giỗ ông nội',
+  nameExample: 'Ví dụ: Giỗ ông nội',
   kind: 'Loại',
   calendar: 'Lịch',
   lunar: 'Âm lịch',
