@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { solarToLunar } from '../src/calendar/lunar_calendar';
 import { solarDaysOfMonth } from '../src/calendar/solar_calendar';
 import { lunarDayMonthText } from '../src/calendar/lunar_text';
-import { collectErrors, expect, localInstant, openAppAt, passFirstMinute, resizeViewport, test } from './support';
+import { adsSdkCome, collectErrors, expect, localInstant, openAppAt, passFirstMinute, resizeViewport, test } from './support';
 import { itemAt } from '../src/calendar/item_at';
 
 const TINT = 'rgb(200, 230, 201)';
@@ -127,6 +127,7 @@ test.describe('Month tab', () => {
   test('pages forward 36 months from January 2021 to January 2024, each month once, and back', async ({ page }) => {
     test.setTimeout(120_000);
     await openMonth(page, 2021, 1, 20);
+    await adsSdkCome(page);
     let adEvents = 1;
     let [month, year] = [1, 2021];
     const seen: string[] = [];

@@ -1,4 +1,5 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
 import { sandboxRefusal } from './random_actions';
 
 /** The time zone the current test's browser runs in. */
@@ -70,12 +71,31 @@ export async function openAppAt(page: Page, year: number, month: number, day: nu
   await expect(page.getByRole('tab', { name: 'Hôm nay' })).toBeVisible();
 }
 
+/** The built web stand-in for the ads SDK, a file of its own that the app fetches once Today is up. */
+function adsSdkFile(): string {
+  const name = readdirSync(new URL('../dist/assets/', import.meta.url)).find((file) => /^web_test_ads_sdk-[\w-]+\.js$/.test(file));
+  if (!name) throw new Error('adsSdkCome: no web_test_ads_sdk file in dist/assets; build first');
+  return name;
+}
+
 /**
  * Moves the page's clock past the first minute after the start, in which no interstitial
  * comes, for a test of the interstitial that the fourth ad event brings.
  */
 export async function passFirstMinute(page: Page): Promise<void> {
+  await adsSdkCome(page);
   await page.clock.fastForward('01:00');
+}
+
+/**
+ * Returns once the ads SDK's file has come and run. The app gives the SDK's consent question
+ * 10 s to answer, then shows no ads; the file may still be on its way when a test moves the
+ * clock on by a minute at once, which would run out those 10 s before the answer came.
+ * Importing the file here resolves once it has run, and the app's answer follows in the same
+ * turn. Call it before moving the clock on past an interstitial.
+ */
+export async function adsSdkCome(page: Page): Promise<void> {
+  await page.evaluate((url) => import(url).then(() => undefined), new URL(`assets/${adsSdkFile()}`, page.url()).href);
 }
 
 const allowedErrors = new WeakMap<Page, RegExp[]>();
