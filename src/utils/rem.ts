@@ -17,7 +17,7 @@ const SMALLEST_SCREEN_PX = 320;
  * A length of `px` CSS pixels at 100 % text size that grows with the text scale only as far
  * as its strip has room: up to `largest` CSS pixels on the smallest screen (320 px across),
  * and in proportion to the screen's shorter side on larger ones. A strip shared by a fixed
- * number of texts (the tab bar, the band, a week's row) widens with an upright phone; held
+ * number of texts (the tab bar, a week's row) widens with an upright phone; held
  * sideways, the layout splits the width, and the shorter side is the one that holds.
  * @example remWithin(14, 18) // 'min(0.875rem, max(18px, 5.625vmin))'
  */
