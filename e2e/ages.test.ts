@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openAppAt, test, testTimeZone } from './support';
+import { expect, openAppAt, resume, test, testTimeZone } from './support';
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).setLegacyMode(true).options({ iframes: false }).disableRules(['color-contrast']).analyze();
@@ -18,17 +18,6 @@ async function openAges(page: Page) {
 }
 
 const section = (page: Page, name: string | RegExp) => page.getByRole('region', { name });
-
-/** The page as a host sees it when the app goes to the background and comes back. */
-async function resume(page: Page) {
-  for (const hidden of [true, false]) {
-    await page.evaluate((isHidden) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  }
-}
 
 test.describe('Xem tuổi', () => {
   test('from its tile, checks a year for the saved birth year and lists the ages for xông đất', async ({ page }) => {

@@ -98,6 +98,17 @@ export async function adsSdkCome(page: Page): Promise<void> {
   await page.evaluate((url) => import(url).then(() => undefined), new URL(`assets/${adsSdkFile()}`, page.url()).href);
 }
 
+/** The page as a host sees it when the app goes to the background and comes back. */
+export async function resume(page: Page): Promise<void> {
+  for (const hidden of [true, false]) {
+    await page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+}
+
 const allowedErrors = new WeakMap<Page, RegExp[]>();
 
 /** Lets console errors matching `pattern` through, for a test that causes them on purpose. */

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { collectErrors, expect, openAppAt, passFirstMinute, test } from './support';
+import { collectErrors, expect, openAppAt, passFirstMinute, resume, test } from './support';
 import { itemAt } from '../src/calendar/item_at';
 
 const proverbs = JSON.parse(readFileSync(new URL('../public/assets/json/proverbs.json', import.meta.url), 'utf8')) as {
@@ -17,17 +17,6 @@ const displayTexts = (page: Page) => display(page).locator('.custom-text');
 /** Waits until the Today tab shows the proverb of the day of the year `index`, i.e. real data. */
 async function waitForToday(page: Page, index: number) {
   await expect(display(page).getByText(`"${itemAt(proverbs, index).content}"`, { exact: true })).toBeAttached();
-}
-
-/** The page as a host sees it when the app goes to the background and comes back. */
-async function resume(page: Page) {
-  for (const hidden of [true, false]) {
-    await page.evaluate((isHidden) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  }
 }
 
 test.describe('Today tab', () => {

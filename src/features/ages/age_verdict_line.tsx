@@ -3,6 +3,7 @@ import type { SolarDay } from '../../calendar/solar_calendar';
 import { yearStemBranch } from '../../models/date/day_readings';
 import { useNavigator } from '../../shell/page_stack';
 import { CustomText } from '../../widgets/custom_text';
+import '../../widgets/text_link.css';
 import type { Activity } from '../good_days';
 import { ageTexts } from './age_texts';
 import { yearChecks } from './age_checks';
@@ -34,7 +35,7 @@ export function AgeVerdictLine({ activity, birthYear, from }: { activity: Activi
   return (
     <div className="age-verdict-line">
       <CustomText text={ageTexts.finderLine(yearStemBranch(year), year, yearStemBranch(birthYear), parts)} size={14} color={INK} />
-      <button type="button" className="ages__guide" onClick={() => void navigator.push(<AgesPage />)}>
+      <button type="button" className="text-link" onClick={() => void navigator.push(<AgesPage />)}>
         <CustomText text={ageTexts.tile} size={14} color={LINK} />
       </button>
     </div>

@@ -5,6 +5,7 @@ import { ToolbarPage } from '../../shell/page_frames';
 import { useNavigator } from '../../shell/page_stack';
 import { LocalPage } from '../../shell/page_frames';
 import { CustomText } from '../../widgets/custom_text';
+import '../../widgets/text_link.css';
 import { BirthYearField, typedBirthYear, useBirthYear } from '../good_days';
 import { ageTexts } from './age_texts';
 import { comingTetYear, defaultTargetYear, yearChecks } from './age_checks';
@@ -82,7 +83,7 @@ export function AgesScreen() {
         <CustomText text={ageTexts.note} size={14} color={GREY} />
         <button
           type="button"
-          className="ages__guide"
+          className="text-link"
           onClick={() => void navigator.push(<LocalPage htmlPath={ageTexts.guidePath} title={ageTexts.guideTitle} />)}
         >
           <CustomText text={ageTexts.guideTitle} size={14} color={LINK} />

@@ -12,6 +12,7 @@ import { pickMonth } from '../../shell/month_picker_sheet';
 import { useNavigator } from '../../shell/page_stack';
 import { ChoiceChips, type Choice } from '../../widgets/choice_chips';
 import { CustomText } from '../../widgets/custom_text';
+import '../../widgets/text_link.css';
 import { activities, type Activity } from './activity_table';
 import { BirthYearField, typedBirthYear } from './birth_year_field';
 import { birthAge, findGoodDays, type GoodDay } from './good_day_finder';
@@ -104,7 +105,7 @@ export function GoodDaysScreen({ openDay, ageLine }: { openDay: (day: CombinedDa
             <CustomText text={goodDayTexts.thisMonthRange(today.month)} size={13} color={GREY} />
           </div>
         )}
-        <button type="button" className="good-days__pick" onClick={() => void chooseMonth()}>
+        <button type="button" className="text-link good-days__pick" onClick={() => void chooseMonth()}>
           <CustomText text={goodDayTexts.pickMonth} size={14} color={0xff1565c0} />
         </button>
         <BirthYearField birth={birth} text={text} onText={setTyped} />
@@ -116,7 +117,7 @@ export function GoodDaysScreen({ openDay, ageLine }: { openDay: (day: CombinedDa
         {ageLine?.({ activity, birthYear, from })}
         {found && found.length === 0 && <CustomText text={goodDayTexts.none} size={15} />}
         {found && found.length === 0 && period.kind !== 'three' && (
-          <button type="button" className="good-days__pick" onClick={() => setPeriod({ kind: 'three' })}>
+          <button type="button" className="text-link good-days__pick" onClick={() => setPeriod({ kind: 'three' })}>
             <CustomText text={goodDayTexts.tryThreeMonths} size={15} color={0xff1565c0} />
           </button>
         )}
